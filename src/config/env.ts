@@ -1,0 +1,79 @@
+/**
+ * Build settings. Expo inlines `EXPO_PUBLIC_*` variables at bundle time, so each one must be
+ * read here by its literal name. This is the only module that reads `process.env`.
+ */
+
+export interface BuildSettings {
+  /** Brand id that selects the brand record (any letter case). */
+  brandId: string;
+  /** API key sent as X-API-KEY: 64 letters and digits. */
+  apiKey: string;
+  /** The product's own server address; ends in "/api". Used when the brand has none. */
+  defaultApiBaseUrl: string;
+  /** When set, replaces the brand's server address (local demo and tests). */
+  apiBaseUrlOverride: string | undefined;
+  /** QR picture service that renders a QRIS payload; must be https. */
+  qrServiceUrl: string;
+  speedTestUrl1: string;
+  speedTestUrl2: string;
+  speedTestLabel2: string;
+  mapsHost: string;
+  fallbackWhatsApp: string;
+  /** The default brand's name in the form of its web domain. */
+  defaultBrandDomainName: string;
+}
+
+const API_KEY_PATTERN = /^[A-Za-z0-9]{64}$/;
+
+function text(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function httpsOrFallback(value: string | undefined, fallback: string, name: string): string {
+  const v = text(value, fallback);
+  if (!/^https:\/\//i.test(v)) {
+    console.warn(`[Config] ${name} must be an https address; using the placeholder.`);
+    return fallback;
+  }
+  return v;
+}
+
+function readSettings(): BuildSettings {
+  const apiKey = text(process.env.EXPO_PUBLIC_API_KEY, '');
+  if (!API_KEY_PATTERN.test(apiKey)) {
+    console.warn('[Config] EXPO_PUBLIC_API_KEY is missing or not 64 letters and digits.');
+  }
+  const override = process.env.EXPO_PUBLIC_API_BASE_URL_OVERRIDE?.trim();
+  return {
+    brandId: text(process.env.EXPO_PUBLIC_BRAND_ID, 'norvel'),
+    apiKey,
+    defaultApiBaseUrl: text(
+      process.env.EXPO_PUBLIC_DEFAULT_API_BASE_URL,
+      'https://api.korvana.example/api',
+    ),
+    apiBaseUrlOverride: override ? override : undefined,
+    qrServiceUrl: httpsOrFallback(
+      process.env.EXPO_PUBLIC_QR_SERVICE_URL,
+      'https://qr.korvana.example/v1/create-qr-code/',
+      'EXPO_PUBLIC_QR_SERVICE_URL',
+    ),
+    speedTestUrl1: text(
+      process.env.EXPO_PUBLIC_SPEEDTEST_URL_1,
+      'https://speedtest-1.korvana.example/',
+    ),
+    speedTestUrl2: text(
+      process.env.EXPO_PUBLIC_SPEEDTEST_URL_2,
+      'https://speedtest-2.korvana.example/',
+    ),
+    speedTestLabel2: text(process.env.EXPO_PUBLIC_SPEEDTEST_LABEL_2, 'Speedtest 2'),
+    mapsHost: text(process.env.EXPO_PUBLIC_MAPS_HOST, 'https://maps.korvana.example'),
+    fallbackWhatsApp: text(process.env.EXPO_PUBLIC_FALLBACK_WHATSAPP, '6280000000000'),
+    defaultBrandDomainName: text(
+      process.env.EXPO_PUBLIC_DEFAULT_BRAND_DOMAIN_NAME,
+      'korvana.example',
+    ),
+  };
+}
+
+export const BuildConfig: Readonly<BuildSettings> = Object.freeze(readSettings());

@@ -1,0 +1,162 @@
+/**
+ * In-memory stand-in for the phone's secure credential store (react-native-keychain's native side).
+ * Tests steer it through `keychainControl`: the biometry the phone reports and whether the next
+ * biometric prompt is refused.
+ */
+export enum ACCESSIBLE {
+  WHEN_UNLOCKED = 'AccessibleWhenUnlocked',
+  AFTER_FIRST_UNLOCK = 'AccessibleAfterFirstUnlock',
+  ALWAYS = 'AccessibleAlways',
+  WHEN_PASSCODE_SET_THIS_DEVICE_ONLY = 'AccessibleWhenPasscodeSetThisDeviceOnly',
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY = 'AccessibleWhenUnlockedThisDeviceOnly',
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY = 'AccessibleAfterFirstUnlockThisDeviceOnly',
+}
+export enum ACCESS_CONTROL {
+  USER_PRESENCE = 'UserPresence',
+  BIOMETRY_ANY = 'BiometryAny',
+  BIOMETRY_CURRENT_SET = 'BiometryCurrentSet',
+  DEVICE_PASSCODE = 'DevicePasscode',
+  APPLICATION_PASSWORD = 'ApplicationPassword',
+  BIOMETRY_ANY_OR_DEVICE_PASSCODE = 'BiometryAnyOrDevicePasscode',
+  BIOMETRY_CURRENT_SET_OR_DEVICE_PASSCODE = 'BiometryCurrentSetOrDevicePasscode',
+}
+export enum AUTHENTICATION_TYPE {
+  DEVICE_PASSCODE_OR_BIOMETRICS = 'AuthenticationWithBiometricsDevicePasscode',
+  BIOMETRICS = 'AuthenticationWithBiometrics',
+}
+export enum SECURITY_LEVEL {
+  SECURE_SOFTWARE = 'SECURE_SOFTWARE',
+  SECURE_HARDWARE = 'SECURE_HARDWARE',
+  ANY = 'ANY',
+}
+export enum BIOMETRY_TYPE {
+  TOUCH_ID = 'TouchID',
+  FACE_ID = 'FaceID',
+  OPTIC_ID = 'OpticID',
+  FINGERPRINT = 'Fingerprint',
+  FACE = 'Face',
+  IRIS = 'Iris',
+}
+export enum STORAGE_TYPE {
+  AES_CBC = 'KeystoreAESCBC',
+  AES_GCM_NO_AUTH = 'KeystoreAESGCM_NoAuth',
+  AES_GCM = 'KeystoreAESGCM',
+  RSA = 'KeystoreRSAECB',
+}
+export enum ERROR_CODE {
+  BIOMETRIC_NOT_ENROLLED = 'E_BIOMETRIC_NOT_ENROLLED',
+  AUTH_CANCELED = 'E_AUTH_CANCELED',
+  AUTH_ERROR = 'E_AUTH_ERROR',
+  STORAGE_ACCESS_ERROR = 'E_STORAGE_ACCESS_ERROR',
+  INTERNAL_ERROR = 'E_INTERNAL_ERROR',
+}
+
+interface Entry {
+  username: string;
+  password: string;
+  accessControl?: string;
+}
+interface Options {
+  service?: string;
+  accessControl?: string;
+  [key: string]: unknown;
+}
+
+const DEFAULT_SERVICE = '__default__';
+
+export const keychainControl = {
+  entries: new Map<string, Entry>(),
+  biometryType: BIOMETRY_TYPE.FINGERPRINT as BIOMETRY_TYPE | null,
+  passcodeAvailable: true,
+  /** Errors thrown by the next prompts (a refused or cancelled unlock), oldest first. */
+  promptFailures: [] as Error[],
+  /** Errors thrown by the next writes, oldest first. */
+  writeFailures: [] as Error[],
+  prompts: 0,
+  reset(): void {
+    this.entries.clear();
+    this.biometryType = BIOMETRY_TYPE.FINGERPRINT;
+    this.passcodeAvailable = true;
+    this.promptFailures = [];
+    this.writeFailures = [];
+    this.prompts = 0;
+  },
+};
+
+const serviceOf = (options?: Options) => options?.service ?? DEFAULT_SERVICE;
+
+export async function setGenericPassword(username: string, password: string, options?: Options) {
+  const failure = keychainControl.writeFailures.shift();
+  if (failure) throw failure;
+  const service = serviceOf(options);
+  keychainControl.entries.set(service, {
+    username,
+    password,
+    accessControl: options?.accessControl,
+  });
+  return { service, storage: STORAGE_TYPE.AES_GCM };
+}
+
+export async function getGenericPassword(options?: Options) {
+  const service = serviceOf(options);
+  const entry = keychainControl.entries.get(service);
+  if (!entry) return false;
+  if (entry.accessControl) {
+    keychainControl.prompts += 1;
+    const failure = keychainControl.promptFailures.shift();
+    if (failure) throw failure;
+  }
+  return {
+    service,
+    username: entry.username,
+    password: entry.password,
+    storage: STORAGE_TYPE.AES_GCM,
+  };
+}
+
+export async function hasGenericPassword(options?: Options) {
+  return keychainControl.entries.has(serviceOf(options));
+}
+
+export async function resetGenericPassword(options?: Options) {
+  return keychainControl.entries.delete(serviceOf(options));
+}
+
+export async function getAllGenericPasswordServices() {
+  return [...keychainControl.entries.keys()];
+}
+
+export async function getSupportedBiometryType() {
+  return keychainControl.biometryType;
+}
+
+export async function canImplyAuthentication() {
+  return keychainControl.biometryType !== null || keychainControl.passcodeAvailable;
+}
+
+export async function isPasscodeAuthAvailable() {
+  return keychainControl.passcodeAvailable;
+}
+
+export async function getSecurityLevel() {
+  return SECURITY_LEVEL.SECURE_HARDWARE;
+}
+
+export default {
+  ACCESSIBLE,
+  ACCESS_CONTROL,
+  AUTHENTICATION_TYPE,
+  SECURITY_LEVEL,
+  BIOMETRY_TYPE,
+  STORAGE_TYPE,
+  ERROR_CODE,
+  setGenericPassword,
+  getGenericPassword,
+  hasGenericPassword,
+  resetGenericPassword,
+  getAllGenericPasswordServices,
+  getSupportedBiometryType,
+  canImplyAuthentication,
+  isPasscodeAuthAvailable,
+  getSecurityLevel,
+};
