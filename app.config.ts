@@ -47,10 +47,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-font',
       {
         fonts: [
-          './node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf',
-          './node_modules/@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf',
-          './node_modules/@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf',
-          './node_modules/@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf',
+          './src/assets/fonts/Inter-Regular.ttf',
+          './src/assets/fonts/Inter-Medium.ttf',
+          './src/assets/fonts/Inter-SemiBold.ttf',
+          './src/assets/fonts/Inter-Bold.ttf',
         ],
       },
     ],

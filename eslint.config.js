@@ -43,7 +43,7 @@ module.exports = defineConfig([
   {
     // Build settings are read in one place only.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/config/env.ts'],
+    ignores: ['src/config/env.ts', 'src/**/*.test.{ts,tsx}', 'src/**/__tests__/**'],
     rules: {
       'no-restricted-properties': [
         'error',

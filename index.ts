@@ -1,0 +1,9 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+
+import App from './src/app/App';
+import { registerBackgroundPushHandler } from './src/services/pushBackground';
+
+registerBackgroundPushHandler();
+// Registers App under the manifest name ("main" for Expo's native host).
+registerRootComponent(App);

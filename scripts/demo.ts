@@ -1,0 +1,59 @@
+// Local preview: the web build of the app and the fake billing server with its demo data, on one
+// origin. Runs until Ctrl-C. `npm run demo -- --rebuild` forces a fresh web export.
+import { TEST_API_KEY } from '../test/fakeServer/constants';
+import { DEMO_CUSTOMER } from '../test/fakeServer/seed';
+import { startFakeServer } from '../test/fakeServer/server';
+import { buildWeb } from './webBuild';
+
+const HOST = '127.0.0.1';
+
+function readPort(): number {
+  const raw = process.env.PORT?.trim() || '8081';
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`PORT must be a port number, got "${raw}"`);
+  }
+  return port;
+}
+
+async function main(): Promise<void> {
+  const port = readPort();
+  const rebuild = process.argv.slice(2).includes('--rebuild');
+  const build = await buildWeb({ apiBaseUrl: `http://${HOST}:${port}/api`, rebuild });
+
+  const server = await startFakeServer({
+    host: HOST,
+    port,
+    apiKey: TEST_API_KEY,
+    staticDir: build.dir,
+    seed: 'demo',
+  });
+
+  console.log('');
+  console.log(`[demo] Korvana Pelanggan is running at ${server.url}`);
+  console.log(`[demo] Sign in as ${DEMO_CUSTOMER.nama}:`);
+  console.log(`[demo]   service number: ${DEMO_CUSTOMER.no_layanan}`);
+  console.log(`[demo]   password:       ${DEMO_CUSTOMER.password}`);
+  console.log('[demo] Press Ctrl-C to stop.');
+
+  let stopping = false;
+  const stop = (signal: NodeJS.Signals): void => {
+    if (stopping) return;
+    stopping = true;
+    console.log(`\n[demo] ${signal}: stopping the server`);
+    server.close().then(
+      () => process.exit(0),
+      (err: unknown) => {
+        console.error('[demo] server did not close cleanly:', (err as Error)?.message ?? err);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error('[demo] failed:', err instanceof Error ? err.message : err);
+  process.exit(1);
+});

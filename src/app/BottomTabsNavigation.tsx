@@ -1,0 +1,57 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
+
+import { useTheme } from '../theme';
+import { CustomDockBar } from './CustomDockBar';
+import { EmptyTab } from './EmptyTab';
+import type { TabParamList } from './navigationTypes';
+import { TAB_SCREENS } from './screens';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The signed-in area: the route `HomeScreen` of the stack. The tab order is the dock's order. */
+export function BottomTabsNavigation() {
+  const { colors } = useTheme();
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      tabBar={(props) => <CustomDockBar state={props.state} navigation={props.navigation} />}
+      screenOptions={{
+        headerShown: false,
+        sceneStyle: [styles.scene, { backgroundColor: colors.background }],
+      }}
+    >
+      <Tab.Screen name="Home" component={TAB_SCREENS.Home} />
+      <Tab.Screen
+        name="Infomasi"
+        component={TAB_SCREENS.Infomasi}
+        options={{ title: 'Informasi' }}
+      />
+      <Tab.Screen
+        name="TagihanFab"
+        component={EmptyTab}
+        listeners={({ navigation }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            navigation.getParent()?.navigate('Tagihan');
+          },
+        })}
+      />
+      <Tab.Screen name="Profile" component={TAB_SCREENS.Profile} />
+      <Tab.Screen
+        name="Logout"
+        component={EmptyTab}
+        listeners={{
+          tabPress: (event) => {
+            event.preventDefault();
+          },
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+});

@@ -1,0 +1,72 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+
+import type { ThemeColors, ThemeGradients } from '../theme';
+
+export interface CenterTabProps {
+  onPress: () => void;
+  colors: ThemeColors;
+  gradients: ThemeGradients;
+}
+
+/** The round centre button of the dock: opens the bill history. */
+export function CenterTab({ onPress, colors, gradients }: CenterTabProps) {
+  const scale = useRef(new Animated.Value(1)).current;
+  const springTo = (toValue: number, speed: number, bounciness: number) =>
+    Animated.spring(scale, { toValue, speed, bounciness, useNativeDriver: true }).start();
+
+  const fill = gradients.primary ?? [colors.primary, colors.primaryDark];
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Tagihan"
+      onPress={onPress}
+      onPressIn={() => springTo(0.92, 40, 4)}
+      onPressOut={() => springTo(1, 20, 8)}
+      style={styles.item}
+      testID="dock-center-Tagihan"
+    >
+      <Animated.View style={[styles.content, { transform: [{ scale }] }]}>
+        <Animated.View style={[styles.ring, { borderColor: colors.primaryTransparent }]}>
+          <LinearGradient
+            colors={fill}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={[styles.circle, { shadowColor: colors.primary }]}
+          >
+            <MaterialIcons name="receipt" size={22} color="#FFFFFF" />
+          </LinearGradient>
+        </Animated.View>
+        <Text style={[styles.label, { color: colors.primary }]}>Tagihan</Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { alignItems: 'center' },
+  ring: {
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.28,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+  label: { fontSize: 10, fontWeight: '600', marginTop: 2 },
+});

@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+/** Content of the tabs whose dock item acts instead of showing a page. */
+export function EmptyTab() {
+  return <View style={{ flex: 1 }} />;
+}

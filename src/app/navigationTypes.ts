@@ -1,0 +1,58 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** A record as the server sends it; screens read its fields defensively. */
+export type ServerRecord = Record<string, unknown>;
+
+/** Bill statuses that preselect the bill history filter. */
+export type TagihanStatusFilter = 'Belum Bayar' | 'Sudah Bayar' | 'Waiting Review';
+
+export type TabParamList = {
+  Home: undefined;
+  Infomasi: undefined;
+  TagihanFab: undefined;
+  Profile: undefined;
+  Logout: undefined;
+};
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Login: undefined;
+  ForgotPassword: undefined;
+  HomeScreen: NavigatorScreenParams<TabParamList> | undefined;
+  /** The id is a number inside the app and text when it comes from a notification. */
+  InformationDetail: { id: number | string };
+  EditProfile: { user: ServerRecord };
+  Tiket: undefined;
+  TiketDetail: { tiketId: number | string };
+  /** Any other status text than the three known ones means all bills. */
+  Tagihan: { statusFilter?: string } | undefined;
+  /** A number when opened inside the app, text when opened from a notification. */
+  TagihanDetail: { tagihanId: number | string };
+  PaymentInstruction: { paymentData: ServerRecord; paymentMethod: ServerRecord };
+  Layanan: undefined;
+  SSIDSettings: undefined;
+  SpeedTest: undefined;
+  AiCs: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+export type RootStackScreenProps<T extends RootRouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, T>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,26 @@
+import { Alert } from 'react-native';
+
+import { FCM_TOKEN_KEY, LOGIN_KEY, NO_LAYANAN_KEY } from '../config/storageKeys';
+import { logError } from '../services/log';
+import { storage } from '../services/storage';
+import { resetToRoute, type AppNavigationRef } from './navigationRef';
+
+/**
+ * Ends the local session after the server refused the token: the session, the service number
+ * and the cached push token go (no server call; biometric data and settings stay), the stack
+ * starts again at Login and the customer is told why.
+ */
+export function createSessionExpiredHandler(navigationRef: AppNavigationRef): () => void {
+  return () => {
+    void (async () => {
+      try {
+        await storage.multiRemove([LOGIN_KEY, NO_LAYANAN_KEY, FCM_TOKEN_KEY]);
+      } catch (error) {
+        logError('Error clearing expired session:', error);
+        return;
+      }
+      resetToRoute(navigationRef, 'Login');
+      Alert.alert('Sesi berakhir', 'Silakan login ulang untuk melanjutkan.');
+    })();
+  };
+}

@@ -1,0 +1,23 @@
+import type { BrandTheme } from '../types';
+
+// PLACEHOLDER brand settings: replace with the ISP's real values
+export const culvaroTheme: BrandTheme = {
+  appName: 'Culvaro',
+  appDisplayName: 'Culvaro',
+  tagline: 'Placeholder tagline for Culvaro',
+  copyright: 'Culvaro',
+  copyrightYear: '2026',
+  apiBaseUrl: 'https://culvaro.example/api',
+  colors: {
+    primary: '#512593',
+    primaryDark: '#361862',
+    primaryLight: '#7340bf',
+    lightPrimary: '#ebe2f8',
+    primaryTransparent: 'rgba(81, 37, 147, 0.1)',
+  },
+  gradients: {
+    primary: ['#512593', '#361862'],
+    primaryLight: ['#7340bf', '#512593'],
+    header: ['#512593', '#431f7a'],
+  },
+};

@@ -1,0 +1,23 @@
+import type { BrandTheme } from '../types';
+
+// PLACEHOLDER brand settings: replace with the ISP's real values
+export const fadrinTheme: BrandTheme = {
+  appName: 'Fadrin',
+  appDisplayName: 'Fadrin',
+  tagline: 'Placeholder tagline for Fadrin',
+  copyright: 'Fadrin',
+  copyrightYear: '2026',
+  apiBaseUrl: 'https://fadrin.example/api',
+  colors: {
+    primary: '#322593',
+    primaryDark: '#211862',
+    primaryLight: '#4f40bf',
+    lightPrimary: '#e5e2f8',
+    primaryTransparent: 'rgba(50, 37, 147, 0.1)',
+  },
+  gradients: {
+    primary: ['#322593', '#211862'],
+    primaryLight: ['#4f40bf', '#322593'],
+    header: ['#322593', '#291f7a'],
+  },
+};

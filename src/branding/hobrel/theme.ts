@@ -1,0 +1,23 @@
+import type { BrandTheme } from '../types';
+
+// PLACEHOLDER brand settings: replace with the ISP's real values
+export const hobrelTheme: BrandTheme = {
+  appName: 'Hobrel',
+  appDisplayName: 'Hobrel',
+  tagline: 'Placeholder tagline for Hobrel',
+  copyright: 'Hobrel',
+  copyrightYear: '2026',
+  apiBaseUrl: 'https://hobrel.example/api',
+  colors: {
+    primary: '#25938f',
+    primaryDark: '#18625f',
+    primaryLight: '#40bfbb',
+    lightPrimary: '#e2f8f7',
+    primaryTransparent: 'rgba(37, 147, 143, 0.1)',
+  },
+  gradients: {
+    primary: ['#25938f', '#18625f'],
+    primaryLight: ['#40bfbb', '#25938f'],
+    header: ['#25938f', '#1f7a77'],
+  },
+};

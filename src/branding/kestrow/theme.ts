@@ -1,0 +1,23 @@
+import type { BrandTheme } from '../types';
+
+// PLACEHOLDER brand settings: replace with the ISP's real values
+export const kestrowTheme: BrandTheme = {
+  appName: 'Kestrow',
+  appDisplayName: 'Kestrow',
+  tagline: 'Placeholder tagline for Kestrow',
+  copyright: 'Kestrow',
+  copyrightYear: '2026',
+  apiBaseUrl: 'https://kestrow.example/api',
+  colors: {
+    primary: '#253793',
+    primaryDark: '#182562',
+    primaryLight: '#4055bf',
+    lightPrimary: '#e2e6f8',
+    primaryTransparent: 'rgba(37, 55, 147, 0.1)',
+  },
+  gradients: {
+    primary: ['#253793', '#182562'],
+    primaryLight: ['#4055bf', '#253793'],
+    header: ['#253793', '#1f2e7a'],
+  },
+};

@@ -1,0 +1,23 @@
+import type { BrandTheme } from '../types';
+
+// PLACEHOLDER brand settings: replace with the ISP's real values
+export const molvaneTheme: BrandTheme = {
+  appName: 'Molvane',
+  appDisplayName: 'Molvane',
+  tagline: 'Placeholder tagline for Molvane',
+  copyright: 'Molvane',
+  copyrightYear: '2026',
+  apiBaseUrl: 'https://molvane.example/api',
+  colors: {
+    primary: '#569325',
+    primaryDark: '#3a6218',
+    primaryLight: '#79bf40',
+    lightPrimary: '#ecf8e2',
+    primaryTransparent: 'rgba(86, 147, 37, 0.1)',
+  },
+  gradients: {
+    primary: ['#569325', '#3a6218'],
+    primaryLight: ['#79bf40', '#569325'],
+    header: ['#569325', '#487a1f'],
+  },
+};

@@ -1,0 +1,23 @@
+import type { BrandTheme } from '../types';
+
+// PLACEHOLDER brand settings: replace with the ISP's real values
+export const obriskTheme: BrandTheme = {
+  appName: 'Obrisk',
+  appDisplayName: 'Obrisk',
+  tagline: 'Placeholder tagline for Obrisk',
+  copyright: 'Obrisk',
+  copyrightYear: '2026',
+  apiBaseUrl: 'https://obrisk.example/api',
+  colors: {
+    primary: '#938f25',
+    primaryDark: '#625f18',
+    primaryLight: '#bfbb40',
+    lightPrimary: '#f8f7e2',
+    primaryTransparent: 'rgba(147, 143, 37, 0.1)',
+  },
+  gradients: {
+    primary: ['#938f25', '#625f18'],
+    primaryLight: ['#bfbb40', '#938f25'],
+    header: ['#938f25', '#7a771f'],
+  },
+};

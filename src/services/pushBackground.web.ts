@@ -1,0 +1,2 @@
+/** The browser preview has no push platform. */
+export function registerBackgroundPushHandler(): void {}

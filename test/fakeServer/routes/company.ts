@@ -1,0 +1,11 @@
+import { ok } from '../respond';
+import type { FakeRoute } from '../types';
+
+export const companyRoutes: FakeRoute[] = [
+  {
+    method: 'GET',
+    pattern: '/company',
+    auth: 'optional',
+    handler: (_req, db) => ok('Data perusahaan', db.company),
+  },
+];

@@ -1,0 +1,7 @@
+import type { FakeRoute } from '../types';
+import { accountRoutes } from './account';
+import { companyRoutes } from './company';
+import { versionRoutes } from './version';
+
+/** Every built-in route; each server area adds its own module here. */
+export const routes: FakeRoute[] = [...accountRoutes, ...companyRoutes, ...versionRoutes];
