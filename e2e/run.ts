@@ -114,7 +114,11 @@ async function runJourney(
     });
     page.on('pageerror', (err) => consoleErrors.push(`page error: ${err.message}`));
 
-    await withTimeout(journey.run(page, { url: server.url, server }), JOURNEY_TIMEOUT_MS, journey.name);
+    await withTimeout(
+      journey.run(page, { url: server.url, server }),
+      JOURNEY_TIMEOUT_MS,
+      journey.name,
+    );
     if (consoleErrors.length > 0) failure = 'errors in the browser console';
   } catch (err) {
     failure = describeError(err);

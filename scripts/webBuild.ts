@@ -63,6 +63,11 @@ function settingsDigest(env: NodeJS.ProcessEnv): string {
   return createHash('sha256').update(JSON.stringify(publicVars)).digest('hex');
 }
 
+// Tests sit beside the code but are not part of the bundle.
+function isTestFile(name: string): boolean {
+  return name === '__tests__' || /\.test\.[jt]sx?$/.test(name);
+}
+
 function newestSourceMtime(): number {
   let newest = 0;
   const visit = (p: string): void => {
@@ -72,10 +77,12 @@ function newestSourceMtime(): number {
     } catch {
       return;
     }
+    // A folder's own time changes when a file in it is removed or renamed.
+    newest = Math.max(newest, stat.mtimeMs);
     if (stat.isDirectory()) {
-      for (const entry of fs.readdirSync(p)) visit(path.join(p, entry));
-    } else {
-      newest = Math.max(newest, stat.mtimeMs);
+      for (const entry of fs.readdirSync(p)) {
+        if (!isTestFile(entry)) visit(path.join(p, entry));
+      }
     }
   };
   for (const dir of SOURCE_DIRS) visit(path.join(ROOT, dir));

@@ -8,3 +8,23 @@ export const BIOMETRIC_ENABLED_PREFIX = '@biometric_enabled_';
 export const BIOMETRIC_CREDS_STORED_PREFIX = '@biometric_creds_stored_';
 export const BIOMETRIC_PROMPT_DISMISSED_PREFIX = '@biometric_prompt_dismissed_';
 export const AI_CS_FAB_POSITION_KEY = '@korvana/ai_cs_fab_pos';
+
+/** Biometric login is on for this role. */
+export function biometricEnabledStorageKey(role: string): string {
+  return BIOMETRIC_ENABLED_PREFIX + role;
+}
+
+/** The role's entry was written to the secure credential store. */
+export function biometricCredentialsStoredKey(role: string): string {
+  return BIOMETRIC_CREDS_STORED_PREFIX + role;
+}
+
+/** The customer declined the offer of biometric login after a login. */
+export function biometricPromptDismissedKey(role: string): string {
+  return BIOMETRIC_PROMPT_DISMISSED_PREFIX + role;
+}
+
+/** The service number that turned biometric login on for this role. */
+export function biometricOwnerKey(role: string): string {
+  return '@biometric_owner_' + role;
+}

@@ -12,6 +12,9 @@ export interface Session {
   timestamp: number;
 }
 
+/** A session record as read back from storage: any field may be missing or of another type. */
+export type StoredSession = { user?: unknown; token?: unknown; timestamp?: unknown };
+
 /** 30 days, counted from the login `timestamp`; use does not renew it. */
 export const EXPIRE_TIME_MS = 2592000000;
 
@@ -27,7 +30,7 @@ export function tokenFromSession(session: unknown): string | undefined {
  * stored JSON is not a record. Fails when storage cannot be read or the text is not JSON; the
  * JSON failure does not quote the text, which holds the bearer token.
  */
-export async function readStoredSession(): Promise<Partial<Session> | null> {
+export async function readStoredSession(): Promise<StoredSession | null> {
   const text = await storage.getItem(LOGIN_KEY);
   if (!text) return null;
   let parsed: unknown;
@@ -37,6 +40,6 @@ export async function readStoredSession(): Promise<Partial<Session> | null> {
     throw new SyntaxError('The stored session is not valid JSON');
   }
   return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-    ? (parsed as Partial<Session>)
+    ? (parsed as StoredSession)
     : null;
 }

@@ -4,10 +4,17 @@ import type { FakeDb, SeedCustomer } from './seed';
 import type { FakeHandlerResult } from './types';
 
 export function ok(message: string, data?: unknown): FakeHandlerResult {
-  return { status: 200, body: data === undefined ? { success: true, message } : { success: true, message, data } };
+  return {
+    status: 200,
+    body: data === undefined ? { success: true, message } : { success: true, message, data },
+  };
 }
 
-export function fail(status: number, message: string, extra?: Record<string, unknown>): FakeHandlerResult {
+export function fail(
+  status: number,
+  message: string,
+  extra?: Record<string, unknown>,
+): FakeHandlerResult {
   return { status, body: { success: false, message, ...extra } };
 }
 

@@ -324,7 +324,14 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     const headers = flattenHeaders(req.headers);
     const raw = await readBody(req);
     const body = parseBody(raw, headers['content-type'] ?? '');
-    fake.requests.push({ method, path: apiPath, query, headers, body, rawBody: raw.toString('utf8') });
+    fake.requests.push({
+      method,
+      path: apiPath,
+      query,
+      headers,
+      body,
+      rawBody: raw.toString('utf8'),
+    });
 
     const fault = takeFault(method, apiPath);
     if (fault) {
@@ -452,7 +459,12 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
             };
       const entry = { method: method.toUpperCase(), pattern: compilePattern(pathPattern), value };
       // The latest override of a path wins.
-      overrides = [entry, ...overrides.filter((o) => o.pattern.regex.source !== entry.pattern.regex.source || o.method !== entry.method)];
+      overrides = [
+        entry,
+        ...overrides.filter(
+          (o) => o.pattern.regex.source !== entry.pattern.regex.source || o.method !== entry.method,
+        ),
+      ];
     },
     fault(method, pathPattern, fault) {
       faults.push({

@@ -1,7 +1,7 @@
 /**
  * In-memory stand-in for the phone's secure credential store (react-native-keychain's native side).
- * Tests steer it through `keychainControl`: the biometry the phone reports and whether the next
- * biometric prompt is refused.
+ * Tests steer it through `keychainControl`: the biometry the phone reports, whether the next
+ * biometric prompt is refused, failures of the other calls, and how often each call ran.
  */
 export enum ACCESSIBLE {
   WHEN_UNLOCKED = 'AccessibleWhenUnlocked',
@@ -64,29 +64,67 @@ interface Options {
 
 const DEFAULT_SERVICE = '__default__';
 
+type CallName =
+  | 'setGenericPassword'
+  | 'getGenericPassword'
+  | 'resetGenericPassword'
+  | 'getAllGenericPasswordServices'
+  | 'getSupportedBiometryType'
+  | 'getSecurityLevel';
+
+const noCalls = (): Record<CallName, number> => ({
+  setGenericPassword: 0,
+  getGenericPassword: 0,
+  resetGenericPassword: 0,
+  getAllGenericPasswordServices: 0,
+  getSupportedBiometryType: 0,
+  getSecurityLevel: 0,
+});
+
 export const keychainControl = {
   entries: new Map<string, Entry>(),
   biometryType: BIOMETRY_TYPE.FINGERPRINT as BIOMETRY_TYPE | null,
   passcodeAvailable: true,
+  securityLevel: SECURITY_LEVEL.SECURE_HARDWARE as SECURITY_LEVEL | null,
   /** Errors thrown by the next prompts (a refused or cancelled unlock), oldest first. */
   promptFailures: [] as Error[],
-  /** Errors thrown by the next writes, oldest first. */
-  writeFailures: [] as Error[],
+  /** Outcomes of the next writes, oldest first: an error is thrown, `false` is answered unstored. */
+  writeFailures: [] as (Error | false)[],
+  /** The next biometry queries, oldest first: an error is thrown, null answers as usual. */
+  biometryQueryFailures: [] as (Error | null)[],
+  securityLevelFailure: null as Error | null,
+  listFailure: null as Error | null,
+  deleteFailure: null as Error | null,
   prompts: 0,
+  /** Options of the most recent write and read. */
+  lastWriteOptions: undefined as Options | undefined,
+  lastReadOptions: undefined as Options | undefined,
+  calls: noCalls(),
   reset(): void {
     this.entries.clear();
     this.biometryType = BIOMETRY_TYPE.FINGERPRINT;
     this.passcodeAvailable = true;
+    this.securityLevel = SECURITY_LEVEL.SECURE_HARDWARE;
     this.promptFailures = [];
     this.writeFailures = [];
+    this.biometryQueryFailures = [];
+    this.securityLevelFailure = null;
+    this.listFailure = null;
+    this.deleteFailure = null;
     this.prompts = 0;
+    this.lastWriteOptions = undefined;
+    this.lastReadOptions = undefined;
+    this.calls = noCalls();
   },
 };
 
 const serviceOf = (options?: Options) => options?.service ?? DEFAULT_SERVICE;
 
 export async function setGenericPassword(username: string, password: string, options?: Options) {
+  keychainControl.calls.setGenericPassword += 1;
+  keychainControl.lastWriteOptions = options;
   const failure = keychainControl.writeFailures.shift();
+  if (failure === false) return false;
   if (failure) throw failure;
   const service = serviceOf(options);
   keychainControl.entries.set(service, {
@@ -98,6 +136,8 @@ export async function setGenericPassword(username: string, password: string, opt
 }
 
 export async function getGenericPassword(options?: Options) {
+  keychainControl.calls.getGenericPassword += 1;
+  keychainControl.lastReadOptions = options;
   const service = serviceOf(options);
   const entry = keychainControl.entries.get(service);
   if (!entry) return false;
@@ -119,14 +159,21 @@ export async function hasGenericPassword(options?: Options) {
 }
 
 export async function resetGenericPassword(options?: Options) {
+  keychainControl.calls.resetGenericPassword += 1;
+  if (keychainControl.deleteFailure) throw keychainControl.deleteFailure;
   return keychainControl.entries.delete(serviceOf(options));
 }
 
 export async function getAllGenericPasswordServices() {
+  keychainControl.calls.getAllGenericPasswordServices += 1;
+  if (keychainControl.listFailure) throw keychainControl.listFailure;
   return [...keychainControl.entries.keys()];
 }
 
 export async function getSupportedBiometryType() {
+  keychainControl.calls.getSupportedBiometryType += 1;
+  const failure = keychainControl.biometryQueryFailures.shift();
+  if (failure) throw failure;
   return keychainControl.biometryType;
 }
 
@@ -138,8 +185,10 @@ export async function isPasscodeAuthAvailable() {
   return keychainControl.passcodeAvailable;
 }
 
-export async function getSecurityLevel() {
-  return SECURITY_LEVEL.SECURE_HARDWARE;
+export async function getSecurityLevel(_options?: Options) {
+  keychainControl.calls.getSecurityLevel += 1;
+  if (keychainControl.securityLevelFailure) throw keychainControl.securityLevelFailure;
+  return keychainControl.securityLevel;
 }
 
 export default {

@@ -117,7 +117,11 @@ describe('navigation shell', () => {
   });
 
   it('keeps the session for a 401 without a token code', async () => {
-    const session = { user: { id: 1, company_id: 7 }, token: '1|abc', timestamp: Date.now() };
+    const session = {
+      user: { id: 101, company_id: 1 },
+      token: server().issueToken(101),
+      timestamp: Date.now(),
+    };
     await renderApp({ session });
     server().override('GET', '/company', {
       status: 401,

@@ -1,0 +1,129 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useMemo, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BorderRadius, FontFamily, FontSizes, Spacing } from '../config/tokens';
+import { useTheme, type ThemeColors } from '../theme';
+import type { MaterialIconName } from './CustomAlert';
+
+export interface EmptyStateProps {
+  icon: MaterialIconName;
+  title: string;
+  subtitle?: string;
+  actionLabel?: string;
+  onAction?: () => void;
+  animated?: boolean;
+}
+
+/** The view of an empty list, with an optional action button. */
+export function EmptyState({
+  icon,
+  title,
+  subtitle,
+  actionLabel,
+  onAction,
+  animated = true,
+}: EmptyStateProps) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const opacity = useRef(new Animated.Value(animated ? 0 : 1)).current;
+  const scale = useRef(new Animated.Value(animated ? 0.8 : 1)).current;
+  const float = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!animated) {
+      opacity.setValue(1);
+      scale.setValue(1);
+      float.setValue(0);
+      return;
+    }
+    opacity.setValue(0);
+    scale.setValue(0.8);
+    float.setValue(0);
+    const entry = Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver: true }),
+      Animated.spring(scale, { toValue: 1, friction: 8, tension: 40, useNativeDriver: true }),
+    ]);
+    const floating = Animated.loop(
+      Animated.sequence([
+        Animated.timing(float, { toValue: -8, duration: 1500, useNativeDriver: true }),
+        Animated.timing(float, { toValue: 0, duration: 1500, useNativeDriver: true }),
+      ]),
+    );
+    entry.start();
+    floating.start();
+    return () => {
+      entry.stop();
+      floating.stop();
+    };
+  }, [animated, opacity, scale, float]);
+
+  return (
+    <Animated.View
+      style={[styles.container, { opacity, transform: [{ scale }] }]}
+      testID="empty-state"
+    >
+      <Animated.View style={[styles.iconCircle, { transform: [{ translateY: float }] }]}>
+        <MaterialIcons name={icon} size={48} color={colors.primary} />
+      </Animated.View>
+      <Text style={styles.title}>{title}</Text>
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      {actionLabel && onAction ? (
+        <Pressable accessibilityRole="button" style={styles.actionButton} onPress={onAction}>
+          <MaterialIcons name="refresh" size={20} color={colors.textInverse} />
+          <Text style={styles.actionText}>{actionLabel}</Text>
+        </Pressable>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    container: {
+      flex: 1,
+      minHeight: 300,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: Spacing.xl,
+    },
+    iconCircle: {
+      width: 100,
+      height: 100,
+      borderRadius: 50,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: `${colors.primary}20`,
+      marginBottom: Spacing.lg,
+    },
+    title: {
+      fontFamily: FontFamily.semiBold,
+      fontSize: FontSizes.large + 2,
+      color: colors.text,
+      textAlign: 'center',
+      marginBottom: Spacing.sm,
+    },
+    subtitle: {
+      fontFamily: FontFamily.regular,
+      fontSize: FontSizes.medium,
+      lineHeight: 20,
+      color: colors.textSecondary,
+      textAlign: 'center',
+    },
+    actionButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: Spacing.sm,
+      marginTop: Spacing.lg,
+      backgroundColor: colors.primary,
+      borderRadius: BorderRadius.md,
+      paddingVertical: Spacing.sm + 4,
+      paddingHorizontal: Spacing.lg,
+    },
+    actionText: {
+      fontFamily: FontFamily.semiBold,
+      fontSize: FontSizes.medium,
+      color: colors.textInverse,
+    },
+  });
+}

@@ -1,0 +1,119 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BorderRadius, FontFamily, FontSizes, Spacing } from '../config/tokens';
+import { useTheme, type ThemeColors } from '../theme';
+import type { MaterialIconName } from './CustomAlert';
+
+/** "error" and any other text share one look. */
+export type ErrorStateType = 'network' | 'empty' | 'warning' | 'error' | (string & {});
+
+export interface ErrorStateProps {
+  message?: string;
+  title?: string;
+  icon?: MaterialIconName;
+  onRetry?: () => void;
+  retryText?: string;
+  type?: ErrorStateType;
+}
+
+interface KindLook {
+  icon: MaterialIconName;
+  title: string;
+  color: string;
+}
+
+function lookOf(type: ErrorStateType, colors: ThemeColors): KindLook {
+  switch (type) {
+    case 'network':
+      return { icon: 'wifi-off', title: 'Tidak Ada Koneksi', color: colors.warning };
+    case 'empty':
+      return { icon: 'inbox', title: 'Tidak Ada Data', color: colors.textMuted };
+    case 'warning':
+      return { icon: 'warning', title: 'Perhatian', color: colors.warning };
+    default:
+      return { icon: 'error-outline', title: 'Terjadi Kesalahan', color: colors.danger };
+  }
+}
+
+/** Stands in for a screen's content when its load failed. */
+export function ErrorState({
+  message = 'Terjadi kesalahan',
+  title,
+  icon,
+  onRetry,
+  retryText = 'Coba Lagi',
+  type = 'error',
+}: ErrorStateProps) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const look = lookOf(type, colors);
+  const iconColor = look.color;
+
+  return (
+    <View style={styles.container} testID="error-state">
+      <View
+        style={[styles.iconCircle, { backgroundColor: `${iconColor}15` }]}
+        testID="error-state-icon"
+      >
+        <MaterialIcons name={icon || look.icon} size={48} color={iconColor} />
+      </View>
+      <Text style={styles.title}>{title || look.title}</Text>
+      <Text style={styles.message} testID="error-state-message">
+        {message}
+      </Text>
+      {onRetry ? (
+        <Pressable accessibilityRole="button" style={styles.retryButton} onPress={onRetry}>
+          <MaterialIcons name="refresh" size={20} color="#fff" />
+          <Text style={styles.retryText}>{retryText}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    container: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: Spacing.xl,
+      backgroundColor: colors.background,
+    },
+    iconCircle: {
+      width: 100,
+      height: 100,
+      borderRadius: 50,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: Spacing.lg,
+    },
+    title: {
+      fontFamily: FontFamily.bold,
+      fontSize: FontSizes.xlarge,
+      color: colors.text,
+      textAlign: 'center',
+      marginBottom: Spacing.sm,
+    },
+    message: {
+      fontFamily: FontFamily.regular,
+      fontSize: FontSizes.medium,
+      lineHeight: 20,
+      color: colors.textSecondary,
+      textAlign: 'center',
+      marginBottom: Spacing.lg,
+    },
+    retryButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: Spacing.sm,
+      backgroundColor: colors.primary,
+      borderRadius: BorderRadius.md,
+      paddingVertical: Spacing.sm + 4,
+      paddingHorizontal: Spacing.lg,
+    },
+    retryText: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.large, color: '#fff' },
+  });
+}

@@ -1,0 +1,2 @@
+export * from './biometricRules';
+export * from './biometricService';
