@@ -495,6 +495,8 @@ describe('offer rules', () => {
 
 describe('in the browser preview', () => {
   it('reports the module as unavailable without loading the native store', async () => {
+    // Drops the cached keychain stand-in, so that loading the native module would throw here.
+    jest.resetModules();
     await jest.isolateModulesAsync(async () => {
       jest.doMock('react-native-keychain', () => {
         throw new Error('native keychain loaded');
