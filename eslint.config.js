@@ -38,7 +38,11 @@ module.exports = defineConfig([
       'jest.config.js',
       'babel.config.js',
     ],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      // useFakeServer() registers Jest hooks at a test file's top level; it is not a React hook.
+      'react-hooks/rules-of-hooks': 'off',
+    },
   },
   {
     // Build settings are read in one place only.

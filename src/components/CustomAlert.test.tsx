@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Modal } from 'react-native';
 
 import { THEME_PREFERENCE_KEY } from '../config/storageKeys';
@@ -19,9 +20,12 @@ let events: string[];
 
 /** A screen holding one dialog, wired the way screens wire it. */
 function AlertScreen() {
-  helper = useCustomAlert();
+  const alert = useCustomAlert();
   const { colors } = useTheme();
-  const { customAlert, closeAlert } = helper;
+  const { customAlert, closeAlert } = alert;
+  useEffect(() => {
+    helper = alert;
+  });
   return (
     <CustomAlert
       visible={customAlert.visible}

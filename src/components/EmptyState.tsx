@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { BorderRadius, FontFamily, FontSizes, Spacing } from '../config/tokens';
 import { useTheme, type ThemeColors } from '../theme';
@@ -26,9 +26,9 @@ export function EmptyState({
 }: EmptyStateProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const opacity = useRef(new Animated.Value(animated ? 0 : 1)).current;
-  const scale = useRef(new Animated.Value(animated ? 0.8 : 1)).current;
-  const float = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(animated ? 0 : 1));
+  const [scale] = useState(() => new Animated.Value(animated ? 0.8 : 1));
+  const [float] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!animated) {

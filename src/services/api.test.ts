@@ -3,25 +3,19 @@ import { inspect } from 'node:util';
 
 import { TEST_API_KEY } from '../../test/fakeServer/constants';
 import { useFakeServer } from '../../test/fakeServer/jest';
+import * as client from './api';
 import type { ApiError } from './api';
+import { onSessionExpired } from './sessionSignal';
+import { storage } from './storage';
 
 type ApiModule = typeof import('./api');
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
 const getServer = useFakeServer();
 
-// Fresh modules per test: the session-expired guard lives for the whole run of a module.
-let client: ApiModule;
-let storage: (typeof import('./storage'))['storage'];
-let onSessionExpired: (typeof import('./sessionSignal'))['onSessionExpired'];
 let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
 
 beforeEach(async () => {
-  jest.resetModules();
-  client = require('./api');
-  ({ storage } = require('./storage'));
-  ({ onSessionExpired } = require('./sessionSignal'));
   await storage.clear();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -68,9 +62,14 @@ function freePort(): Promise<number> {
 }
 
 function loadWithEnv(env: Record<string, string | undefined>): ApiModule {
-  const saved = { ...process.env };
-  Object.assign(process.env, env);
-  for (const [k, v] of Object.entries(env)) if (v === undefined) delete process.env[k];
+  const saved = Object.keys(env).map((k) => [k, process.env[k]] as const);
+  const apply = (entries: readonly (readonly [string, string | undefined])[]) => {
+    for (const [k, v] of entries) {
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+    }
+  };
+  apply(Object.entries(env));
   try {
     let loaded: ApiModule | undefined;
     jest.isolateModules(() => {
@@ -78,7 +77,7 @@ function loadWithEnv(env: Record<string, string | undefined>): ApiModule {
     });
     return loaded!;
   } finally {
-    process.env = saved;
+    apply(saved);
   }
 }
 
@@ -366,6 +365,25 @@ describe('multipart bodies', () => {
 });
 
 describe('the session-expired road', () => {
+  // The signal's 3000 ms guard runs on real timers here; it is released at the end of each test
+  // so that the next test starts unguarded and no timer outlives the file.
+  let guardTimers: [ReturnType<typeof setTimeout>, () => void][] = [];
+  beforeEach(() => {
+    const realSetTimeout = global.setTimeout;
+    jest.spyOn(global, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
+      const t = realSetTimeout(fn, ms);
+      if (ms === 3000) guardTimers.push([t, fn]);
+      return t;
+    }) as typeof setTimeout);
+  });
+  afterEach(() => {
+    for (const [t, fn] of guardTimers) {
+      clearTimeout(t);
+      fn();
+    }
+    guardTimers = [];
+  });
+
   it.each([
     ['TOKEN_INVALID for an unknown token', '5|tidak-dikenal'],
     ['TOKEN_REQUIRED without a token', undefined],

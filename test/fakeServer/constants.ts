@@ -1,8 +1,6 @@
 /** API key that the fake billing server accepts (tests and the local demo). */
-export const TEST_API_KEY = 'K0rvanaTestKey000000000000000000000000000000000000000000000000000'.slice(
-  0,
-  64,
-);
+export const TEST_API_KEY =
+  'K0rvanaTestKey000000000000000000000000000000000000000000000000000'.slice(0, 64);
 
 const BASE_PORT = 47100;
 

@@ -8,7 +8,6 @@ import { useFakeServer } from './jest';
 import { DEMO_CUSTOMER } from './seed';
 import { startFakeServer } from './server';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest lifecycle helper, not a React hook
 const getServer = useFakeServer();
 
 // A raw client: every status is an answer and the body stays text, so the server is seen as sent.
