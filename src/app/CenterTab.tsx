@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ThemeColors, ThemeGradients } from '../theme';
@@ -13,7 +13,7 @@ export interface CenterTabProps {
 
 /** The round centre button of the dock: opens the bill history. */
 export function CenterTab({ onPress, colors, gradients }: CenterTabProps) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number, speed: number, bounciness: number) =>
     Animated.spring(scale, { toValue, speed, bounciness, useNativeDriver: true }).start();
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Image,
@@ -29,7 +29,7 @@ export function SideTab({
   colors,
   onPress,
 }: SideTabProps) {
-  const scale = useRef(new Animated.Value(focused ? 1.04 : 1)).current;
+  const [scale] = useState(() => new Animated.Value(focused ? 1.04 : 1));
 
   useEffect(() => {
     const animation = Animated.spring(scale, {
