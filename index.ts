@@ -2,8 +2,8 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
-import { registerBackgroundPushHandler } from './src/services/pushBackground';
+import { pushPlatform } from './src/services/pushPlatform';
 
-registerBackgroundPushHandler();
+pushPlatform.registerBackgroundHandler();
 // Registers App under the manifest name ("main" for Expo's native host).
 registerRootComponent(App);

@@ -20,7 +20,20 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 
+// The installed build as the phone reports it (the build number of app.config.ts).
+function resetDeviceInfo(): void {
+  const deviceInfo = jest.requireMock<{
+    getBuildNumber: jest.Mock;
+    getVersion: jest.Mock;
+    getInstallerPackageName: jest.Mock;
+  }>('react-native-device-info');
+  deviceInfo.getBuildNumber.mockReturnValue('10411');
+  deviceInfo.getVersion.mockReturnValue('1.4.11');
+  deviceInfo.getInstallerPackageName.mockResolvedValue('com.android.vending');
+}
+
 beforeEach(() => {
   keychainControl.reset();
   messagingControl.reset();
+  resetDeviceInfo();
 });

@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { firebaseService } from '../services/firebaseService';
 import { useTheme } from '../theme';
 import { CustomDockBar } from './CustomDockBar';
 import { EmptyTab } from './EmptyTab';
@@ -12,6 +14,11 @@ const Tab = createBottomTabNavigator<TabParamList>();
 /** The signed-in area: the route `HomeScreen` of the stack. The tab order is the dock's order. */
 export function BottomTabsNavigation() {
   const { colors } = useTheme();
+
+  useEffect(() => {
+    // The notification that started the app is followed once the signed-in area shows.
+    firebaseService.releaseHeldNotification();
+  }, []);
 
   return (
     <Tab.Navigator

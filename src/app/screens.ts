@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '../screens/auth/LoginScreen';
 import { createPlaceholderScreen } from '../screens/PlaceholderScreen';
+import { SplashScreen } from '../screens/start/SplashScreen';
 import type {
   RootRouteName,
   RootStackScreenProps,
@@ -19,8 +21,8 @@ type ScreenOf<P> = ComponentType<P> | ComponentType<Record<string, never>>;
  * route name; each feature replaces its entry here.
  */
 export const STACK_SCREENS: { [K in StackRoute]: ScreenOf<RootStackScreenProps<K>> } = {
-  Splash: createPlaceholderScreen('Splash'),
-  Login: createPlaceholderScreen('Login'),
+  Splash: SplashScreen,
+  Login: LoginScreen,
   ForgotPassword: createPlaceholderScreen('ForgotPassword'),
   InformationDetail: createPlaceholderScreen('InformationDetail'),
   EditProfile: createPlaceholderScreen('EditProfile'),

@@ -58,7 +58,7 @@ describe('ErrorBoundary', () => {
       fail = false;
       fireEvent.press(screen.getByText('Try Again'));
       await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-      expect(await screen.findByTestId('placeholder-Splash')).toBeTruthy();
+      expect(await screen.findByTestId('splash-screen')).toBeTruthy();
       expect(stackRouteNames()).toEqual(['Splash']);
     } finally {
       STACK_SCREENS.Tiket = original;

@@ -39,7 +39,7 @@ describe('navigation shell', () => {
   it('starts at the Splash route', async () => {
     await renderApp();
     expect(stackRouteNames()).toEqual(['Splash']);
-    expect(await screen.findByTestId('placeholder-Splash')).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
   });
 
   it('shows the five dock items in tab order', async () => {

@@ -1,6 +1,74 @@
 import { bodyRecord, fail, issueToken, nonEmptyText, ok, ownCustomer } from '../respond';
-import { publicCustomer } from '../seed';
-import type { FakeRoute } from '../types';
+import { publicCustomer, type SeedCustomer } from '../seed';
+import type { FakeHandlerRequest, FakeMultipartBody, FakeRoute } from '../types';
+
+// Name and WhatsApp are checked as required before these are written.
+const PROFILE_TEXT_FIELDS = ['nama', 'email', 'no_wa', 'no_ktp', 'alamat'] as const;
+const PHOTO_FIELDS = {
+  photo_ktp: 'photo_ktp_url',
+  photo_rumah_tampak_depan: 'photo_rumah_tampak_depan_url',
+} as const;
+
+function isMultipart(body: unknown): body is FakeMultipartBody {
+  return bodyRecord(body).multipart === true;
+}
+
+function coordinate(value: unknown): string | null | undefined {
+  if (value === null) return null;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value !== 'string') return undefined;
+  return value.trim() === '' ? null : value.trim();
+}
+
+/**
+ * A profile update as JSON or as a multipart form with photo files. Fields that are left out
+ * stay; an empty or null text clears the field (name, e-mail and WhatsApp are required).
+ */
+function updateProfile(req: FakeHandlerRequest, customer: SeedCustomer) {
+  const multipart = isMultipart(req.body);
+  const fields: Record<string, unknown> = multipart
+    ? (req.body as FakeMultipartBody).fields
+    : bodyRecord(req.body);
+  const errors: Record<string, string[]> = {};
+  if (!nonEmptyText(fields.nama)) errors.nama = ['Nama wajib diisi.'];
+  if (!nonEmptyText(fields.no_wa)) errors.no_wa = ['No WhatsApp wajib diisi.'];
+  if (nonEmptyText(fields.email) && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(fields.email)) {
+    errors.email = ['Format email tidak valid.'];
+  }
+  if (
+    fields.password !== undefined &&
+    (typeof fields.password !== 'string' || fields.password.length < 6)
+  ) {
+    errors.password = ['Password minimal 6 karakter.'];
+  }
+  if (Object.keys(errors).length > 0) return fail(422, 'Data tidak valid', { data: errors });
+
+  const record = customer as Record<string, unknown>;
+  for (const name of PROFILE_TEXT_FIELDS) {
+    if (!(name in fields)) continue;
+    const value = fields[name];
+    record[name] = nonEmptyText(value) ? value.trim() : null;
+  }
+  for (const name of ['latitude', 'longitude'] as const) {
+    if (!(name in fields)) continue;
+    const value = coordinate(fields[name]);
+    if (value !== undefined) customer[name] = value;
+  }
+  if (typeof fields.password === 'string') {
+    customer.password = fields.password;
+    customer.password_plain_text = fields.password;
+  }
+  if (multipart) {
+    const files = (req.body as FakeMultipartBody).files;
+    const host = req.headers.host ?? '127.0.0.1';
+    for (const [field, urlField] of Object.entries(PHOTO_FIELDS)) {
+      if (!files[field]) continue;
+      customer[urlField] =
+        `http://${host}/storage/pelanggan/${field}-${customer.id}-${Date.now()}.png`;
+    }
+  }
+  return ok('Profil berhasil diperbarui', { user: publicCustomer(customer) });
+}
 
 export const accountRoutes: FakeRoute[] = [
   {
@@ -46,6 +114,16 @@ export const accountRoutes: FakeRoute[] = [
         use_free_kode_voucher: vouchers.length > 0 ? 'Yes' : 'No',
         free_kode_vouchers: vouchers,
       });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/auth/update-pelanggan/:id',
+    auth: 'required',
+    handler: (req, db) => {
+      const found = ownCustomer(db, req.params.id, req.customer);
+      if ('error' in found) return found.error;
+      return updateProfile(req, found.customer);
     },
   },
   {

@@ -1,7 +1,13 @@
 import type { FakeRoute } from '../types';
 import { accountRoutes } from './account';
 import { companyRoutes } from './company';
+import { passwordRoutes } from './password';
 import { versionRoutes } from './version';
 
 /** Every built-in route; each server area adds its own module here. */
-export const routes: FakeRoute[] = [...accountRoutes, ...companyRoutes, ...versionRoutes];
+export const routes: FakeRoute[] = [
+  ...accountRoutes,
+  ...passwordRoutes,
+  ...companyRoutes,
+  ...versionRoutes,
+];

@@ -1,0 +1,273 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Alert,
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import type { RootStackScreenProps } from '../../app/navigationTypes';
+import { getBranding } from '../../branding';
+import { Colors, FontFamily, FontSizes } from '../../config/tokens';
+import { APP_DISPLAY_VERSION } from '../../config/version';
+import {
+  fetchMobileAppVersion,
+  getWebDownloadPageUrl,
+  openUpdateUrl,
+  type AppVersionInfo,
+} from '../../services/versionService';
+import { AppUpdatePrompt } from './AppUpdatePrompt';
+import { checkSession } from './checkSession';
+
+const { logo, appName, tagline, colors: brandColors } = getBranding();
+
+const START_DELAY_MS = 2500;
+const PULSE_DELAY_MS = 1600;
+const OPEN_FAILED_MESSAGE = 'Tidak dapat membuka link update';
+
+function createAnimatedValues() {
+  return {
+    logoOpacity: new Animated.Value(0),
+    logoScale: new Animated.Value(0.3),
+    nameOpacity: new Animated.Value(0),
+    nameOffset: new Animated.Value(20),
+    taglineOpacity: new Animated.Value(0),
+    taglineOffset: new Animated.Value(20),
+    dotsOpacity: new Animated.Value(0),
+    dots: [new Animated.Value(0.5), new Animated.Value(0.5), new Animated.Value(0.5)],
+  };
+}
+
+type AnimatedValues = ReturnType<typeof createAnimatedValues>;
+
+function fadeUp(opacity: Animated.Value, offset: Animated.Value) {
+  const easing = Easing.out(Easing.cubic);
+  return Animated.parallel([
+    Animated.timing(opacity, { toValue: 1, duration: 400, easing, useNativeDriver: true }),
+    Animated.timing(offset, { toValue: 0, duration: 400, easing, useNativeDriver: true }),
+  ]);
+}
+
+function entranceAnimation(a: AnimatedValues) {
+  return Animated.sequence([
+    Animated.parallel([
+      Animated.timing(a.logoOpacity, { toValue: 1, duration: 600, useNativeDriver: true }),
+      Animated.spring(a.logoScale, {
+        toValue: 1,
+        friction: 8,
+        tension: 40,
+        useNativeDriver: true,
+      }),
+    ]),
+    fadeUp(a.nameOpacity, a.nameOffset),
+    fadeUp(a.taglineOpacity, a.taglineOffset),
+    Animated.timing(a.dotsOpacity, { toValue: 1, duration: 300, useNativeDriver: true }),
+  ]);
+}
+
+function pulseAnimation(dots: Animated.Value[]) {
+  const easing = Easing.inOut(Easing.ease);
+  return Animated.stagger(
+    150,
+    dots.map((dot) =>
+      Animated.loop(
+        Animated.sequence([
+          Animated.timing(dot, { toValue: 1, duration: 400, easing, useNativeDriver: true }),
+          Animated.timing(dot, { toValue: 0.5, duration: 400, easing, useNativeDriver: true }),
+        ]),
+      ),
+    ),
+  );
+}
+
+/**
+ * The first screen of every run: shows the brand, then (Android only) stops an out-of-date build
+ * at the update dialog, or else tests the stored session and resets the stack to its route.
+ */
+export function SplashScreen({ navigation }: RootStackScreenProps<'Splash'>) {
+  const { width, height } = useWindowDimensions();
+  const [anim] = useState(createAnimatedValues);
+  const [versionInfo, setVersionInfo] = useState<AppVersionInfo | null>(null);
+  const [updateVisible, setUpdateVisible] = useState(false);
+  const unmounted = useRef(false);
+  const sessionCheckStarted = useRef(false);
+
+  useEffect(() => {
+    unmounted.current = false;
+
+    const runSessionCheck = async () => {
+      if (sessionCheckStarted.current) return;
+      sessionCheckStarted.current = true;
+      // Once started it runs to its reset, also when the screen has gone meanwhile.
+      const route = await checkSession();
+      navigation.reset({ index: 0, routes: [{ name: route }] });
+    };
+
+    const start = async () => {
+      if (unmounted.current) return;
+      if (Platform.OS === 'android') {
+        const info = await fetchMobileAppVersion();
+        if (unmounted.current) return;
+        if (info?.needsUpdate) {
+          setVersionInfo(info);
+          setUpdateVisible(true);
+          return;
+        }
+      }
+      await runSessionCheck();
+    };
+
+    const entrance = entranceAnimation(anim);
+    entrance.start();
+    let pulse: Animated.CompositeAnimation | undefined;
+    const pulseTimer = setTimeout(() => {
+      pulse = pulseAnimation(anim.dots);
+      pulse.start();
+    }, PULSE_DELAY_MS);
+    const startTimer = setTimeout(() => void start(), START_DELAY_MS);
+
+    return () => {
+      unmounted.current = true;
+      clearTimeout(startTimer);
+      clearTimeout(pulseTimer);
+      entrance.stop();
+      pulse?.stop();
+    };
+  }, [anim, navigation]);
+
+  const handleUpdate = useCallback(async () => {
+    try {
+      await openUpdateUrl(versionInfo?.updateUrl || getWebDownloadPageUrl());
+    } catch (error) {
+      const message = error instanceof Error && error.message ? error.message : '';
+      Alert.alert('Perhatian', message || OPEN_FAILED_MESSAGE);
+    }
+  }, [versionInfo]);
+
+  const bigCircle = width * 0.8;
+  const smallCircle = width * 0.6;
+
+  return (
+    <View style={styles.container} testID="splash-screen">
+      <View
+        style={[
+          styles.circle,
+          {
+            width: bigCircle,
+            height: bigCircle,
+            borderRadius: bigCircle / 2,
+            top: -height * 0.2,
+            right: -width * 0.3,
+          },
+        ]}
+      />
+      <View
+        style={[
+          styles.circle,
+          {
+            width: smallCircle,
+            height: smallCircle,
+            borderRadius: smallCircle / 2,
+            bottom: -height * 0.15,
+            left: -width * 0.25,
+          },
+        ]}
+      />
+
+      <Animated.Image
+        source={logo}
+        resizeMode="contain"
+        style={[styles.logo, { opacity: anim.logoOpacity, transform: [{ scale: anim.logoScale }] }]}
+        testID="splash-logo"
+      />
+      <Animated.Text
+        style={[
+          styles.appName,
+          { opacity: anim.nameOpacity, transform: [{ translateY: anim.nameOffset }] },
+        ]}
+      >
+        {appName}
+      </Animated.Text>
+      <Animated.Text
+        style={[
+          styles.tagline,
+          { opacity: anim.taglineOpacity, transform: [{ translateY: anim.taglineOffset }] },
+        ]}
+      >
+        {tagline}
+      </Animated.Text>
+      <Animated.View style={[styles.dots, { opacity: anim.dotsOpacity }]}>
+        {anim.dots.map((dot, i) => (
+          <Animated.View key={i} style={[styles.dot, { transform: [{ scale: dot }] }]} />
+        ))}
+      </Animated.View>
+
+      <Animated.View style={[styles.versionBox, { opacity: anim.taglineOpacity }]}>
+        <Text style={styles.version}>v{APP_DISPLAY_VERSION}</Text>
+      </Animated.View>
+
+      <AppUpdatePrompt
+        visible={updateVisible}
+        info={versionInfo}
+        onUpdate={() => void handleUpdate()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  circle: {
+    position: 'absolute',
+    backgroundColor: brandColors.primaryTransparent,
+  },
+  logo: {
+    width: 120,
+    height: 120,
+  },
+  appName: {
+    marginTop: 16,
+    fontSize: FontSizes.huge,
+    fontFamily: FontFamily.bold,
+    color: brandColors.primary,
+    textAlign: 'center',
+  },
+  tagline: {
+    marginTop: 8,
+    paddingHorizontal: 32,
+    fontSize: FontSizes.medium,
+    fontFamily: FontFamily.regular,
+    color: Colors.gray,
+    textAlign: 'center',
+  },
+  dots: {
+    flexDirection: 'row',
+    marginTop: 40,
+  },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 5,
+    backgroundColor: brandColors.primary,
+  },
+  versionBox: {
+    position: 'absolute',
+    bottom: 40,
+  },
+  version: {
+    fontSize: FontSizes.small,
+    fontFamily: FontFamily.regular,
+    color: Colors.gray,
+  },
+});

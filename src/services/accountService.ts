@@ -1,0 +1,310 @@
+import { FCM_TOKEN_KEY, LOGIN_KEY, NO_LAYANAN_KEY } from '../config/storageKeys';
+import type {
+  ActionResult,
+  InternetStatus,
+  LoginResult,
+  Pelanggan,
+  PhotoFile,
+  ProfileUpdate,
+  ProfileUpdateData,
+} from './accountTypes';
+import { api, getErrorMessage, type ApiError } from './api';
+import { firebaseService } from './firebaseService';
+import { logError } from './log';
+import { EXPIRE_TIME_MS, readStoredSession } from './session';
+import { storage } from './storage';
+
+export type {
+  ActionResult,
+  FreeVoucher,
+  InternetStatus,
+  LoginResult,
+  Pelanggan,
+  PhotoFile,
+  ProfileUpdate,
+  ProfileUpdateData,
+} from './accountTypes';
+
+const DEFAULT_MESSAGE = 'Terjadi kesalahan';
+const INTERNET_STATUS_TIMEOUT_MS = 8000;
+
+type Body = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Body {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function asRecord(value: unknown): Body {
+  return isRecord(value) ? value : {};
+}
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function textOr(value: unknown, fallback: string): string {
+  return nonEmptyText(value) ? value : fallback;
+}
+
+function has<K extends keyof ProfileUpdate>(update: ProfileUpdate, key: K): boolean {
+  return Object.prototype.hasOwnProperty.call(update, key);
+}
+
+/** The answer that a failed call carried, if any. */
+function failureResponse(error: unknown): { status?: number; data?: unknown } | undefined {
+  const response = (error as Partial<ApiError> | null)?.response;
+  return isRecord(response) ? response : undefined;
+}
+
+function isEmptyBody(body: unknown): boolean {
+  return body === undefined || body === null || (typeof body === 'string' && body.trim() === '');
+}
+
+function customerPath(prefix: string, id: unknown): string {
+  return `${prefix}/${encodeURIComponent(String(id))}`;
+}
+
+/** An action's failure: the body's message, else the transport's text, else the fallback. */
+function actionFailure(error: unknown, fallback: string): ActionResult {
+  const body = failureResponse(error)?.data;
+  const transportText = (error as { message?: unknown } | null)?.message;
+  const message = textOr(asRecord(body).message, textOr(transportText, fallback));
+  const data = asRecord(body).data;
+  const result: ActionResult = { success: false, message };
+  if (data !== null && typeof data === 'object') result.data = data;
+  return result;
+}
+
+async function postAction(path: string, body: Body, fallback: string): Promise<ActionResult> {
+  try {
+    const res = await api.post(path, body);
+    // Any accepted answer counts as success, whatever its body says.
+    return { success: true, message: textOr(asRecord(res.data).message, ''), data: res.data };
+  } catch (error) {
+    return actionFailure(error, fallback);
+  }
+}
+
+function appendPhoto(form: FormData, field: string, photo: PhotoFile): void {
+  // The phone's transport reads the file at `uri` and sends it as a file part.
+  form.append(field, { uri: photo.uri, type: photo.type, name: photo.name } as unknown as Blob);
+}
+
+/** Multipart form of a profile update with photos: empty address and absent location left out. */
+function profileForm(update: ProfileUpdate): FormData {
+  const form = new FormData();
+  form.append('nama', update.nama ?? '');
+  form.append('email', update.email ?? '');
+  form.append('no_wa', update.no_wa ?? '');
+  if (has(update, 'no_ktp')) form.append('no_ktp', update.no_ktp ?? '');
+  if (nonEmptyText(update.alamat)) form.append('alamat', update.alamat);
+  if (nonEmptyText(update.password)) form.append('password', update.password);
+  if (update.latitude !== undefined && update.latitude !== null) {
+    form.append('latitude', update.latitude);
+  }
+  if (update.longitude !== undefined && update.longitude !== null) {
+    form.append('longitude', update.longitude);
+  }
+  if (update.photo_ktp) appendPhoto(form, 'photo_ktp', update.photo_ktp);
+  if (update.photo_rumah_tampak_depan) {
+    appendPhoto(form, 'photo_rumah_tampak_depan', update.photo_rumah_tampak_depan);
+  }
+  return form;
+}
+
+/** JSON form of a profile update without photos: address and location sent as they are. */
+function profileJson(update: ProfileUpdate): Body {
+  const body: Body = { nama: update.nama, email: update.email, no_wa: update.no_wa };
+  if (has(update, 'no_ktp')) body.no_ktp = update.no_ktp ?? '';
+  body.alamat = update.alamat ?? null;
+  if (nonEmptyText(update.password)) body.password = update.password;
+  if (has(update, 'latitude')) body.latitude = update.latitude ?? null;
+  if (has(update, 'longitude')) body.longitude = update.longitude ?? null;
+  return body;
+}
+
+/** Signing in and out, the signed-in customer, the profile and the password reset. */
+export const accountService = {
+  /** Never fails: the outcome is in the answer. */
+  async login(no_layanan: string, password: string): Promise<LoginResult> {
+    try {
+      const res = await api.post('/auth/login', { no_layanan, password });
+      const body = asRecord(res.data);
+      const data = asRecord(body.data);
+      const success = body.success === true;
+      if (success && isRecord(data.user)) {
+        // Stored before the token registration, so that it already carries the new token.
+        await storage.setItem(
+          LOGIN_KEY,
+          JSON.stringify({ user: data.user, token: data.token, timestamp: Date.now() }),
+        );
+        await storage.setItem(NO_LAYANAN_KEY, no_layanan);
+        await firebaseService.getTokenAndSend(no_layanan);
+      }
+      return {
+        success,
+        message: textOr(body.message, success ? '' : DEFAULT_MESSAGE),
+        data: body.data,
+      };
+    } catch (error) {
+      const response = failureResponse(error);
+      if (response && !isEmptyBody(response.data)) {
+        const body = asRecord(response.data);
+        // The body's message goes first here, also for 5xx answers.
+        return { success: false, message: textOr(body.message, DEFAULT_MESSAGE), data: body.data };
+      }
+      return { success: false, message: getErrorMessage(error) };
+    }
+  },
+
+  /**
+   * The signed-in customer, or nothing; a session older than 30 days signs out (the server's
+   * logout included). Fails only when storage cannot be read.
+   */
+  async getStoredUser(): Promise<Pelanggan | null> {
+    const text = await storage.getItem(LOGIN_KEY);
+    if (!text) return null;
+    let session: unknown;
+    try {
+      session = JSON.parse(text);
+    } catch {
+      // The parser's message may quote the text, which holds the token.
+      logError('Parse error:', new SyntaxError('The stored session is not valid JSON'));
+      return null;
+    }
+    if (!isRecord(session)) return null;
+    const age = Date.now() - Number(session.timestamp);
+    // A missing or non-numeric timestamp counts as expired.
+    if (!(age <= EXPIRE_TIME_MS)) {
+      await accountService.logout();
+      return null;
+    }
+    return isRecord(session.user) ? (session.user as Pelanggan) : null;
+  },
+
+  /**
+   * The server's logout (through the push service, while the token is still stored), then the
+   * session, the service number and the cached push token go. Biometric data and settings stay.
+   */
+  async logout(): Promise<void> {
+    try {
+      const no_layanan = await storage.getItem(NO_LAYANAN_KEY);
+      if (no_layanan) await firebaseService.removeToken(no_layanan);
+    } catch (error) {
+      logError('Error logout FCM:', error);
+    }
+    await storage.multiRemove([LOGIN_KEY, NO_LAYANAN_KEY, FCM_TOKEN_KEY]);
+  },
+
+  /**
+   * The customer detail with its voucher fields, or nothing. A refusal (no success, no user, 403
+   * or 404) signs out; a network failure, time-out, 401 or server error keeps the session.
+   */
+  async getUserDetail(id: unknown): Promise<Pelanggan | null> {
+    try {
+      const res = await api.get(customerPath('/auth/detail-pelanggan', id));
+      const body = asRecord(res.data);
+      const data = asRecord(body.data);
+      if (body.success !== true || !isRecord(data.user)) {
+        await accountService.logout();
+        return null;
+      }
+      return {
+        ...(data.user as Pelanggan),
+        use_free_kode_voucher: textOr(data.use_free_kode_voucher, 'No'),
+        free_kode_vouchers: Array.isArray(data.free_kode_vouchers) ? data.free_kode_vouchers : [],
+      };
+    } catch (error) {
+      const status = failureResponse(error)?.status;
+      if (status === 404 || status === 403) {
+        try {
+          await accountService.logout();
+        } catch (logoutError) {
+          logError('Error logout:', logoutError);
+        }
+      }
+      logError('Error get user detail:', error);
+      return null;
+    }
+  },
+
+  async getInternetStatus(id: unknown): Promise<InternetStatus | null> {
+    try {
+      const res = await api.get(customerPath('/auth/internet-status', id), {
+        timeout: INTERNET_STATUS_TIMEOUT_MS,
+      });
+      const body = asRecord(res.data);
+      return body.success === true && isRecord(body.data) ? (body.data as InternetStatus) : null;
+    } catch (error) {
+      logError('Error get internet status:', error);
+      return null;
+    }
+  },
+
+  /**
+   * Saves the profile (multipart only when a photo is given) and rewrites the stored customer,
+   * and the token when the answer has one; the login timestamp stays. Nothing on any failure.
+   */
+  async updateUser(id: unknown, update: ProfileUpdate): Promise<ProfileUpdateData | null> {
+    try {
+      const withPhotos = !!(update.photo_ktp || update.photo_rumah_tampak_depan);
+      const path = customerPath('/auth/update-pelanggan', id);
+      const res = withPhotos
+        ? await api.post(path, profileForm(update), {
+            headers: { 'Content-Type': 'multipart/form-data' },
+          })
+        : await api.post(path, profileJson(update));
+      const body = asRecord(res.data);
+      const data = body.data;
+      if (body.success !== true || !isRecord(data) || !isRecord(data.user)) return null;
+      const session = await readStoredSession();
+      if (session) {
+        const next = { ...session, user: data.user };
+        if (nonEmptyText(data.token)) next.token = data.token;
+        await storage.setItem(LOGIN_KEY, JSON.stringify(next));
+      }
+      return data as ProfileUpdateData;
+    } catch (error) {
+      logError('Error update user:', error);
+      return null;
+    }
+  },
+
+  /** Asks for a reset code by WhatsApp; never fails. */
+  async requestPasswordReset(no_layanan: string): Promise<ActionResult> {
+    return postAction('/password/request-token', { no_layanan }, 'Gagal mengirim permintaan');
+  },
+
+  /** Sets a new password with the code sent by WhatsApp; never fails. */
+  async resetPassword(
+    no_layanan: string,
+    token: string,
+    password: string,
+    password_confirmation: string,
+  ): Promise<ActionResult> {
+    return postAction(
+      '/password/reset',
+      { no_layanan, token, password, password_confirmation },
+      'Gagal mereset password',
+    );
+  },
+
+  /** The service number of the last login, or nothing. Fails only when storage cannot be read. */
+  async getNoLayanan(): Promise<string | null> {
+    const value = await storage.getItem(NO_LAYANAN_KEY);
+    return value ? value : null;
+  },
+
+  /** Registers the device token again for the signed-in service number. */
+  async refreshFcmToken(): Promise<boolean> {
+    try {
+      const no_layanan = await accountService.getNoLayanan();
+      if (!no_layanan) return false;
+      await firebaseService.getTokenAndSend(no_layanan);
+      return true;
+    } catch (error) {
+      logError('Error refresh FCM token:', error);
+      return false;
+    }
+  },
+};

@@ -1,2 +1,0 @@
-/** The browser preview has no push platform. */
-export function registerBackgroundPushHandler(): void {}
