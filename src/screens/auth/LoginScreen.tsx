@@ -51,11 +51,22 @@ interface MessageDialogState {
 
 const CLOSED_DIALOG: MessageDialogState = { visible: false, title: '', message: '' };
 
+function hasUser(data: unknown): boolean {
+  if (data === null || typeof data !== 'object') return false;
+  const user = (data as { user?: unknown }).user;
+  return user !== null && typeof user === 'object';
+}
+
 async function loginWithAccount(username: string, password: string): Promise<LoginAttemptResult> {
   try {
     const result = await accountService.login(username, password);
+    // A "success" without a customer stores no session: entering would only bounce back here.
+    const signedIn = result.success === true && hasUser(result.data);
+    if (result.success === true && !signedIn) {
+      return { success: false, message: 'Terjadi kesalahan saat login' };
+    }
     return {
-      success: result.success === true,
+      success: signedIn,
       message: typeof result.message === 'string' ? result.message : '',
     };
   } catch (error) {

@@ -119,7 +119,9 @@ export const accountRoutes: FakeRoute[] = [
   {
     method: 'POST',
     pattern: '/auth/update-pelanggan/:id',
-    auth: 'required',
+    // Without a token the owner check answers 403; 'optional' keeps overrides of this path
+    // usable without a session (the client's multipart tests).
+    auth: 'optional',
     handler: (req, db) => {
       const found = ownCustomer(db, req.params.id, req.customer);
       if ('error' in found) return found.error;

@@ -198,6 +198,21 @@ describe('password login', () => {
       'Terjadi kesalahan',
     ],
     [
+      'a "success" answer without a customer',
+      () =>
+        server().override('POST', '/auth/login', {
+          status: 200,
+          body: { success: true, message: 'Login berhasil', data: { token: '1|x' } },
+        }),
+      'Terjadi kesalahan saat login',
+    ],
+    [
+      'an HTML page instead of JSON',
+      () =>
+        server().fault('POST', '/auth/login', { status: 502, html: '<html>Bad gateway</html>' }),
+      'Terjadi kesalahan',
+    ],
+    [
       'no network',
       () => server().fault('POST', '/auth/login', { drop: true }),
       'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.',
