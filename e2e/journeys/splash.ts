@@ -1,10 +1,14 @@
 import type { Journey } from '../journey';
 
+// A first start in a fresh browser: the splash shows, and with no stored session it moves on to
+// the login form by itself.
 const journey: Journey = {
   name: 'splash',
   async run(page, { url }) {
     await page.goto(url);
-    await page.getByTestId('placeholder-Splash').waitFor({ state: 'visible' });
+    await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('login-id-input').waitFor({ state: 'visible' });
+    await page.getByTestId('login-submit').waitFor({ state: 'visible' });
   },
 };
 
