@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { keychainControl } from './mocks/react-native-keychain';
 import { messagingControl } from './mocks/firebaseMessaging';
+import { fsControl } from './mocks/reactNativeFs';
 
 // MMKV swaps itself for an in-memory store under Jest; only its native base needs a stub.
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
@@ -19,6 +20,7 @@ jest.mock(
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+jest.mock('@dr.pogodin/react-native-fs', () => require('./mocks/reactNativeFs'));
 
 // The installed build as the phone reports it (the build number of app.config.ts).
 function resetDeviceInfo(): void {
@@ -35,5 +37,6 @@ function resetDeviceInfo(): void {
 beforeEach(() => {
   keychainControl.reset();
   messagingControl.reset();
+  fsControl.reset();
   resetDeviceInfo();
 });

@@ -22,3 +22,5 @@ export { MODAL_ACTION_BTN_MIN_HEIGHT, modalFooterButtonStyles } from './modalFoo
 export type { ModalFooterColors } from './modalFooterButtonStyles';
 export { useLogoutFlow } from './useLogoutFlow';
 export type { LogoutFlow } from './useLogoutFlow';
+export { Header } from './Header';
+export type { HeaderProps } from './Header';

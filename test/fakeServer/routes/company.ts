@@ -8,4 +8,10 @@ export const companyRoutes: FakeRoute[] = [
     auth: 'optional',
     handler: (_req, db) => ok('Data perusahaan', db.company),
   },
+  {
+    method: 'GET',
+    pattern: '/settings/public',
+    auth: 'none',
+    handler: (_req, db) => ok('Pengaturan publik', db.publicSettings),
+  },
 ];

@@ -1,0 +1,225 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { useFakeServer } from '../../test/fakeServer/jest';
+import { COMPANY_CACHE_KEY, THEME_PREFERENCE_KEY } from '../config/storageKeys';
+import { storage } from '../services/storage';
+import { ThemeProvider } from '../theme';
+import { Header, type HeaderProps } from './Header';
+
+const server = useFakeServer();
+
+const SERVER_NAME = 'PT Norvel Media Nusantara';
+const CACHED = JSON.stringify({ nama_perusahaan: 'PT Lama Net', alamat: 'Jl. Lama 1' });
+
+let errors: jest.SpyInstance;
+
+beforeEach(async () => {
+  await storage.clear();
+  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function renderHeader(props: HeaderProps = {}) {
+  const view = render(
+    <ThemeProvider>
+      <Header {...props} />
+    </ThemeProvider>,
+  );
+  await screen.findByTestId('page-header');
+  return view;
+}
+
+function title() {
+  return screen.getByTestId('header-title');
+}
+
+function companyRequests() {
+  return server().requests.filter((r) => r.path === '/company');
+}
+
+/** Waits until the header's one company load has ended in a logged fetch failure. */
+async function fetchFailed() {
+  await waitFor(() =>
+    expect(errors.mock.calls.some(([p]) => p === 'Error fetching company details:')).toBe(true),
+  );
+}
+
+function themeIcon() {
+  return within(screen.getByTestId('header-theme-button')).UNSAFE_getByType(MaterialIcons).props
+    .name as string;
+}
+
+describe('company name', () => {
+  it('shows "Loading..." on a first start without a server and writes nothing', async () => {
+    server().fault('GET', '/company', { drop: true });
+    await renderHeader();
+
+    await fetchFailed();
+    expect(title()).toHaveTextContent('Loading...', { exact: true });
+    expect(await storage.getItem(COMPANY_CACHE_KEY)).toBeNull();
+  });
+
+  it.each<[string, Parameters<ReturnType<typeof server>['fault']>[2]]>([
+    ['the server is unreachable', { drop: true }],
+    ['the server answers 500', { status: 500, body: { success: false, message: 'Error' } }],
+  ])('keeps the cached name and the cache when %s', async (_case, fault) => {
+    await storage.setItem(COMPANY_CACHE_KEY, CACHED);
+    server().fault('GET', '/company', fault);
+    await renderHeader();
+
+    await fetchFailed();
+    expect(title()).toHaveTextContent('PT Lama Net', { exact: true });
+    expect(await storage.getItem(COMPANY_CACHE_KEY)).toBe(CACHED);
+  });
+
+  it('keeps the cached name and the cache when the answer reports no success', async () => {
+    await storage.setItem(COMPANY_CACHE_KEY, CACHED);
+    server().override('GET', '/company', { body: { success: false, message: 'Nonaktif' } });
+    await renderHeader();
+
+    await waitFor(() => expect(companyRequests()).toHaveLength(1));
+    await act(async () => {});
+    expect(title()).toHaveTextContent('PT Lama Net', { exact: true });
+    expect(await storage.getItem(COMPANY_CACHE_KEY)).toBe(CACHED);
+  });
+
+  it('shows the cached name first, then the fetched one, and caches the whole record', async () => {
+    await storage.setItem(COMPANY_CACHE_KEY, CACHED);
+    // A slow answer, so that the cached name shows on its own first.
+    server().fault('GET', '/company', { delayMs: 150 });
+    await renderHeader();
+
+    expect(await screen.findByText('PT Lama Net')).toBeTruthy();
+    expect(await screen.findByText(SERVER_NAME)).toBeTruthy();
+    await waitFor(async () =>
+      expect(JSON.parse((await storage.getItem(COMPANY_CACHE_KEY)) ?? 'null')).toEqual(
+        server().db.company,
+      ),
+    );
+    expect(companyRequests()).toHaveLength(1);
+  });
+
+  it('falls back to "Loading..." for an empty fetched name and caches the record all the same', async () => {
+    await storage.setItem(COMPANY_CACHE_KEY, CACHED);
+    const data = { nama_perusahaan: '', alamat: 'Jl. Baru 2', payment_gateway: 'Qrin' };
+    server().override('GET', '/company', { body: { success: true, data } });
+    await renderHeader();
+
+    await waitFor(async () =>
+      expect(JSON.parse((await storage.getItem(COMPANY_CACHE_KEY)) ?? 'null')).toEqual(data),
+    );
+    expect(title()).toHaveTextContent('Loading...', { exact: true });
+  });
+
+  it('logs a cached text that is not JSON and goes no further', async () => {
+    await storage.setItem(COMPANY_CACHE_KEY, 'not json');
+    await renderHeader();
+
+    await waitFor(() =>
+      expect(errors).toHaveBeenCalledWith('Error loading company name:', expect.any(String)),
+    );
+    expect(title()).toHaveTextContent('Loading...', { exact: true });
+    expect(companyRequests()).toHaveLength(0);
+  });
+
+  it('fits the name on one line, cut at the end, shrinking to 75 %', async () => {
+    await renderHeader();
+
+    expect(title().props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'tail',
+      adjustsFontSizeToFit: true,
+      minimumFontScale: 0.75,
+    });
+    await screen.findByText(SERVER_NAME);
+  });
+});
+
+describe('page title', () => {
+  it.each([
+    ['Profil', true],
+    ['', false],
+    [undefined, false],
+  ])('pageTitle %p shows a second line: %p', async (pageTitle, shown) => {
+    await renderHeader({ pageTitle });
+
+    if (shown) expect(screen.getByTestId('header-page-title')).toHaveTextContent(pageTitle!);
+    else expect(screen.queryByTestId('header-page-title')).toBeNull();
+    await screen.findByText(SERVER_NAME);
+  });
+});
+
+describe('theme button', () => {
+  it('switches between light and dark, with the icon of the other mode', async () => {
+    await renderHeader();
+    expect(themeIcon()).toBe('nightlight-round');
+
+    fireEvent.press(screen.getByTestId('header-theme-button'));
+    await waitFor(() => expect(themeIcon()).toBe('wb-sunny'));
+    expect(await storage.getItem(THEME_PREFERENCE_KEY)).toBe('dark');
+
+    fireEvent.press(screen.getByTestId('header-theme-button'));
+    await waitFor(() => expect(themeIcon()).toBe('nightlight-round'));
+    expect(await storage.getItem(THEME_PREFERENCE_KEY)).toBe('light');
+  });
+});
+
+describe('home variant', () => {
+  it('shows the customer row instead of the page title, and copies the id', async () => {
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await renderHeader({ pageTitle: 'Profil', userName: 'Budi', customerId: 101 });
+
+    expect(screen.queryByTestId('header-page-title')).toBeNull();
+    expect(screen.getByText('Budi')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-copy-id'));
+
+    expect(await screen.findByText('ID pelanggan berhasil disalin.')).toBeTruthy();
+    expect(screen.getByText('Berhasil')).toBeTruthy();
+    expect(copy).toHaveBeenCalledWith('101');
+  });
+
+  it.each([
+    [{ internetStatus: 'online' }, 'Online'],
+    [{ internetStatus: 'offline' }, 'Offline'],
+    [{ internetStatus: 'isolir' }, '-'],
+    [{ internetStatus: 'online', internetLoading: true }, '...'],
+  ])('badge for %p reads %p', async (props, label) => {
+    const onInternetPress = jest.fn();
+    await renderHeader({ ...props, onInternetPress });
+
+    const badge = screen.getByTestId('header-internet-badge');
+    expect(badge).toHaveTextContent(label, { exact: true });
+    fireEvent.press(badge);
+    expect(onInternetPress).toHaveBeenCalledTimes(1);
+    await screen.findByText(SERVER_NAME);
+  });
+
+  it('offers search, and notifications only when asked', async () => {
+    const onSearchPress = jest.fn();
+    const onNotificationPress = jest.fn();
+    const view = await renderHeader({ onSearchPress, onNotificationPress });
+
+    expect(screen.queryByTestId('header-notification')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Cari Tagihan'));
+    expect(onSearchPress).toHaveBeenCalledTimes(1);
+
+    view.rerender(
+      <ThemeProvider>
+        <Header
+          onSearchPress={onSearchPress}
+          showNotification
+          onNotificationPress={onNotificationPress}
+        />
+      </ThemeProvider>,
+    );
+    fireEvent.press(screen.getByTestId('header-notification'));
+    expect(onNotificationPress).toHaveBeenCalledTimes(1);
+    await screen.findByText(SERVER_NAME);
+  });
+});

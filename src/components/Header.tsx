@@ -1,0 +1,241 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import * as Clipboard from 'expo-clipboard';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BorderRadius, FontFamily, FontSizes, Spacing } from '../config/tokens';
+import { loadCompanyName } from '../services/companyService';
+import { logError } from '../services/log';
+import { useTheme, type ThemeColors } from '../theme';
+import { CustomAlert, type MaterialIconName } from './CustomAlert';
+import { useCustomAlert } from './useCustomAlert';
+
+export interface HeaderProps {
+  /** Second line under the company name. */
+  pageTitle?: string;
+  // Any of the next four chooses the home variant.
+  userName?: string;
+  customerId?: string | number;
+  /** "online" or "offline"; anything else shows "-". */
+  internetStatus?: string;
+  onSearchPress?: () => void;
+  /** Shown in the customer row when there is no `userName`. */
+  subtitle?: string;
+  internetLoading?: boolean;
+  onInternetPress?: () => void;
+  showNotification?: boolean;
+  onNotificationPress?: () => void;
+}
+
+function internetLabel(status: string | undefined, loading: boolean | undefined): string {
+  if (loading) return '...';
+  const state = status?.toLowerCase();
+  if (state === 'online') return 'Online';
+  if (state === 'offline') return 'Offline';
+  return '-';
+}
+
+/** The page header: the ISP's name, the page's title and the light/dark switch. */
+export function Header({
+  pageTitle,
+  userName,
+  customerId,
+  internetStatus,
+  onSearchPress,
+  subtitle,
+  internetLoading,
+  onInternetPress,
+  showNotification,
+  onNotificationPress,
+}: HeaderProps) {
+  const { colors, gradients, isDark, toggleTheme } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const { customAlert, showAlert, closeAlert } = useCustomAlert();
+  const [companyName, setCompanyName] = useState('');
+
+  useEffect(() => {
+    let mounted = true;
+    loadCompanyName((name) => {
+      if (mounted) setCompanyName(name);
+    }).catch((error: unknown) => logError('Error loading company name:', error));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const isHome =
+    userName !== undefined ||
+    customerId !== undefined ||
+    internetStatus !== undefined ||
+    onSearchPress !== undefined;
+
+  const copyCustomerId = async () => {
+    try {
+      await Clipboard.setStringAsync(String(customerId ?? ''));
+      showAlert('success', 'Berhasil', 'ID pelanggan berhasil disalin.');
+    } catch {
+      // Nothing was copied, so no confirmation.
+    }
+  };
+
+  const iconButton = (
+    icon: MaterialIconName,
+    onPress: (() => void) | undefined,
+    testID: string,
+    label?: string,
+  ) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.iconButton}
+      testID={testID}
+    >
+      <MaterialIcons name={icon} size={22} color={colors.textInverse} />
+    </Pressable>
+  );
+
+  return (
+    <LinearGradient
+      colors={gradients.header}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.container}
+      testID="page-header"
+    >
+      <View style={[styles.circle, styles.circleLarge]} />
+      <View style={[styles.circle, styles.circleSmall]} />
+      <View style={styles.topRow}>
+        <View style={styles.titleBlock}>
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            adjustsFontSizeToFit
+            minimumFontScale={0.75}
+            testID="header-title"
+          >
+            {companyName || 'Loading...'}
+          </Text>
+          {isHome ? (
+            <View style={styles.customerRow}>
+              <Text style={styles.subtitle} numberOfLines={1}>
+                {userName ?? subtitle}
+              </Text>
+              {customerId !== undefined ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={copyCustomerId}
+                  style={styles.idChip}
+                  testID="header-copy-id"
+                >
+                  <Text style={styles.idText}>{`ID ${customerId}`}</Text>
+                  <MaterialIcons name="content-copy" size={14} color={colors.textInverse} />
+                </Pressable>
+              ) : null}
+              <Pressable
+                accessibilityRole="button"
+                onPress={onInternetPress}
+                style={styles.badge}
+                testID="header-internet-badge"
+              >
+                <Text style={styles.badgeText}>
+                  {internetLabel(internetStatus, internetLoading)}
+                </Text>
+              </Pressable>
+            </View>
+          ) : pageTitle ? (
+            <Text style={styles.subtitle} numberOfLines={1} testID="header-page-title">
+              {pageTitle}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.actions}>
+          {isHome ? iconButton('search', onSearchPress, 'header-search', 'Cari Tagihan') : null}
+          {isHome && showNotification
+            ? iconButton('notifications', onNotificationPress, 'header-notification')
+            : null}
+          {iconButton(
+            isDark ? 'wb-sunny' : 'nightlight-round',
+            () => void toggleTheme(),
+            'header-theme-button',
+          )}
+        </View>
+      </View>
+      {isHome ? (
+        <CustomAlert
+          visible={customAlert.visible}
+          onClose={closeAlert}
+          title={customAlert.title}
+          message={customAlert.message}
+          type={customAlert.type}
+          onConfirm={customAlert.onConfirm}
+          colors={colors}
+        />
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    container: {
+      paddingHorizontal: Spacing.md,
+      paddingTop: Spacing.lg,
+      paddingBottom: Spacing.lg,
+      borderBottomLeftRadius: BorderRadius.xl,
+      borderBottomRightRadius: BorderRadius.xl,
+      overflow: 'hidden',
+    },
+    circle: {
+      position: 'absolute',
+      borderRadius: BorderRadius.round,
+      backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    },
+    circleLarge: { width: 160, height: 160, top: -60, right: -40 },
+    circleSmall: { width: 90, height: 90, bottom: -40, left: -20 },
+    topRow: { flexDirection: 'row', alignItems: 'center' },
+    titleBlock: { flex: 1, marginRight: Spacing.sm },
+    title: {
+      fontFamily: FontFamily.bold,
+      fontSize: FontSizes.xlarge,
+      color: colors.textInverse,
+    },
+    subtitle: {
+      flexShrink: 1,
+      marginTop: 2,
+      fontFamily: FontFamily.regular,
+      fontSize: FontSizes.medium,
+      color: colors.textInverse,
+      opacity: 0.85,
+    },
+    customerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2, gap: Spacing.sm },
+    idChip: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    idText: {
+      fontFamily: FontFamily.medium,
+      fontSize: FontSizes.small,
+      color: colors.textInverse,
+    },
+    badge: {
+      paddingHorizontal: Spacing.sm,
+      paddingVertical: 2,
+      borderRadius: BorderRadius.round,
+      backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    },
+    badgeText: {
+      fontFamily: FontFamily.semiBold,
+      fontSize: FontSizes.xs,
+      color: colors.textInverse,
+    },
+    actions: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+    iconButton: {
+      width: 40,
+      height: 40,
+      borderRadius: BorderRadius.round,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    },
+  });
+}

@@ -1,0 +1,8 @@
+import type { QrDownloadInput, QrDownloadResult } from './qrDownload';
+
+/** The browser preview has no file system to save into: the download always reports a failure. */
+export async function downloadQrImage({ qrImageUrl }: QrDownloadInput): Promise<QrDownloadResult> {
+  const url = typeof qrImageUrl === 'string' ? qrImageUrl.trim() : '';
+  if (url === '') return { success: false, message: 'QR tidak tersedia untuk diunduh.' };
+  return { success: false, message: 'Terjadi kesalahan saat mengunduh QR.' };
+}
