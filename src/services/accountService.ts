@@ -11,6 +11,7 @@ import type {
 import { api, getErrorMessage, type ApiError } from './api';
 import { firebaseService } from './firebaseService';
 import { logError } from './log';
+import { asRecord, isRecord, nonEmptyText, textOr } from './parse';
 import { EXPIRE_TIME_MS, readStoredSession } from './session';
 import { storage } from './storage';
 
@@ -29,22 +30,6 @@ const DEFAULT_MESSAGE = 'Terjadi kesalahan';
 const INTERNET_STATUS_TIMEOUT_MS = 8000;
 
 type Body = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Body {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function asRecord(value: unknown): Body {
-  return isRecord(value) ? value : {};
-}
-
-function nonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
-function textOr(value: unknown, fallback: string): string {
-  return nonEmptyText(value) ? value : fallback;
-}
 
 function has<K extends keyof ProfileUpdate>(update: ProfileUpdate, key: K): boolean {
   return Object.prototype.hasOwnProperty.call(update, key);

@@ -5,6 +5,7 @@ import { BuildConfig } from '../config/env';
 import { logError } from './log';
 import { readStoredSession, tokenFromSession, type StoredSession } from './session';
 import { emitSessionExpired, isSessionExpiredResponse } from './sessionSignal';
+import { nonEmptyText } from './parse';
 
 export { LOGIN_KEY } from '../config/storageKeys';
 
@@ -76,10 +77,6 @@ export interface ApiResponse<T = unknown> {
 
 const DEFAULT_MESSAGE = 'Terjadi kesalahan';
 const SERVER_MESSAGE = 'Terjadi kesalahan pada server. Silakan coba lagi nanti.';
-
-function nonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
 
 function readProp(value: unknown, key: string): unknown {
   return value !== null && typeof value === 'object'

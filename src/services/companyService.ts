@@ -2,6 +2,7 @@ import { COMPANY_CACHE_KEY } from '../config/storageKeys';
 import { api } from './api';
 import { logError } from './log';
 import { storage } from './storage';
+import { isRecord } from './parse';
 
 /** The ISP's company record; every other field the server sends is kept with it. */
 export interface CompanyDetails {
@@ -12,10 +13,6 @@ export interface CompanyDetails {
   payment_gateway?: string;
   ai_cs_enabled?: boolean;
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The company record, or nothing on any failure; never fails. */

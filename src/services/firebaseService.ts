@@ -7,6 +7,7 @@ import { api } from './api';
 import { logError } from './log';
 import { pushPlatform, type PushMessage } from './pushPlatform';
 import { storage } from './storage';
+import { nonEmptyText } from './parse';
 
 /** The `data` of a push message; the app reads `type`, `tagihan_id` and `informasi_id`. */
 export interface NotificationPayload {
@@ -34,10 +35,6 @@ const SIGNED_OUT_ROUTES: readonly string[] = ['Splash', 'Login', 'ForgotPassword
 type StackEntry = {
   [K in keyof RootStackParamList]: { name: K; params?: RootStackParamList[K] };
 }[keyof RootStackParamList];
-
-function nonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
 
 function successOf(body: unknown): boolean {
   return (

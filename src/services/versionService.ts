@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { api, BASE_URL } from './api';
 import { getBuildNumber, getInstallerPackageName, getVersionName } from './deviceInfo';
 import { openExternalUrl } from './externalLinks';
+import { isRecord } from './parse';
 
 /** The outcome of the version check, kept by the splash and shown by the update dialog. */
 export interface AppVersionInfo {
@@ -25,10 +26,6 @@ const DOWNLOAD_URL_FIELDS = ['update_url', 'apk_download_url', 'apk_url', 'apk_w
 const OPEN_FAILED_MESSAGE = 'Tidak dapat membuka link update';
 
 type VersionData = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function asText(value: unknown): string {
   if (typeof value === 'string') return value;
