@@ -104,6 +104,14 @@ export interface FakeDb {
   tokens: SeedToken[];
   fcmTokens: SeedFcmToken[];
   appVersions: SeedAppVersion[];
+  /** Bills of every customer, newest first per customer. */
+  tagihan: SeedTagihan[];
+  bankAccounts: SeedBankAccount[];
+  /** The methods of every gateway; the company's `payment_gateway` picks which are offered. */
+  paymentMethods: SeedPaymentMethod[];
+  transactions: SeedTransaction[];
+  /** The body's `data` of GET /settings/public. */
+  publicSettings: Record<string, unknown>;
 }
 
 /** Sign-in of the demo customer, printed by the demo script. */
@@ -117,6 +125,7 @@ export const DEMO_CUSTOMER = {
 export function createSeedDb(serverUrl: string): FakeDb {
   const picture = (name: string) => `${serverUrl}/storage/pelanggan/${name}.png`;
   return {
+    ...seedBilling(serverUrl),
     company: {
       id: 1,
       nama_perusahaan: 'PT Norvel Media Nusantara',
@@ -280,6 +289,11 @@ export function createSeedDb(serverUrl: string): FakeDb {
         apk_web_page_url: `${serverUrl}/web-download-apk?kind=pelanggan`,
       },
     ],
+    publicSettings: {
+      app_name: 'Norvel',
+      maintenance_mode: false,
+      support_email: 'cs@norvel.example',
+    },
   };
 }
 
@@ -287,4 +301,452 @@ export function createSeedDb(serverUrl: string): FakeDb {
 export function publicCustomer(customer: SeedCustomer): Record<string, unknown> {
   const { password: _password, ...user } = customer;
   return user;
+}
+
+// ---- Bills, payment methods, bank accounts and payment transactions ----
+
+/** A bill as the server keeps and answers it; amounts come as numbers or numeric text. */
+export interface SeedTagihan {
+  id: number;
+  pelanggan_id: number;
+  no_tagihan: string;
+  status_bayar: 'Belum Bayar' | 'Sudah Bayar' | 'Waiting Review';
+  total_bayar: number | string;
+  nominal_bayar: number | string;
+  tambahan_biaya: number | string;
+  potongan_bayar: number | string;
+  ppn: 'Yes' | 'No';
+  nominal_ppn: number | string;
+  tambahan_items: { keterangan_biaya: string; nominal_biaya: number | string }[];
+  potongan_items: { keterangan_potongan: string; nominal_potongan: number | string }[];
+  metode_bayar: string | null;
+  tanggal_create_tagihan: string;
+  created_at: string;
+  tanggal_bayar: string | null;
+  periode_start: string | null;
+  periode_end: string | null;
+  periode_label: string | null;
+  periode_display: string | null;
+  periode: string | null;
+  [field: string]: unknown;
+}
+
+export interface SeedBankAccount {
+  id: number;
+  nama_bank: string;
+  nomor_rekening: string;
+  pemilik_rekening: string;
+  logo_url?: string | null;
+}
+
+/** What the pay answer of a method looks like. */
+export type SeedPaymentKind = 'ewallet' | 'virtual_account' | 'midtrans' | 'qris' | 'va' | 'manual';
+
+/** A payment method of one gateway; `gateway` and `kind` are the server's own, never sent. */
+export interface SeedPaymentMethod {
+  gateway: 'Tripay' | 'Midtrans' | 'Qrin';
+  kind: SeedPaymentKind;
+  code: string;
+  label: string | null;
+  name: string | null;
+  logo_url: string | null;
+  icon_url: string | null;
+  active: boolean;
+  type: string | null;
+  group: string | null;
+  total_fee?: { flat: number | string; percent: string };
+  customer_cost?: number | string | null;
+  customer_cost_label?: string | null;
+}
+
+/** A payment started through a gateway. */
+export interface SeedTransaction {
+  id: number;
+  reference: string;
+  pelanggan_id: number;
+  tagihan_ids: number[];
+  method_code: string;
+  payment_type: string;
+  amount: number;
+  status: 'UNPAID' | 'PAID' | 'EXPIRED';
+  created_at: string;
+  expired_at: string | null;
+  paid_at: string | null;
+}
+
+export interface SeedBilling {
+  tagihan: SeedTagihan[];
+  bankAccounts: SeedBankAccount[];
+  paymentMethods: SeedPaymentMethod[];
+  transactions: SeedTransaction[];
+}
+
+const MONTH_NAMES = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+const PAID_METHODS = ['Cash', 'Transfer Bank', 'Payment Tripay', 'Payment Qrin'];
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+interface BillPlan {
+  id: number;
+  pelangganId: number;
+  year: number;
+  month: number;
+  /** Day of the month on which the bill is made. */
+  day: number;
+  price: number;
+  status: SeedTagihan['status_bayar'];
+  metode: string | null;
+  /** Amounts as numeric text instead of numbers. */
+  asText: boolean;
+  ppn: boolean;
+  tambahan: { keterangan_biaya: string; nominal_biaya: number }[];
+  potongan: { keterangan_potongan: string; nominal_potongan: number }[];
+  /** Which form the period fields take. */
+  periodForm: 'iso' | 'datetime' | 'dmy' | 'display' | 'label' | 'rawLabel';
+}
+
+function makeTagihan(plan: BillPlan): SeedTagihan {
+  const { year, month, day } = plan;
+  const ym = `${year}-${pad2(month)}`;
+  const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const tambahan = plan.tambahan.reduce((sum, t) => sum + t.nominal_biaya, 0);
+  const potongan = plan.potongan.reduce((sum, p) => sum + p.nominal_potongan, 0);
+  const nominalPpn = plan.ppn ? Math.round((plan.price + tambahan - potongan) * 0.11) : 0;
+  const total = plan.price + tambahan - potongan + nominalPpn;
+  const amount = (n: number) => (plan.asText ? n.toFixed(2) : n);
+  const monthText = `${MONTH_NAMES[month - 1]} ${year}`;
+  const period: Pick<
+    SeedTagihan,
+    'periode_start' | 'periode_end' | 'periode_label' | 'periode_display'
+  > = { periode_start: null, periode_end: null, periode_label: null, periode_display: null };
+  switch (plan.periodForm) {
+    case 'iso':
+      period.periode_start = `${ym}-01`;
+      period.periode_end = `${ym}-${pad2(lastDay)}`;
+      break;
+    case 'datetime':
+      period.periode_start = `${ym}-01 00:00:00`;
+      period.periode_end = `${ym}-${pad2(lastDay)} 23:59:59`;
+      break;
+    case 'dmy':
+      period.periode_start = `01/${pad2(month)}/${year}`;
+      period.periode_end = `${pad2(lastDay)}/${pad2(month)}/${year}`;
+      break;
+    case 'display':
+      period.periode_display = monthText;
+      break;
+    case 'label':
+      period.periode_label = `01 ${monthText} s/d ${lastDay} ${monthText}`;
+      break;
+    case 'rawLabel':
+      period.periode_label = ym;
+      break;
+  }
+  const paid = plan.status === 'Sudah Bayar';
+  const payDay = Math.min(day + 3 + (plan.id % 4), lastDay);
+  return {
+    id: plan.id,
+    pelanggan_id: plan.pelangganId,
+    no_tagihan: `INV-${year}${pad2(month)}-${String(plan.pelangganId).padStart(4, '0')}`,
+    status_bayar: plan.status,
+    total_bayar: amount(total),
+    nominal_bayar: amount(plan.price),
+    tambahan_biaya: amount(tambahan),
+    potongan_bayar: amount(potongan),
+    ppn: plan.ppn ? 'Yes' : 'No',
+    nominal_ppn: amount(nominalPpn),
+    tambahan_items: plan.tambahan.map((t) => ({ ...t, nominal_biaya: amount(t.nominal_biaya) })),
+    potongan_items: plan.potongan.map((p) => ({
+      ...p,
+      nominal_potongan: amount(p.nominal_potongan),
+    })),
+    metode_bayar: plan.metode,
+    tanggal_create_tagihan: `${ym}-${pad2(day)} 00:05:00`,
+    created_at: `${ym}-${pad2(day)}T00:05:00.000000Z`,
+    tanggal_bayar: paid
+      ? `${ym}-${pad2(payDay)} ${pad2(9 + (plan.id % 9))}:${pad2((plan.id * 7) % 60)}:00`
+      : null,
+    ...period,
+    periode: ym,
+  };
+}
+
+const PERIOD_FORMS: BillPlan['periodForm'][] = ['iso', 'datetime', 'dmy', 'display', 'label'];
+
+/**
+ * 26 monthly bills of the demo customer, December 2023 to January 2026, newest first: the last
+ * three unpaid, two waiting for review, the rest paid in each of the four ways.
+ */
+function demoCustomerBills(): SeedTagihan[] {
+  const bills: SeedTagihan[] = [];
+  for (let i = 0; i < 26; i++) {
+    const year = 2023 + Math.floor((11 + i) / 12);
+    const month = ((11 + i) % 12) + 1;
+    let status: SeedTagihan['status_bayar'] = 'Sudah Bayar';
+    let metode: string | null = PAID_METHODS[i % 4]!;
+    if (i >= 23) {
+      status = 'Belum Bayar';
+      metode = null;
+    } else if (i === 22 || i === 17) {
+      status = 'Waiting Review';
+      metode = i === 22 ? 'Transfer Bank' : 'Payment Qrin';
+    }
+    const tambahan =
+      i % 7 === 3 || i === 25
+        ? [
+            {
+              keterangan_biaya: i === 25 ? 'Sewa router' : 'Biaya pasang ulang',
+              nominal_biaya: i === 25 ? 15000 : 50000,
+            },
+          ]
+        : [];
+    const potongan =
+      i % 5 === 2 || i === 24
+        ? [{ keterangan_potongan: 'Diskon pelanggan setia', nominal_potongan: 25000 }]
+        : [];
+    bills.push(
+      makeTagihan({
+        id: 1001 + i,
+        pelangganId: 101,
+        year,
+        month,
+        day: 1,
+        price: i < 7 ? 200000 : 250000,
+        status,
+        metode,
+        asText: i % 2 === 1,
+        ppn: i >= 12,
+        tambahan,
+        potongan,
+        periodForm: i === 9 ? 'rawLabel' : PERIOD_FORMS[i % PERIOD_FORMS.length]!,
+      }),
+    );
+  }
+  return bills.reverse();
+}
+
+function otherCustomerBills(): SeedTagihan[] {
+  const plan = (
+    id: number,
+    pelangganId: number,
+    year: number,
+    month: number,
+    status: SeedTagihan['status_bayar'],
+    metode: string | null,
+  ): SeedTagihan =>
+    makeTagihan({
+      id,
+      pelangganId,
+      year,
+      month,
+      day: pelangganId === 102 ? 5 : 20,
+      price: pelangganId === 102 ? 175000 : 550000,
+      status,
+      metode,
+      asText: pelangganId === 102,
+      ppn: pelangganId === 103,
+      tambahan: [],
+      potongan: [],
+      periodForm: pelangganId === 102 ? 'iso' : 'dmy',
+    });
+  return [
+    plan(2003, 102, 2026, 1, 'Belum Bayar', null),
+    plan(2002, 102, 2025, 12, 'Sudah Bayar', 'Transfer Bank'),
+    plan(2001, 102, 2025, 11, 'Sudah Bayar', 'Payment Tripay'),
+    plan(3004, 103, 2026, 1, 'Belum Bayar', null),
+    plan(3003, 103, 2025, 12, 'Belum Bayar', null),
+    plan(3002, 103, 2025, 11, 'Sudah Bayar', 'Cash'),
+    plan(3001, 103, 2025, 10, 'Sudah Bayar', 'Cash'),
+  ];
+}
+
+function paymentMethods(serverUrl: string): SeedPaymentMethod[] {
+  const logo = (name: string) => `${serverUrl}/storage/payment/${name}.png`;
+  const tripay = (
+    kind: SeedPaymentKind,
+    code: string,
+    name: string,
+    group: string,
+    flat: number | string,
+    percent: string,
+    extra: Partial<SeedPaymentMethod> = {},
+  ): SeedPaymentMethod => ({
+    gateway: 'Tripay',
+    kind,
+    code,
+    label: name,
+    name,
+    logo_url: logo(code.toLowerCase()),
+    icon_url: null,
+    active: true,
+    type: kind === 'ewallet' ? 'DIRECT' : 'REDIRECT',
+    group,
+    total_fee: { flat, percent },
+    ...extra,
+  });
+  const qrin = (
+    kind: SeedPaymentKind,
+    code: string,
+    label: string,
+    group: string,
+    cost: Pick<SeedPaymentMethod, 'customer_cost' | 'customer_cost_label'>,
+    extra: Partial<SeedPaymentMethod> = {},
+  ): SeedPaymentMethod => ({
+    gateway: 'Qrin',
+    kind,
+    code,
+    label,
+    name: label,
+    logo_url: null,
+    icon_url: logo(`qrin-${code.toLowerCase()}`),
+    active: true,
+    type: group === 'QRIS' ? 'QRIS' : 'VA',
+    group,
+    ...cost,
+    ...extra,
+  });
+  const midtrans = (code: string, label: string, group: string): SeedPaymentMethod => ({
+    gateway: 'Midtrans',
+    kind: 'midtrans',
+    code,
+    label,
+    name: label,
+    logo_url: logo(`midtrans-${code}`),
+    icon_url: null,
+    active: true,
+    type: 'SNAP',
+    group,
+    total_fee: { flat: 0, percent: '0.00' },
+  });
+  return [
+    tripay('ewallet', 'QRIS', 'QRIS by ShopeePay', 'E-Wallet', 750, '0.70'),
+    tripay('ewallet', 'OVO', 'OVO', 'E-Wallet', 0, '3.00'),
+    tripay('ewallet', 'DANA', 'DANA', 'E-Wallet', '0', '3.00'),
+    tripay('ewallet', 'SHOPEEPAY', 'ShopeePay', 'E-Wallet', 0, '3.00', { logo_url: null }),
+    tripay(
+      'virtual_account',
+      'BRIVA',
+      'briva BRI Virtual Account',
+      'Virtual Account',
+      4250,
+      '0.00',
+    ),
+    tripay('virtual_account', 'BNIVA', 'VABNI BNI', 'Virtual Account', 4250, '0.00'),
+    tripay('virtual_account', 'BCAVA', 'BCA Virtual Account', 'Virtual Account', 5500, '0.00'),
+    tripay(
+      'virtual_account',
+      'MANDIRIVA',
+      'Mandiri Virtual Account',
+      'Virtual Account',
+      '4250',
+      '0.00',
+    ),
+    tripay('virtual_account', 'ALFAMART', 'Alfamart', 'Convenience Store', 3500, '0.00'),
+    tripay('virtual_account', 'INDOMARET', 'Indomaret', 'Convenience Store', 3500, '0.00'),
+    tripay('manual', 'MANUAL', 'Transfer Manual (Konfirmasi Admin)', 'Manual', 0, '0.00', {
+      logo_url: null,
+    }),
+    tripay(
+      'virtual_account',
+      'PERMATAVA',
+      'Permata Virtual Account',
+      'Virtual Account',
+      4250,
+      '0.00',
+      {
+        active: false,
+      },
+    ),
+    midtrans('gopay', 'GoPay', 'E-Wallet'),
+    midtrans('bank_transfer', 'Transfer Bank (VA)', 'Virtual Account'),
+    midtrans('credit_card', 'Kartu Kredit', 'Card'),
+    qrin('qris', 'QR', 'QRIS', 'QRIS', { customer_cost: 0, customer_cost_label: null }),
+    qrin('va', 'BCA', 'BCA Virtual Account', 'Virtual Account', {
+      customer_cost: 4000,
+      customer_cost_label: null,
+    }),
+    qrin('va', 'BRI', 'BRI Virtual Account', 'Virtual Account', {
+      customer_cost: '3500',
+      customer_cost_label: null,
+    }),
+    qrin('va', 'MANDIRI', 'Mandiri Virtual Account', 'Virtual Account', {
+      customer_cost: 4000,
+      customer_cost_label: '4.000',
+    }),
+    qrin('va', 'FINPAYCODE', 'Indomaret', 'Retail', {
+      customer_cost: 2500,
+      customer_cost_label: '2.500',
+    }),
+    qrin(
+      'va',
+      'PERMATA',
+      'Permata Virtual Account',
+      'Virtual Account',
+      {
+        customer_cost: 4000,
+        customer_cost_label: null,
+      },
+      { active: false },
+    ),
+  ];
+}
+
+/** The billing tables of `createSeedDb`. */
+export function seedBilling(serverUrl: string): SeedBilling {
+  const bankLogo = (name: string) => `${serverUrl}/storage/bank/${name}.png`;
+  return {
+    tagihan: [...demoCustomerBills(), ...otherCustomerBills()],
+    bankAccounts: [
+      {
+        id: 1,
+        nama_bank: 'Bank Central Asia (BCA)',
+        nomor_rekening: '4371029384',
+        pemilik_rekening: 'PT Norvel Media Nusantara',
+        logo_url: bankLogo('bca'),
+      },
+      {
+        id: 2,
+        nama_bank: 'Bank Mandiri',
+        nomor_rekening: '1310012345678',
+        pemilik_rekening: 'PT Norvel Media Nusantara',
+        logo_url: bankLogo('mandiri'),
+      },
+      {
+        id: 3,
+        nama_bank: 'Bank Rakyat Indonesia (BRI)',
+        nomor_rekening: '002101000123567',
+        pemilik_rekening: 'PT Norvel Media Nusantara',
+        logo_url: null,
+      },
+    ],
+    paymentMethods: paymentMethods(serverUrl),
+    transactions: [
+      {
+        id: 1,
+        reference: 'T2025060300001',
+        pelanggan_id: 101,
+        tagihan_ids: [1019],
+        method_code: 'BRIVA',
+        payment_type: 'virtual_account',
+        amount: 281750,
+        status: 'PAID',
+        created_at: '2025-06-03 10:12:00',
+        expired_at: '2025-06-04 10:12:00',
+        paid_at: '2025-06-03 10:40:00',
+      },
+    ],
+  };
 }

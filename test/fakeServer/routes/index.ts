@@ -2,6 +2,7 @@ import type { FakeRoute } from '../types';
 import { accountRoutes } from './account';
 import { companyRoutes } from './company';
 import { passwordRoutes } from './password';
+import { tagihanRoutes } from './tagihan';
 import { versionRoutes } from './version';
 
 /** Every built-in route; each server area adds its own module here. */
@@ -10,4 +11,5 @@ export const routes: FakeRoute[] = [
   ...passwordRoutes,
   ...companyRoutes,
   ...versionRoutes,
+  ...tagihanRoutes,
 ];
