@@ -1,13 +1,10 @@
 /** Pure readers of the Qrin payment gateway's answers and methods; none of them fails. */
+import { isRecord } from './parse';
 import type { PaymentMethodRecord, QrinPaymentFields, QrinVaNumber } from './tagihanTypes';
 
 type Fields = Record<string, unknown>;
 
 const NON_QRIN_PAYMENT_TYPES = ['ewallet', 'virtual_account', 'manual', 'midtrans'];
-
-function isRecord(value: unknown): value is Fields {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Trimmed text; any value that is not text counts as empty. */
 function trimmed(value: unknown): string {

@@ -18,6 +18,14 @@ import type {
   TagihanRecord,
   TagihanSearchResult,
 } from './tagihanTypes';
+import {
+  asRecord,
+  digitsId,
+  isRecord,
+  nonEmptyText,
+  toNumber,
+  type ServerBody as Body,
+} from './parse';
 
 export {
   coalesceQrinPaymentFields,
@@ -35,42 +43,10 @@ const PAYMENT_FAILED = 'Gagal memproses pembayaran';
 const TAGIHAN_NOT_FOUND = 'Data tagihan tidak ditemukan';
 const TRANSACTION_NOT_FOUND = 'Data transaksi tidak ditemukan';
 
-type Body = Record<string, unknown>;
 type Id = number | string;
-
-function isRecord(value: unknown): value is Body {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function asRecord(value: unknown): Body {
-  return isRecord(value) ? value : {};
-}
-
-function nonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
 
 function records<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
-/** A number, or numeric text, as a number; `fallback` for anything else. */
-function toNumber(value: unknown, fallback: number): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
-  if (typeof value !== 'string' || value.trim() === '') return fallback;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : fallback;
-}
-
-/**
- * A record id as a path segment, or nothing when it is not a whole number. Ids can arrive as text
- * (a notification's `tagihan_id`), and only digits may reach the request path.
- */
-function digitsId(id: unknown): string | undefined {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : undefined;
-  if (typeof id !== 'string') return undefined;
-  const text = id.trim();
-  return /^\d+$/.test(text) ? text : undefined;
 }
 
 /** Any id as one encoded path segment; nothing for one that would name another path. */
