@@ -1,0 +1,148 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BorderRadius, FontFamily, FontSizes, Spacing } from '../../config/tokens';
+import { asRecord } from '../../services/parse';
+import type { BankAccountRecord } from '../../services/tagihanTypes';
+import { useTheme, type ThemeColors } from '../../theme';
+import { modalFooterButtonStyles } from '../modalFooterButtonStyles';
+import {
+  CopyButton,
+  InfoNote,
+  PaymentDialogFrame,
+  createStyles as createOverlayStyles,
+} from './PaymentOverlay';
+import { formatRupiah, pictureUri, textOf, transferAmountText } from './paymentDisplay';
+
+export type CopiedMark = 'account' | 'amount';
+
+export interface BankTransferDialogProps {
+  visible: boolean;
+  /** The chosen bank. */
+  bank: BankAccountRecord | null | undefined;
+  /** The pay total. */
+  amount: number | null | undefined;
+  /** Which copy button shows its copied look. */
+  copiedMark: CopiedMark | null | undefined;
+  /** `copyToClipboard`: the text is already in the form to paste. */
+  onCopy: (text: string, mark: CopiedMark) => void;
+  onClose: () => void;
+}
+
+/** The chosen account with copy buttons for its number and the amount to transfer. */
+export function BankTransferDialog({
+  visible,
+  bank,
+  amount,
+  copiedMark,
+  onCopy,
+  onClose,
+}: BankTransferDialogProps) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const b: BankAccountRecord = asRecord(bank);
+  const logo = pictureUri(b.logo_url);
+  const accountNumber = textOf(b.nomor_rekening);
+  const amountText = transferAmountText(amount);
+
+  return (
+    <PaymentDialogFrame
+      visible={visible}
+      icon="account-balance"
+      title="Transfer Manual"
+      onClose={onClose}
+      testID="bank-transfer-dialog"
+    >
+      <View style={styles.bank}>
+        {logo ? (
+          <Image
+            source={{ uri: logo }}
+            style={styles.logo}
+            resizeMode="contain"
+            testID="bank-transfer-logo"
+          />
+        ) : (
+          <View style={styles.logoTile}>
+            <MaterialIcons name="account-balance" size={28} color={colors.primary} />
+          </View>
+        )}
+        <Text style={styles.bankName}>{textOf(b.nama_bank)}</Text>
+      </View>
+
+      <View style={[styles.infoCard, styles.row]}>
+        <View style={styles.rowText}>
+          <Text style={styles.infoLabel}>Nomor Rekening</Text>
+          <Text style={styles.infoValue} selectable>
+            {accountNumber}
+          </Text>
+        </View>
+        <CopyButton
+          copied={copiedMark === 'account'}
+          disabled={accountNumber === ''}
+          onPress={() => onCopy(accountNumber, 'account')}
+          testID="copy-account-number"
+        />
+      </View>
+
+      <View style={styles.infoCard}>
+        <Text style={styles.infoLabel}>Atas Nama</Text>
+        <Text style={styles.infoValue}>{textOf(b.pemilik_rekening)}</Text>
+      </View>
+
+      <View style={[styles.infoCard, styles.row]}>
+        <View style={styles.rowText}>
+          <Text style={styles.infoLabel}>Jumlah Transfer</Text>
+          <Text style={styles.amountValue}>{formatRupiah(amount ?? 0)}</Text>
+        </View>
+        <CopyButton
+          copied={copiedMark === 'amount'}
+          disabled={amountText === ''}
+          onPress={() => onCopy(amountText, 'amount')}
+          testID="copy-transfer-amount"
+        />
+      </View>
+
+      <InfoNote
+        text="Setelah transfer, hubungi admin untuk konfirmasi pembayaran."
+        color={colors.warning}
+        background={colors.warningTransparent}
+      />
+
+      <Pressable
+        accessibilityRole="button"
+        onPress={onClose}
+        style={[styles.btnPrimary, { backgroundColor: colors.primary }]}
+        testID="bank-transfer-done"
+      >
+        <Text style={styles.btnPrimaryText}>Mengerti</Text>
+      </Pressable>
+    </PaymentDialogFrame>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  const overlay = createOverlayStyles(colors);
+  const footer = modalFooterButtonStyles(colors);
+  return StyleSheet.create({
+    bank: { alignItems: 'center', gap: Spacing.xs },
+    logo: { width: 80, height: 50 },
+    logoTile: {
+      width: 80,
+      height: 50,
+      borderRadius: BorderRadius.sm,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.primaryTransparent,
+    },
+    bankName: { fontFamily: FontFamily.bold, fontSize: FontSizes.large, color: colors.text },
+    infoCard: overlay.infoCard,
+    infoLabel: overlay.infoLabel,
+    infoValue: overlay.infoValue,
+    amountValue: overlay.amountValue,
+    row: overlay.row,
+    rowText: overlay.rowText,
+    btnPrimary: { ...footer.btnPrimary, flex: 0 },
+    btnPrimaryText: footer.btnPrimaryText,
+  });
+}

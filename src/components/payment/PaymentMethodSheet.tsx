@@ -1,0 +1,275 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../config/tokens';
+import { asRecord } from '../../services/parse';
+import type { BankAccountRecord, PaymentMethodRecord } from '../../services/tagihanTypes';
+import { useTheme, type ThemeColors } from '../../theme';
+import { PaymentSheetFrame } from './PaymentOverlay';
+import {
+  isQrinGatewayName,
+  paymentMethodDisplayName,
+  paymentMethodFeeLine,
+  pictureUri,
+  textOf,
+} from './paymentDisplay';
+
+export type PaymentSheetMode = 'online' | 'manual';
+
+export interface PaymentMethodSheetProps {
+  visible: boolean;
+  /** What the sheet lists; none shows the empty note. */
+  mode: PaymentSheetMode | null | undefined;
+  /** The company's payment gateway; a Qrin gateway shows the admin-fee line. */
+  gateway: string;
+  paymentMethods: PaymentMethodRecord[];
+  bankAccounts: BankAccountRecord[];
+  /** A payment step runs: method rows are dimmed and cannot be pressed. */
+  busy: boolean;
+  refreshing: boolean;
+  /** Closes the sheet and clears the sheet mode. */
+  onClose: () => void;
+  /** Pull-to-refresh: `loadData` with refreshing set. */
+  onRefresh: () => void;
+  /** `handlePayWithMethod`. */
+  onSelectMethod: (method: PaymentMethodRecord) => void;
+  /** `handleManualTransfer`. */
+  onSelectBank: (bank: BankAccountRecord) => void;
+}
+
+interface PaymentMethodRowProps {
+  method: PaymentMethodRecord;
+  isQrinGateway: boolean;
+  busy: boolean;
+  onPress: (method: PaymentMethodRecord) => void;
+}
+
+/** One gateway method: its logo, name and fee; dimmed and locked while a payment runs. */
+export function PaymentMethodRow({ method, isQrinGateway, busy, onPress }: PaymentMethodRowProps) {
+  const m: PaymentMethodRecord = asRecord(method);
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const logo = pictureUri(m.logo_url, m.icon_url);
+  const feeLine = paymentMethodFeeLine(m, isQrinGateway);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      onPress={() => onPress(method)}
+      style={[styles.row, busy && styles.rowBusy]}
+      testID={`payment-method-${textOf(m.code)}`}
+    >
+      {logo ? (
+        <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+      ) : (
+        <View style={styles.logoTile}>
+          <MaterialIcons
+            name={textOf(m.code) === 'QR' ? 'qr-code' : 'account-balance'}
+            size={22}
+            color={colors.primary}
+          />
+        </View>
+      )}
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle}>{paymentMethodDisplayName(m)}</Text>
+        {feeLine !== null ? <Text style={styles.rowSubtitle}>{feeLine}</Text> : null}
+      </View>
+      {busy ? (
+        <ActivityIndicator size="small" color={colors.primary} />
+      ) : (
+        <MaterialIcons name="chevron-right" size={24} color={colors.textMuted} />
+      )}
+    </Pressable>
+  );
+}
+
+interface BankAccountRowProps {
+  bank: BankAccountRecord;
+  onPress: (bank: BankAccountRecord) => void;
+}
+
+/** One of the ISP's accounts: logo, bank, account number and holder. */
+export function BankAccountRow({ bank, onPress }: BankAccountRowProps) {
+  const b: BankAccountRecord = asRecord(bank);
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const logo = pictureUri(b.logo_url);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(bank)}
+      style={styles.row}
+      testID={`bank-account-${textOf(b.id)}`}
+    >
+      {logo ? (
+        <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+      ) : (
+        <View style={styles.logoTile}>
+          <MaterialIcons name="account-balance" size={22} color={colors.primary} />
+        </View>
+      )}
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle}>{textOf(b.nama_bank)}</Text>
+        <Text style={styles.rowSubtitle}>
+          {`${textOf(b.nomor_rekening)} - ${textOf(b.pemilik_rekening)}`}
+        </Text>
+      </View>
+      <MaterialIcons name="chevron-right" size={24} color={colors.textMuted} />
+    </Pressable>
+  );
+}
+
+function keyOf(value: unknown, index: number): string {
+  const text = textOf(value);
+  return text !== '' ? text : `#${index}`;
+}
+
+/** The full-screen list of the gateway's methods (online) or the ISP's bank accounts (manual). */
+export function PaymentMethodSheet({
+  visible,
+  mode,
+  gateway,
+  paymentMethods,
+  bankAccounts,
+  busy,
+  refreshing,
+  onClose,
+  onRefresh,
+  onSelectMethod,
+  onSelectBank,
+}: PaymentMethodSheetProps) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const isQrinGateway = isQrinGatewayName(gateway);
+
+  const renderPaymentMethod: ListRenderItem<PaymentMethodRecord> = ({ item }) => (
+    <PaymentMethodRow
+      method={item}
+      isQrinGateway={isQrinGateway}
+      busy={busy}
+      onPress={onSelectMethod}
+    />
+  );
+  const renderBankAccount: ListRenderItem<BankAccountRecord> = ({ item }) => (
+    <BankAccountRow bank={item} onPress={onSelectBank} />
+  );
+
+  const refreshControl = (
+    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />
+  );
+  const methods = Array.isArray(paymentMethods) ? paymentMethods : [];
+  const banks = Array.isArray(bankAccounts) ? bankAccounts : [];
+
+  let body;
+  if (mode === 'online' && methods.length > 0) {
+    body = (
+      <FlatList
+        data={methods}
+        keyExtractor={(item, index) => keyOf(item?.code, index)}
+        renderItem={renderPaymentMethod}
+        refreshControl={refreshControl}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={<Text style={styles.lead}>Pilih metode pembayaran yang tersedia</Text>}
+        testID="payment-method-list"
+      />
+    );
+  } else if (mode === 'manual' && banks.length > 0) {
+    body = (
+      <FlatList
+        data={banks}
+        keyExtractor={(item, index) => keyOf(item?.id, index)}
+        renderItem={renderBankAccount}
+        refreshControl={refreshControl}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <Text style={styles.lead}>Pilih rekening bank untuk transfer manual</Text>
+        }
+        testID="bank-account-list"
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.empty}>
+        <MaterialIcons name="error-outline" size={56} color={colors.textMuted} />
+        <Text style={styles.emptyText}>Tidak ada metode pembayaran yang tersedia</Text>
+      </View>
+    );
+  }
+
+  return (
+    <PaymentSheetFrame
+      visible={visible}
+      title="Pilih Metode Pembayaran"
+      closeIcon="close"
+      onClose={onClose}
+      testID="payment-method-sheet"
+    >
+      {body}
+    </PaymentSheetFrame>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    list: { padding: Spacing.md, gap: Spacing.sm + 2 },
+    lead: {
+      fontFamily: FontFamily.medium,
+      fontSize: FontSizes.medium,
+      color: colors.textSecondary,
+      marginBottom: Spacing.xs,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: Spacing.sm + 4,
+      borderRadius: BorderRadius.md,
+      backgroundColor: colors.surface,
+      padding: Spacing.sm + 6,
+      ...Shadows.small,
+    },
+    rowBusy: { opacity: 0.7 },
+    logo: { width: 40, height: 40 },
+    logoTile: {
+      width: 40,
+      height: 40,
+      borderRadius: BorderRadius.sm,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.primaryTransparent,
+    },
+    rowText: { flex: 1, gap: 2 },
+    rowTitle: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.medium, color: colors.text },
+    rowSubtitle: {
+      fontFamily: FontFamily.regular,
+      fontSize: FontSizes.small,
+      color: colors.textSecondary,
+    },
+    empty: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: Spacing.sm + 4,
+      padding: Spacing.lg,
+    },
+    emptyText: {
+      fontFamily: FontFamily.medium,
+      fontSize: FontSizes.medium,
+      color: colors.textSecondary,
+      textAlign: 'center',
+    },
+  });
+}

@@ -1,0 +1,247 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import * as Clipboard from 'expo-clipboard';
+import { useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Alert,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { FontFamily, FontSizes, Spacing } from '../../config/tokens';
+import { asRecord } from '../../services/parse';
+import { downloadQrImage } from '../../services/qrDownload';
+import { useTheme, type ThemeColors } from '../../theme';
+import { modalFooterButtonStyles } from '../modalFooterButtonStyles';
+import {
+  CopyButton,
+  InfoNote,
+  PaymentDialogFrame,
+  createStyles as createOverlayStyles,
+} from './PaymentOverlay';
+import {
+  formatRupiah,
+  qrImageUrl,
+  qrinDialogTitle,
+  qrisPayload,
+  textOf,
+  vaCards,
+  type QrinRecord,
+} from './paymentDisplay';
+
+export type { QrinRecord } from './paymentDisplay';
+
+export const QR_FILE_PREFIX = 'qris-tagihan-pelanggan';
+const QR_PICTURE_SIZE = 200;
+const MAX_HEIGHT_SHARE = 0.88;
+
+export interface QrinPaymentDialogProps {
+  visible: boolean;
+  qrin: QrinRecord | null | undefined;
+  /** The pay total, shown when the record has no `total_amount`. */
+  amount: number | null | undefined;
+  /** A QR picture is being saved. */
+  qrDownloading: boolean;
+  onQrDownloadingChange: (busy: boolean) => void;
+  /** `showDownloadAlert`. */
+  showDownloadAlert: (title: string, message: string, type: 'success' | 'error') => void;
+  /** Closes the dialog and clears the QRIN record. */
+  onClose: () => void;
+}
+
+async function copyVaNumber(number: string): Promise<void> {
+  try {
+    await Clipboard.setStringAsync(number);
+    Alert.alert('Disalin', 'Nomor VA disalin');
+  } catch (error) {
+    console.warn('Error copying VA number:', error instanceof Error ? error.message : error);
+  }
+}
+
+/** The QRIS picture or the virtual-account numbers of a Qrin payment. */
+export function QrinPaymentDialog({
+  visible,
+  qrin,
+  amount,
+  qrDownloading,
+  onQrDownloadingChange,
+  showDownloadAlert,
+  onClose,
+}: QrinPaymentDialogProps) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const { height } = useWindowDimensions();
+  // Blocks a second press before the parent's busy flag has come back down as a prop.
+  const downloadRunning = useRef(false);
+
+  const record: QrinRecord = asRecord(qrin);
+  const isVa = record.payment_kind === 'VA';
+  const qrUrl = isVa ? undefined : qrImageUrl(qrisPayload(record));
+  const validity = textOf(record.validity);
+  const storeId = textOf(record.store_id);
+  const downloadBusy = qrDownloading;
+
+  const handleDownloadQr = async () => {
+    if (qrDownloading || downloadRunning.current) return;
+    downloadRunning.current = true;
+    onQrDownloadingChange(true);
+    try {
+      const result = await downloadQrImage({
+        qrImageUrl: qrUrl ?? '',
+        filePrefix: QR_FILE_PREFIX,
+      });
+      if (result.success) showDownloadAlert('Berhasil', result.message, 'success');
+      else showDownloadAlert('Gagal', result.message, 'error');
+    } finally {
+      downloadRunning.current = false;
+      onQrDownloadingChange(false);
+    }
+  };
+
+  return (
+    <PaymentDialogFrame
+      visible={visible}
+      icon={isVa ? 'account-balance' : 'qr-code'}
+      title={qrinDialogTitle(record)}
+      onClose={onClose}
+      testID="qrin-payment-dialog"
+      cardStyle={{ maxHeight: height * MAX_HEIGHT_SHARE }}
+    >
+      <ScrollView contentContainerStyle={styles.content} style={styles.scroll}>
+        <View style={[styles.infoCard, styles.row]}>
+          <View style={styles.rowText}>
+            <Text style={styles.infoLabel}>Nominal</Text>
+            <Text style={styles.amountValue}>
+              {formatRupiah(record.total_amount ?? amount ?? 0)}
+            </Text>
+          </View>
+          {validity !== '' ? (
+            <View style={styles.validity}>
+              <Text style={styles.infoLabel}>Berlaku</Text>
+              <Text style={styles.validityText} numberOfLines={2} ellipsizeMode="tail">
+                {validity}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+
+        {storeId !== '' ? <Text style={styles.storeId}>{`Store ID: ${storeId}`}</Text> : null}
+
+        {isVa ? (
+          vaCards(record).map((card, index) => (
+            <View key={`${card.number}-${index}`} style={styles.infoCard} testID="qrin-va-card">
+              <Text style={styles.infoLabel}>Bank</Text>
+              <Text style={styles.infoValue}>{card.bank}</Text>
+              <Text style={styles.infoLabel}>{card.numberLabel}</Text>
+              <View style={styles.row}>
+                <Text style={[styles.vaNumber, styles.rowText]} selectable>
+                  {card.number}
+                </Text>
+                <CopyButton
+                  onPress={() => void copyVaNumber(card.number)}
+                  testID={`copy-va-${index}`}
+                />
+              </View>
+            </View>
+          ))
+        ) : (
+          <View style={styles.qr}>
+            <View style={styles.qrPicture}>
+              {qrUrl ? (
+                <Image
+                  source={{ uri: qrUrl }}
+                  style={styles.qrPicture}
+                  resizeMode="contain"
+                  testID="qris-picture"
+                />
+              ) : null}
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: downloadBusy, busy: downloadBusy }}
+              disabled={downloadBusy}
+              onPress={handleDownloadQr}
+              style={[styles.downloadButton, downloadBusy && styles.busy]}
+              testID="qris-download-button"
+            >
+              {downloadBusy ? (
+                <ActivityIndicator size="small" color="#ffffff" />
+              ) : (
+                <>
+                  <MaterialIcons name="file-download" size={18} color="#ffffff" />
+                  <Text style={styles.btnPrimaryText}>Download QR</Text>
+                </>
+              )}
+            </Pressable>
+            <InfoNote
+              text="Scan dengan e-wallet atau mobile banking Anda."
+              color={colors.info}
+              background={colors.lightInfo}
+            />
+          </View>
+        )}
+      </ScrollView>
+
+      <Pressable
+        accessibilityRole="button"
+        onPress={onClose}
+        style={styles.btnSecondary}
+        testID="qrin-close-button"
+      >
+        <Text style={styles.btnSecondaryText}>Tutup</Text>
+      </Pressable>
+    </PaymentDialogFrame>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  const overlay = createOverlayStyles(colors);
+  const footer = modalFooterButtonStyles(colors);
+  return StyleSheet.create({
+    scroll: { flexGrow: 0 },
+    content: { gap: Spacing.sm + 4 },
+    infoCard: overlay.infoCard,
+    infoLabel: overlay.infoLabel,
+    infoValue: overlay.infoValue,
+    amountValue: overlay.amountValue,
+    row: overlay.row,
+    rowText: overlay.rowText,
+    validity: { maxWidth: '45%', alignItems: 'flex-end', gap: Spacing.xs },
+    validityText: {
+      fontFamily: FontFamily.medium,
+      fontSize: FontSizes.small,
+      color: colors.text,
+      textAlign: 'right',
+    },
+    storeId: { fontFamily: FontFamily.medium, fontSize: FontSizes.small, color: colors.text },
+    qr: { alignItems: 'center', gap: Spacing.sm + 4 },
+    qrPicture: {
+      width: QR_PICTURE_SIZE,
+      height: QR_PICTURE_SIZE,
+      backgroundColor: '#ffffff',
+    },
+    downloadButton: {
+      ...footer.btnPrimary,
+      flex: 0,
+      flexDirection: 'row',
+      gap: Spacing.sm,
+      alignSelf: 'stretch',
+      backgroundColor: colors.primary,
+    },
+    busy: { opacity: 0.7 },
+    btnPrimaryText: footer.btnPrimaryText,
+    btnSecondary: { ...footer.btnSecondary, flex: 0 },
+    btnSecondaryText: footer.btnSecondaryText,
+    vaNumber: {
+      fontFamily: FontFamily.bold,
+      fontSize: FontSizes.large,
+      color: colors.text,
+      letterSpacing: 0.5,
+    },
+  });
+}
