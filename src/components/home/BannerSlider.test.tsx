@@ -1,0 +1,239 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { useFakeServer } from '../../../test/fakeServer/jest';
+import { LOGIN_KEY } from '../../config/storageKeys';
+import { storage } from '../../services/storage';
+import { ThemeProvider } from '../../theme';
+import { BANNER_WIDTH, BannerSlider } from './BannerSlider';
+
+const server = useFakeServer();
+
+// Captured before any test fakes the clock: answers from the server arrive in real time.
+const realSetTimeout = globalThis.setTimeout;
+
+/** Fakes only the timers of the carousel; sockets, promises and `Date` stay real. */
+function fakeCarouselTimers() {
+  jest.useFakeTimers({
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'queueMicrotask',
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'Date',
+      'performance',
+    ],
+  });
+}
+
+/** Retries `check` on the real clock, without moving the fake one. */
+async function untilReal(check: () => void, timeoutMs = 3000) {
+  const start = Date.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() - start > timeoutMs) throw error;
+    }
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
+  }
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function slider(props: { refreshing?: boolean; compact?: boolean } = {}) {
+  return (
+    <ThemeProvider>
+      <BannerSlider {...props} />
+    </ThemeProvider>
+  );
+}
+
+function bannerRequests() {
+  return server().requests.filter((r) => r.path === '/banner-management');
+}
+
+/** The index of the dot marked as showing. */
+function shownIndex(): number {
+  const dots = screen.getAllByTestId(/^banner-dot-/);
+  const shown = dots.filter((d) => d.props.accessibilityState?.selected);
+  expect(shown).toHaveLength(1);
+  return dots.indexOf(shown[0]!);
+}
+
+let scrollToIndex: jest.SpyInstance;
+let scrollToOffset: jest.SpyInstance;
+
+beforeEach(async () => {
+  await storage.clear();
+  scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+  scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function renderLoaded(props?: { refreshing?: boolean }) {
+  const utils = render(slider(props));
+  await untilReal(() => expect(screen.getAllByTestId(/^banner-\d+$/).length).toBeGreaterThan(0));
+  return utils;
+}
+
+describe('BannerSlider', () => {
+  it('shows a placeholder while loading, then the banners with one dot each', async () => {
+    server().override('GET', '/banner-management', {
+      delayMs: 200,
+      body: {
+        success: true,
+        data: {
+          banners: [
+            { id: 1, file_banner: 'http://127.0.0.1/a.png' },
+            { id: 2, file_banner: 'http://127.0.0.1/b.png' },
+            { id: 3, file_banner: 'http://127.0.0.1/c.png' },
+          ],
+        },
+      },
+    });
+    render(slider());
+    expect(await screen.findByTestId('banner-loading')).toBeTruthy();
+
+    expect(await screen.findByTestId('banner-2')).toBeTruthy();
+    expect(screen.queryByTestId('banner-loading')).toBeNull();
+    expect(screen.getAllByTestId(/^banner-dot-/)).toHaveLength(3);
+    expect(shownIndex()).toBe(0);
+  });
+
+  it("asks with the stored customer's pelanggan_id", async () => {
+    await storage.setItem(
+      LOGIN_KEY,
+      JSON.stringify({ user: { id: 101 }, token: server().issueToken(101), timestamp: Date.now() }),
+    );
+    await renderLoaded();
+    expect(bannerRequests().map((r) => r.query)).toEqual([{ pelanggan_id: '101' }]);
+  });
+
+  it.each([
+    ['an empty list', { status: 200, body: { success: true, data: { banners: [] } } }],
+    ['a failed answer', { status: 500, body: { success: false, message: 'Server Error' } }],
+  ])('takes no room for %s once loading ends', async (_case, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    server().override('GET', '/banner-management', answer);
+    render(slider());
+    await untilReal(() => expect(bannerRequests()).toHaveLength(1));
+    await untilReal(() => expect(screen.queryByTestId('banner-loading')).toBeNull());
+    expect(screen.queryByTestId('banner-slider')).toBeNull();
+  });
+
+  it('advances every 4000 ms from the first banner through the last and back', async () => {
+    fakeCarouselTimers();
+    await renderLoaded();
+    expect(screen.getAllByTestId(/^banner-dot-/)).toHaveLength(3);
+
+    const shown: number[] = [shownIndex()];
+    for (let i = 0; i < 3; i++) {
+      await advance(3999);
+      expect(shownIndex()).toBe(shown.at(-1));
+      await advance(1);
+      shown.push(shownIndex());
+    }
+    expect(shown).toEqual([0, 1, 2, 0]);
+    expect(scrollToIndex.mock.calls.map(([arg]) => arg)).toEqual([
+      { index: 1, animated: true },
+      { index: 2, animated: true },
+      { index: 0, animated: true },
+    ]);
+  });
+
+  it('shows a tapped banner for a full 4000 ms before the next one', async () => {
+    fakeCarouselTimers();
+    await renderLoaded();
+    await advance(3000);
+
+    fireEvent.press(screen.getByTestId('banner-dot-2'));
+    expect(shownIndex()).toBe(2);
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
+
+    await advance(3999);
+    expect(shownIndex()).toBe(2);
+    await advance(1);
+    expect(shownIndex()).toBe(0);
+  });
+
+  it('takes the banner a swipe comes to rest on and counts 4000 ms from there', async () => {
+    fakeCarouselTimers();
+    await renderLoaded();
+    await advance(2500);
+
+    fireEvent(screen.getByTestId('banner-list'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: BANNER_WIDTH * 1.4, y: 0 } },
+    });
+    expect(shownIndex()).toBe(1);
+    await advance(3999);
+    expect(shownIndex()).toBe(1);
+    await advance(1);
+    expect(shownIndex()).toBe(2);
+  });
+
+  it('has no dots and no timer with one banner', async () => {
+    server().db.banners = server().db.banners.slice(0, 1);
+    fakeCarouselTimers();
+    await renderLoaded();
+
+    expect(screen.queryAllByTestId(/^banner-dot-/)).toHaveLength(0);
+    expect(jest.getTimerCount()).toBe(0);
+    await advance(12000);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+  });
+
+  it('stops its timer when it unmounts', async () => {
+    fakeCarouselTimers();
+    const { unmount } = await renderLoaded();
+    expect(jest.getTimerCount()).toBe(1);
+
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('reloads when refreshing turns true and returns to the first banner', async () => {
+    const { rerender } = await renderLoaded();
+    fireEvent.press(screen.getByTestId('banner-dot-2'));
+    expect(shownIndex()).toBe(2);
+    scrollToOffset.mockClear();
+
+    rerender(slider({ refreshing: true }));
+    await untilReal(() => expect(bannerRequests()).toHaveLength(2));
+    await untilReal(() => expect(shownIndex()).toBe(0));
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+
+    // Only the turn to true reloads.
+    rerender(slider({ refreshing: false }));
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 50)));
+    expect(bannerRequests()).toHaveLength(2);
+  });
+
+  it('keeps the banners on show while a reload runs, and empties for a failed reload', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { rerender } = await renderLoaded();
+    server().fault('GET', '/banner-management', { delayMs: 150, status: 500 });
+
+    rerender(slider({ refreshing: true }));
+    await untilReal(() => expect(bannerRequests()).toHaveLength(2));
+    expect(screen.getByTestId('banner-slider')).toBeTruthy();
+    expect(screen.queryByTestId('banner-loading')).toBeNull();
+
+    await untilReal(() => expect(screen.queryByTestId('banner-slider')).toBeNull());
+  });
+});

@@ -1,0 +1,158 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackScreenProps } from '../../app/navigationTypes';
+import { Header } from '../../components/Header';
+import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../config/tokens';
+import { fetchInformationDetail, type InformasiRecord } from '../../services/newsService';
+import { nonEmptyText } from '../../services/parse';
+import { useTheme, type ThemeColors } from '../../theme';
+import { displayText, formatInformasiDate, isInformasiAktif, wasUpdated } from './informasiText';
+
+type Props = RootStackScreenProps<'InformationDetail'>;
+
+function hasId(id: unknown): id is number | string {
+  return typeof id === 'number' || (typeof id === 'string' && id !== '');
+}
+
+/** One news item in full; opened by a card of the news list and by a news notification. */
+export function InformationDetail({ route }: Props) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const id: unknown = route.params?.id;
+  // The answer with the id it was loaded for: a new id shows the spinner until its own answer.
+  const [loaded, setLoaded] = useState<{ id: unknown; item: InformasiRecord | null } | null>(null);
+
+  useEffect(() => {
+    if (!hasId(id)) return;
+    let mounted = true;
+    const loadDetail = async () => {
+      const found = await fetchInformationDetail(id);
+      if (mounted) setLoaded({ id, item: found });
+    };
+    void loadDetail();
+    return () => {
+      mounted = false;
+    };
+  }, [id]);
+
+  const loading = hasId(id) && loaded?.id !== id;
+  const item = hasId(id) && loaded?.id === id ? loaded.item : null;
+
+  let content;
+  if (loading) {
+    content = (
+      <View style={styles.centered}>
+        <ActivityIndicator size="large" color={colors.primary} testID="informasi-detail-loading" />
+      </View>
+    );
+  } else if (!item) {
+    content = (
+      <View style={styles.centered}>
+        <Text style={styles.failure}>Gagal memuat detail informasi</Text>
+      </View>
+    );
+  } else {
+    const aktif = isInformasiAktif(item);
+    const statusColor = aktif ? colors.success : colors.danger;
+    content = (
+      <ScrollView contentContainerStyle={styles.scroll} testID="informasi-detail">
+        <View style={styles.card}>
+          {nonEmptyText(item.thumbnail) ? (
+            <Image source={{ uri: item.thumbnail }} style={styles.picture} resizeMode="cover" />
+          ) : (
+            <View style={styles.picture} />
+          )}
+          <View style={styles.body}>
+            <Text style={styles.title}>{displayText(item.judul)}</Text>
+            <View style={styles.metaRow}>
+              <View style={[styles.statusBadge, { backgroundColor: `${statusColor}20` }]}>
+                <Text style={[styles.statusText, { color: statusColor }]}>
+                  {aktif ? 'Aktif' : 'Tidak Aktif'}
+                </Text>
+              </View>
+              <Text style={styles.published}>
+                {`Dipublikasikan: ${formatInformasiDate(item.created_at, 'long')}`}
+              </Text>
+            </View>
+            <Text style={styles.description}>{displayText(item.deskripsi)}</Text>
+            {wasUpdated(item) ? (
+              <Text style={styles.updated}>
+                {`Terakhir diperbarui: ${formatInformasiDate(item.updated_at, 'long')}`}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.container}>
+      <Header pageTitle="Detail Informasi" />
+      {content}
+    </View>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    container: { flex: 1, backgroundColor: colors.background },
+    centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.lg },
+    failure: {
+      fontFamily: FontFamily.medium,
+      fontSize: FontSizes.large,
+      color: colors.danger,
+      textAlign: 'center',
+    },
+    scroll: { padding: Spacing.md, paddingBottom: Spacing.xxl },
+    card: {
+      borderRadius: BorderRadius.lg,
+      overflow: 'hidden',
+      backgroundColor: colors.surface,
+      ...Shadows.small,
+    },
+    picture: { width: '100%', height: 200, backgroundColor: colors.borderGray },
+    body: { padding: Spacing.md },
+    title: {
+      fontFamily: FontFamily.bold,
+      fontSize: 20,
+      color: colors.text,
+      marginBottom: Spacing.sm,
+    },
+    metaRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: Spacing.sm,
+      marginBottom: Spacing.md,
+    },
+    statusBadge: {
+      paddingHorizontal: Spacing.sm + 2,
+      paddingVertical: 4,
+      borderRadius: BorderRadius.round,
+    },
+    statusText: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
+    published: {
+      flexShrink: 1,
+      fontFamily: FontFamily.regular,
+      fontSize: FontSizes.small,
+      color: colors.textSecondary,
+      textAlign: 'right',
+    },
+    description: {
+      fontFamily: FontFamily.regular,
+      fontSize: FontSizes.medium,
+      lineHeight: 22,
+      color: colors.text,
+      textAlign: 'justify',
+    },
+    updated: {
+      marginTop: Spacing.md,
+      fontFamily: FontFamily.regular,
+      fontSize: FontSizes.small,
+      fontStyle: 'italic',
+      color: colors.textMuted,
+    },
+  });
+}
