@@ -21,6 +21,7 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 jest.mock('@dr.pogodin/react-native-fs', () => require('./mocks/reactNativeFs'));
+jest.mock('react-native-date-picker', () => require('./mocks/reactNativeDatePicker'));
 
 // The installed build as the phone reports it (the build number of app.config.ts).
 function resetDeviceInfo(): void {

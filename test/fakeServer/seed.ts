@@ -112,6 +112,9 @@ export interface FakeDb {
   transactions: SeedTransaction[];
   /** The body's `data` of GET /settings/public. */
   publicSettings: Record<string, unknown>;
+  banners: SeedBanner[];
+  /** News items, newest first. */
+  informasi: SeedInformasi[];
 }
 
 /** Sign-in of the demo customer, printed by the demo script. */
@@ -126,6 +129,7 @@ export function createSeedDb(serverUrl: string): FakeDb {
   const picture = (name: string) => `${serverUrl}/storage/pelanggan/${name}.png`;
   return {
     ...seedBilling(serverUrl),
+    ...seedNews(serverUrl),
     company: {
       id: 1,
       nama_perusahaan: 'PT Norvel Media Nusantara',
@@ -748,5 +752,297 @@ export function seedBilling(serverUrl: string): SeedBilling {
         paid_at: '2025-06-03 10:40:00',
       },
     ],
+  };
+}
+
+// ---- Banners and news ----
+
+/** A promotional banner; only active ones are listed. */
+export interface SeedBanner {
+  id: number;
+  judul: string;
+  file_banner: string;
+  is_aktif: 'Yes' | 'No';
+  urutan: number;
+  created_at: string;
+}
+
+/** A news item ("informasi"); `kode_area` limits it to the customers of one area. */
+export interface SeedInformasi {
+  id: number;
+  judul: string;
+  deskripsi: string;
+  thumbnail: string | null;
+  is_aktif: 'Yes' | 'No';
+  /** null: every customer. */
+  kode_area: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface SeedNews {
+  banners: SeedBanner[];
+  informasi: SeedInformasi[];
+}
+
+// [title, body, published, last changed (when later), active, area]
+type NewsRow = [string, string, string, string | null, boolean, string | null];
+
+const NEWS_ROWS: NewsRow[] = [
+  [
+    'Jadwal Pemeliharaan Jaringan Januari 2026',
+    'Kami akan melakukan pemeliharaan perangkat inti jaringan pada Selasa, 20 Januari 2026 pukul 01.00-04.00 WIB. Selama pemeliharaan, koneksi internet dapat terputus beberapa menit. Mohon maaf atas ketidaknyamanannya.',
+    '2026-01-12 09:00:00',
+    '2026-01-13 14:20:00',
+    true,
+    null,
+  ],
+  [
+    'Promo Upgrade Kecepatan Awal Tahun',
+    'Upgrade paket Anda ke Home 50 Mbps dan nikmati harga paket lama selama tiga bulan pertama. Promo berlaku untuk permintaan yang masuk hingga 31 Januari 2026 melalui menu Layanan.',
+    '2026-01-08 10:30:00',
+    null,
+    true,
+    null,
+  ],
+  [
+    'Gangguan Kabel Fiber di Jl. Soekarno-Hatta Telah Pulih',
+    'Gangguan akibat kabel fiber yang terputus karena galian proyek di Jl. Soekarno-Hatta telah selesai diperbaiki pukul 17.45 WIB. Jika koneksi Anda belum normal, silakan restart modem atau buat tiket aduan.',
+    '2026-01-05T08:15:00.000000Z',
+    '2026-01-05T10:50:00.000000Z',
+    true,
+    null,
+  ],
+  [
+    'Pemeliharaan ODP Area Bandung Wetan',
+    'Teknisi kami akan mengganti beberapa ODP di wilayah Bandung Wetan pada Kamis, 15 Januari 2026 pukul 10.00-12.00 WIB. Pelanggan di area ini mungkin mengalami gangguan singkat.',
+    '2026-01-03 13:00:00',
+    null,
+    true,
+    'BDW',
+  ],
+  [
+    'Perbaikan Tiang Jaringan Area Arcamanik',
+    'Perbaikan tiang jaringan yang miring di Jl. Pacuan Kuda, Arcamanik, dijadwalkan Sabtu, 10 Januari 2026. Layanan di sekitar lokasi dapat terganggu hingga dua jam.',
+    '2026-01-02 15:30:00',
+    null,
+    true,
+    'ARC',
+  ],
+  [
+    'Selamat Tahun Baru 2026',
+    'Terima kasih telah setia bersama kami sepanjang 2025. Semoga tahun 2026 membawa koneksi yang lebih lancar dan rezeki yang berlimpah bagi seluruh pelanggan.',
+    '2026-01-01 00:05:00',
+    null,
+    true,
+    null,
+  ],
+  [
+    'Jam Operasional Kantor Selama Libur Natal dan Tahun Baru',
+    'Kantor layanan pelanggan tutup pada 25 Desember 2025 dan 1 Januari 2026. Pembayaran online dan tiket aduan tetap dapat dilakukan melalui aplikasi selama 24 jam.',
+    '2025-12-20 08:00:00',
+    '2025-12-22 09:10:00',
+    true,
+    null,
+  ],
+  [
+    'Cara Mengganti Nama dan Password WiFi dari Aplikasi',
+    'Kini Anda dapat mengganti nama jaringan (SSID) dan password WiFi langsung dari menu Pengaturan WiFi. Perubahan akan diterapkan ke modem dalam beberapa menit tanpa perlu menghubungi teknisi.',
+    '2025-12-15 11:00:00',
+    null,
+    true,
+    null,
+  ],
+  [
+    'Tagihan Desember 2025 Sudah Terbit',
+    'Tagihan periode Desember 2025 sudah dapat dilihat dan dibayar di menu Tagihan. Bayar sebelum tanggal jatuh tempo agar layanan tetap aktif tanpa isolir.',
+    '2025-12-01 07:00:00',
+    null,
+    true,
+    null,
+  ],
+  [
+    'Waspada Penipuan Mengatasnamakan Petugas Kami',
+    'Petugas kami tidak pernah meminta kode OTP, password, atau transfer ke rekening pribadi. Pembayaran resmi hanya melalui aplikasi, rekening perusahaan, atau kantor layanan. Laporkan kejadian mencurigakan ke CS kami.',
+    '2025-11-25 16:45:00',
+    '2025-11-26 08:30:00',
+    true,
+    null,
+  ],
+  [
+    'Pembayaran QRIS Kini Tersedia',
+    'Bayar tagihan internet dengan memindai kode QRIS dari aplikasi dompet digital atau mobile banking apa pun. Pembayaran terverifikasi otomatis dalam hitungan detik.',
+    '2025-11-18 10:00:00',
+    null,
+    true,
+    null,
+  ],
+  [
+    'Tips Menempatkan Router agar Sinyal WiFi Optimal',
+    'Letakkan router di tengah rumah, di tempat yang tinggi dan terbuka, jauh dari dinding tebal, cermin, dan perangkat elektronik seperti microwave. Hindari menyimpan router di dalam lemari.',
+    '2025-11-10 09:20:00',
+    null,
+    true,
+    null,
+  ],
+  [
+    'Promo Referensi: Ajak Tetangga, Dapat Gratis Satu Bulan',
+    'Ajak tetangga atau kerabat berlangganan dan dapatkan gratis tagihan satu bulan setelah pemasangan mereka selesai. Sebutkan nomor layanan Anda saat pendaftaran.',
+    '2025-11-01 08:00:00',
+    '2025-11-03 12:00:00',
+    false,
+    null,
+  ],
+  [
+    'Peningkatan Kapasitas Bandwidth Internasional',
+    'Kami telah menambah kapasitas bandwidth internasional sebesar 40 persen. Akses ke layanan video streaming dan gim daring pada jam sibuk kini lebih stabil.',
+    '2025-10-22 14:00:00',
+    null,
+    true,
+    null,
+  ],
+  [
+    'Gangguan Massal Akibat Pemadaman Listrik PLN',
+    'Pemadaman listrik dari PLN di sebagian wilayah Bandung Timur menyebabkan beberapa perangkat distribusi mati. Layanan berangsur normal setelah listrik menyala kembali pukul 21.30 WIB.',
+    '2025-10-14T11:40:00.000000Z',
+    '2025-10-14T15:05:00.000000Z',
+    true,
+    null,
+  ],
+  [
+    'Fitur Baru: Tes Kecepatan Internet',
+    'Ukur kecepatan unduh dan unggah koneksi Anda langsung dari menu Tes Kecepatan. Hasil pengukuran membantu tim kami saat Anda melaporkan gangguan.',
+    '2025-10-05 10:10:00',
+    null,
+    true,
+    null,
+  ],
+  [
+    'Penyesuaian Jadwal Isolir Otomatis',
+    'Mulai Oktober 2025, isolir otomatis untuk tagihan yang belum dibayar dilakukan pada tanggal 10 setiap bulan pukul 00.00 WIB. Layanan kembali aktif otomatis setelah pembayaran terverifikasi.',
+    '2025-09-28 09:00:00',
+    null,
+    true,
+    null,
+  ],
+  [
+    'Dirgahayu Republik Indonesia ke-80',
+    'Merdeka! Dalam rangka HUT RI ke-80, seluruh pelanggan mendapat bonus kecepatan 2x lipat pada 17-18 Agustus 2025. Bonus aktif otomatis tanpa perlu restart modem.',
+    '2025-08-15 08:00:00',
+    '2025-08-16 07:30:00',
+    false,
+    null,
+  ],
+  [
+    'Pembaruan Aplikasi Versi 1.4',
+    'Versi terbaru aplikasi membawa tampilan tagihan yang lebih ringkas, login dengan sidik jari, dan mode gelap. Perbarui aplikasi Anda melalui Play Store.',
+    '2025-08-01 13:00:00',
+    null,
+    true,
+    null,
+  ],
+  [
+    'Cara Melaporkan Gangguan Melalui Tiket Aduan',
+    'Buka menu Tiket, tekan tombol tambah, pilih kategori gangguan, lalu jelaskan masalah Anda dan lampirkan foto bila perlu. Teknisi akan menindaklanjuti sesuai urutan tiket.',
+    '2025-07-20 10:00:00',
+    null,
+    true,
+    null,
+  ],
+  [
+    'Perluasan Jaringan ke Kecamatan Cileunyi',
+    'Jaringan fiber kami kini menjangkau Kecamatan Cileunyi. Warga di wilayah Cibiru Hilir dan Cinunuk sudah dapat mendaftar berlangganan melalui kantor layanan atau WhatsApp admin.',
+    '2025-07-07 09:45:00',
+    '2025-07-09 16:00:00',
+    true,
+    null,
+  ],
+  [
+    'Pemeliharaan Server Pembayaran',
+    'Layanan pembayaran online tidak tersedia pada Minggu, 22 Juni 2025 pukul 23.00-24.00 WIB karena pemeliharaan server. Pembayaran tunai di kantor tetap dapat dilakukan.',
+    '2025-06-20 15:00:00',
+    null,
+    true,
+    null,
+  ],
+  [
+    'Libur Idul Adha 1446 H',
+    'Kantor layanan pelanggan tutup pada 6 Juni 2025. Tim teknisi piket tetap siaga untuk gangguan massal. Selamat Hari Raya Idul Adha bagi yang merayakan.',
+    '2025-06-03 08:00:00',
+    null,
+    true,
+    null,
+  ],
+  [
+    'Keamanan Jaringan WiFi Rumah Anda',
+    'Gunakan password WiFi minimal 8 karakter yang memadukan huruf, angka, dan simbol, dan ganti secara berkala. Jangan bagikan password kepada orang yang tidak dikenal.',
+    '2025-05-17T05:00:00.000000Z',
+    '2025-05-17T05:00:00.000000Z',
+    true,
+    null,
+  ],
+  [
+    'Paket Bisnis Kini dengan IP Publik Statis',
+    'Pelanggan paket Bisnis 50 Mbps ke atas kini mendapatkan satu IP publik statis tanpa biaya tambahan. Hubungi CS untuk aktivasi.',
+    '2025-05-02 10:00:00',
+    null,
+    true,
+    null,
+  ],
+  [
+    'Jadwal Layanan Selama Libur Idul Fitri 1446 H',
+    'Kantor tutup pada 30 Maret-7 April 2025. Tiket aduan tetap dilayani oleh teknisi piket. Mohon maaf lahir dan batin.',
+    '2025-03-25 08:00:00',
+    '2025-03-27 11:00:00',
+    true,
+    null,
+  ],
+  [
+    'Kenali Lampu Indikator pada Modem Anda',
+    'Lampu PON menyala hijau berarti kabel fiber tersambung. Lampu LOS berkedip merah menandakan sinyal fiber terputus; segera buat tiket aduan agar teknisi dapat memeriksa jaringan Anda.',
+    '2025-03-10 09:00:00',
+    null,
+    true,
+    null,
+  ],
+  [
+    'Selamat Datang di Aplikasi Pelanggan',
+    'Dengan aplikasi ini Anda dapat melihat dan membayar tagihan, melaporkan gangguan, mengatur WiFi, dan membaca informasi terbaru dari kami, kapan saja dan di mana saja.',
+    '2025-02-01 08:00:00',
+    null,
+    true,
+    null,
+  ],
+];
+
+/** The banner and news tables of `createSeedDb`: 3 banners (and one inactive) and 28 news. */
+export function seedNews(serverUrl: string): SeedNews {
+  const banner = (id: number, judul: string, file: string, active = true): SeedBanner => ({
+    id,
+    judul,
+    file_banner: `${serverUrl}/storage/banner/${file}.png`,
+    is_aktif: active ? 'Yes' : 'No',
+    urutan: id,
+    created_at: `2025-12-0${id} 08:00:00`,
+  });
+  const count = NEWS_ROWS.length;
+  return {
+    banners: [
+      banner(1, 'Promo Upgrade Kecepatan', 'promo-upgrade'),
+      banner(2, 'Bayar Tagihan dengan QRIS', 'bayar-qris'),
+      banner(3, 'Ajak Tetangga Berlangganan', 'referensi', false),
+      banner(4, 'Tes Kecepatan Internet', 'tes-kecepatan'),
+    ],
+    informasi: NEWS_ROWS.map(([judul, deskripsi, created, updated, active, area], i) => ({
+      id: count - i,
+      judul,
+      deskripsi,
+      // One item has no picture, as the server allows.
+      thumbnail: i === 16 ? null : `${serverUrl}/storage/informasi/informasi-${count - i}.png`,
+      is_aktif: active ? 'Yes' : 'No',
+      kode_area: area,
+      created_at: created,
+      updated_at: updated ?? created,
+    })),
   };
 }

@@ -1,6 +1,8 @@
 import type { FakeRoute } from '../types';
 import { accountRoutes } from './account';
+import { bannerRoutes } from './banner';
 import { companyRoutes } from './company';
+import { informasiRoutes } from './informasi';
 import { passwordRoutes } from './password';
 import { tagihanRoutes } from './tagihan';
 import { versionRoutes } from './version';
@@ -12,4 +14,6 @@ export const routes: FakeRoute[] = [
   ...companyRoutes,
   ...versionRoutes,
   ...tagihanRoutes,
+  ...bannerRoutes,
+  ...informasiRoutes,
 ];

@@ -1,0 +1,397 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import * as Clipboard from 'expo-clipboard';
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackScreenProps } from '../../app/navigationTypes';
+import { CustomAlert } from '../../components/CustomAlert';
+import { EmptyState } from '../../components/EmptyState';
+import { ErrorState } from '../../components/ErrorState';
+import { TagihanFilterModal, type DateField } from '../../components/tagihan/TagihanFilterModal';
+import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../config/tokens';
+import { logError } from '../../services/log';
+import type { TagihanRecord } from '../../services/tagihanTypes';
+import { useTheme, type ThemeColors } from '../../theme';
+import { metodeBayarDisplay } from './paymentMethodText';
+import { formatPeriodeTagihan } from './tagihanPeriod';
+import {
+  createdText,
+  detailIdOf,
+  filledText,
+  formatAmount,
+  formatDateTime,
+  statusLook,
+} from './tagihanHistoryRows';
+import { useTagihanHistory } from './useTagihanHistory';
+
+type Styles = ReturnType<typeof createStyles>;
+
+interface AlertRecord {
+  visible: boolean;
+  title: string;
+  message: string;
+}
+
+const CLOSED_ALERT: AlertRecord = { visible: false, title: '', message: '' };
+
+// Rows mounted at once stay bounded however many pages are loaded.
+const LIST_WINDOW = {
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 10,
+  updateCellsBatchingPeriod: 50,
+  windowSize: 5,
+  removeClippedSubviews: Platform.OS === 'android',
+} as const;
+
+interface RowProps {
+  row: TagihanRecord;
+  index: number;
+  colors: ThemeColors;
+  styles: Styles;
+  onOpen: (row: TagihanRecord) => void;
+  onCopy: (noTagihan: string) => void;
+}
+
+const TagihanRow = memo(function TagihanRow({
+  row,
+  index,
+  colors,
+  styles,
+  onOpen,
+  onCopy,
+}: RowProps) {
+  const look = statusLook(row.status_bayar, colors);
+  const noTagihan = typeof row.no_tagihan === 'string' ? row.no_tagihan : '';
+  const metode = filledText(row.metode_bayar);
+  const paidAt = filledText(row.tanggal_bayar);
+  return (
+    <Pressable
+      testID={`tagihan-row-${index}`}
+      accessibilityRole="button"
+      onPress={() => onOpen(row)}
+      style={styles.row}
+    >
+      <View style={[styles.statusIcon, { backgroundColor: look.background }]}>
+        <MaterialIcons name={look.icon} size={24} color={look.color} />
+      </View>
+      <View style={styles.rowBody}>
+        <View style={styles.rowTop}>
+          <Text style={styles.amount} numberOfLines={1}>
+            {formatAmount(row.total_bayar)}
+          </Text>
+          <View style={[styles.badge, { backgroundColor: look.background }]}>
+            <Text style={[styles.badgeText, { color: look.color }]}>
+              {String(row.status_bayar ?? '')}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.numberRow}>
+          <Text style={styles.detail} numberOfLines={1}>{`No: ${noTagihan}`}</Text>
+          <Pressable
+            testID={`tagihan-copy-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel="Salin nomor tagihan"
+            onPress={() => onCopy(noTagihan)}
+            hitSlop={8}
+            style={styles.copyButton}
+          >
+            <MaterialIcons name="content-copy" size={16} color={colors.primary} />
+          </Pressable>
+        </View>
+        <Text style={styles.detail}>{`Periode: ${formatPeriodeTagihan(row)}`}</Text>
+        <Text style={styles.detail}>{`Dibuat: ${createdText(row)}`}</Text>
+        {metode !== undefined ? (
+          <Text style={styles.detail}>{`Metode: ${metodeBayarDisplay(metode)}`}</Text>
+        ) : null}
+        {paidAt !== undefined ? (
+          <Text style={styles.detail}>{`Dibayar: ${formatDateTime(paidAt)}`}</Text>
+        ) : null}
+      </View>
+      <MaterialIcons name="chevron-right" size={24} color={colors.textMuted} />
+    </Pressable>
+  );
+});
+
+/** The signed-in customer's bills, ten at a time, with filters and a copy button per bill. */
+export function TagihanScreen({ navigation, route }: RootStackScreenProps<'Tagihan'>) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const insets = useSafeAreaInsets();
+  const history = useTagihanHistory(route.params?.statusFilter);
+  const [filterVisible, setFilterVisible] = useState(false);
+  const [openPicker, setOpenPicker] = useState<DateField | null>(null);
+  const [pickerDate, setPickerDate] = useState(() => new Date());
+  const [alert, setAlert] = useState<AlertRecord>(CLOSED_ALERT);
+
+  const { filters, setStartDate, setEndDate, reload, resetFilters } = history;
+
+  const openDetail = useCallback(
+    (row: TagihanRecord) => {
+      const tagihanId = detailIdOf(row);
+      if (tagihanId !== undefined) navigation.navigate('TagihanDetail', { tagihanId });
+    },
+    [navigation],
+  );
+
+  const copyNumber = useCallback(async (noTagihan: string) => {
+    try {
+      await Clipboard.setStringAsync(noTagihan);
+      setAlert({
+        visible: true,
+        title: 'Tersalin',
+        message: `No Invoice ${noTagihan} berhasil disalin`,
+      });
+    } catch (error) {
+      // Nothing was copied, so no confirmation.
+      logError('Error copying invoice number:', error);
+    }
+  }, []);
+
+  const onCopy = useCallback((noTagihan: string) => void copyNumber(noTagihan), [copyNumber]);
+
+  const openDatePicker = useCallback(
+    (field: DateField) => {
+      const chosen = field === 'start' ? filters.startDate : filters.endDate;
+      setPickerDate(chosen ?? new Date());
+      setOpenPicker(field);
+    },
+    [filters.startDate, filters.endDate],
+  );
+
+  const confirmDate = useCallback(
+    (date: Date) => {
+      if (openPicker === 'start') setStartDate(date);
+      else if (openPicker === 'end') setEndDate(date);
+      setOpenPicker(null);
+    },
+    [openPicker, setStartDate, setEndDate],
+  );
+
+  const applyFilters = useCallback(() => {
+    setFilterVisible(false);
+    reload();
+  }, [reload]);
+
+  const reset = useCallback(() => {
+    setFilterVisible(false);
+    resetFilters();
+  }, [resetFilters]);
+
+  const renderItem = useCallback<ListRenderItem<TagihanRecord>>(
+    ({ item, index }) => (
+      <TagihanRow
+        row={item}
+        index={index}
+        colors={colors}
+        styles={styles}
+        onOpen={openDetail}
+        onCopy={onCopy}
+      />
+    ),
+    [colors, styles, openDetail, onCopy],
+  );
+
+  const showError = history.error !== null && !history.loading;
+  const firstPageLoading = history.loading && history.page === 1;
+
+  let body;
+  if (showError) {
+    body = (
+      <ErrorState
+        type={history.error?.kind === 'network' ? 'network' : 'error'}
+        message={history.error?.message}
+        onRetry={reload}
+      />
+    );
+  } else if (firstPageLoading) {
+    body = (
+      <View style={styles.center} testID="tagihan-loading">
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        testID="tagihan-list"
+        data={history.rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.listContent}
+        ListHeaderComponent={
+          <View style={styles.listHead}>
+            <Text style={styles.listTitle}>Daftar Tagihan</Text>
+            <Text style={styles.listCount}>{`${history.total} tagihan ditemukan`}</Text>
+          </View>
+        }
+        ListEmptyComponent={<EmptyState icon="receipt" title="Tidak ada riwayat tagihan" />}
+        ListFooterComponent={
+          history.loading ? (
+            <ActivityIndicator
+              testID="tagihan-more-loading"
+              style={styles.footer}
+              color={colors.primary}
+            />
+          ) : null
+        }
+        onEndReached={history.loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl
+            refreshing={history.refreshing}
+            onRefresh={history.refresh}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        }
+        {...LIST_WINDOW}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.container} testID="tagihan-screen">
+      <View style={[styles.bar, { paddingTop: insets.top + Spacing.sm }]}>
+        <Pressable
+          testID="tagihan-back"
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+          style={styles.barButton}
+        >
+          <MaterialIcons name="arrow-back" size={24} color="#ffffff" />
+        </Pressable>
+        <View style={styles.barTitleRow}>
+          <MaterialIcons name="receipt" size={22} color="#ffffff" />
+          <Text style={styles.barTitle}>Riwayat Tagihan</Text>
+        </View>
+        <Pressable
+          testID="tagihan-filter-button"
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          onPress={() => setFilterVisible(true)}
+          hitSlop={8}
+          style={styles.barButton}
+        >
+          <MaterialIcons name="filter-alt" size={24} color="#ffffff" />
+        </Pressable>
+      </View>
+
+      {body}
+
+      <TagihanFilterModal
+        visible={filterVisible}
+        colors={colors}
+        filters={filters}
+        onStatusChange={history.setStatusFilter}
+        onMethodChange={history.setMethodFilter}
+        onClose={() => setFilterVisible(false)}
+        onReset={reset}
+        onApply={applyFilters}
+        openPicker={openPicker}
+        pickerDate={pickerDate}
+        onOpenPicker={openDatePicker}
+        onPickerConfirm={confirmDate}
+        onPickerCancel={() => setOpenPicker(null)}
+      />
+      <CustomAlert
+        visible={alert.visible}
+        type="success"
+        title={alert.title}
+        message={alert.message}
+        onClose={() => setAlert((current) => ({ ...current, visible: false }))}
+        colors={colors}
+      />
+    </View>
+  );
+}
+
+// Rows are only replaced or appended, and ids may repeat across pages.
+function keyOf(row: TagihanRecord, index: number): string {
+  return `${index}-${String(row.id ?? '')}`;
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    container: { flex: 1, backgroundColor: colors.background },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: Spacing.sm,
+      paddingHorizontal: Spacing.md,
+      paddingBottom: Spacing.md,
+      backgroundColor: colors.primary,
+    },
+    barButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+    barTitleRow: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: Spacing.sm,
+    },
+    barTitle: { fontFamily: FontFamily.bold, fontSize: FontSizes.large, color: '#ffffff' },
+    center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    listContent: { flexGrow: 1, padding: Spacing.md, gap: Spacing.sm + 4 },
+    listHead: { marginBottom: Spacing.xs },
+    listTitle: { fontFamily: FontFamily.bold, fontSize: FontSizes.xlarge, color: colors.text },
+    listCount: {
+      fontFamily: FontFamily.regular,
+      fontSize: FontSizes.small,
+      color: colors.textSecondary,
+      marginTop: 2,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: Spacing.sm + 4,
+      padding: Spacing.md,
+      borderRadius: BorderRadius.lg,
+      backgroundColor: colors.surface,
+      ...Shadows.small,
+    },
+    statusIcon: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    rowBody: { flex: 1, gap: 2 },
+    rowTop: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: Spacing.sm,
+      marginBottom: 2,
+    },
+    amount: {
+      flexShrink: 1,
+      fontFamily: FontFamily.bold,
+      fontSize: FontSizes.large,
+      color: colors.text,
+    },
+    badge: { borderRadius: BorderRadius.round, paddingHorizontal: Spacing.sm, paddingVertical: 2 },
+    badgeText: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.xs },
+    numberRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
+    copyButton: { padding: 2 },
+    detail: {
+      flexShrink: 1,
+      fontFamily: FontFamily.regular,
+      fontSize: FontSizes.small,
+      color: colors.textSecondary,
+    },
+    footer: { paddingVertical: Spacing.md },
+  });
+}

@@ -1,0 +1,132 @@
+import { LightColors } from '../../theme';
+import type { PageResult, TagihanRecord } from '../../services/tagihanTypes';
+import {
+  applyPage,
+  createdText,
+  detailIdOf,
+  formatAmount,
+  formatDateTime,
+  statusLook,
+  type ListState,
+} from './tagihanHistoryRows';
+
+describe('formatDateTime', () => {
+  it.each<[unknown, string]>([
+    ['2024-05-04 10:07:00', '04 May 2024 10:07'],
+    ['2024-05-04T10:07:00', '04 May 2024 10:07'],
+    ['2024-12-31 23:59', '31 Dec 2024 23:59'],
+    [undefined, '-'],
+    [null, '-'],
+    ['', '-'],
+    ['   ', '-'],
+    ['bukan tanggal', '-'],
+    ['2024-13-45 10:00:00', '-'],
+    [{}, '-'],
+  ])('%p gives %p', (value, text) => {
+    expect(formatDateTime(value)).toBe(text);
+  });
+});
+
+describe('formatAmount', () => {
+  it.each<[unknown, string]>([
+    [250000, 'Rp250.000'],
+    ['276500.00', 'Rp276.500'],
+    ['1500.5', 'Rp1.500,5'],
+    [0, 'Rp0'],
+    [undefined, '-'],
+    [null, '-'],
+    ['', '-'],
+    ['abc', '-'],
+    [Number.NaN, '-'],
+  ])('%p gives %p', (value, text) => {
+    expect(formatAmount(value)).toBe(text);
+  });
+});
+
+describe('createdText', () => {
+  it.each<[string, TagihanRecord, string]>([
+    [
+      'the bill date first',
+      { tanggal_create_tagihan: '2024-01-01 00:05:00', created_at: '2024-02-02 08:00:00' },
+      '01 Jan 2024 00:05',
+    ],
+    ['the record date without one', { created_at: '2024-02-02 08:00:00' }, '02 Feb 2024 08:00'],
+    [
+      'an empty bill date falls back',
+      { tanggal_create_tagihan: '', created_at: '2024-02-02 08:00:00' },
+      '02 Feb 2024 08:00',
+    ],
+    [
+      'a bill date that is no date does not fall back',
+      { tanggal_create_tagihan: 'kemarin', created_at: '2024-02-02 08:00:00' },
+      '-',
+    ],
+    ['neither', {}, '-'],
+  ])('%s', (_case, row, text) => {
+    expect(createdText(row)).toBe(text);
+  });
+});
+
+describe('statusLook', () => {
+  it.each<[unknown, string, string]>([
+    ['Sudah Bayar', 'check-circle', LightColors.success],
+    ['Waiting Review', 'pending', LightColors.warning],
+    ['Belum Bayar', 'error', LightColors.danger],
+    ['Lunas', 'error', LightColors.danger],
+    [undefined, 'error', LightColors.danger],
+  ])('%p shows %p', (status, icon, color) => {
+    expect(statusLook(status, LightColors)).toMatchObject({ icon, color });
+  });
+});
+
+describe('detailIdOf', () => {
+  it.each<[unknown, number | undefined]>([
+    [1026, 1026],
+    ['1005', 1005],
+    [' 7 ', 7],
+    ['12a', undefined],
+    [0, undefined],
+    [undefined, undefined],
+    [1.5, undefined],
+  ])('%p gives %p', (id, expected) => {
+    expect(detailIdOf({ id: id as number })).toBe(expected);
+  });
+});
+
+describe('applyPage', () => {
+  const rows = (from: number, count: number): TagihanRecord[] =>
+    Array.from({ length: count }, (_, i) => ({ id: from + i }));
+  const page = (data: TagihanRecord[], total: number): PageResult<TagihanRecord> => ({
+    data,
+    total,
+    page: 1,
+    limit: 10,
+  });
+  const shown: ListState = { rows: rows(1, 10), total: 26, more: true };
+
+  it.each<[string, PageResult<TagihanRecord>, boolean, ListState]>([
+    [
+      'a full first page',
+      page(rows(50, 10), 30),
+      true,
+      { rows: rows(50, 10), total: 30, more: true },
+    ],
+    [
+      'a short later page',
+      page(rows(11, 3), 13),
+      false,
+      { rows: rows(1, 13), total: 13, more: false },
+    ],
+    [
+      'a later page with duplicates',
+      page(rows(10, 10), 26),
+      false,
+      { rows: [...rows(1, 10), ...rows(10, 10)], total: 26, more: true },
+    ],
+    ['a failed later page', page([], 0), false, { rows: rows(1, 10), total: 26, more: false }],
+    ['an empty later page', page([], 10), false, { rows: rows(1, 10), total: 10, more: false }],
+    ['a failed first page', page([], 0), true, { rows: [], total: 0, more: false }],
+  ])('%s', (_case, answer, replace, expected) => {
+    expect(applyPage(shown, answer, replace)).toEqual(expected);
+  });
+});
