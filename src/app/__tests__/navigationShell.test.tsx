@@ -15,6 +15,16 @@ import { navigationRef } from '../navigationRef';
 
 const server = useFakeServer();
 
+function signedIn() {
+  return {
+    session: {
+      user: { id: 101, company_id: 1 },
+      token: server().issueToken(101),
+      timestamp: Date.now(),
+    },
+  };
+}
+
 async function openTabs() {
   await act(async () => {
     navigationRef.reset({ index: 0, routes: [{ name: 'HomeScreen' }] });
@@ -43,18 +53,18 @@ describe('navigation shell', () => {
   });
 
   it('shows the five dock items in tab order', async () => {
-    await renderApp();
+    await renderApp(signedIn());
     await openTabs();
     expect(tabState().names).toEqual(['Home', 'Infomasi', 'TagihanFab', 'Profile', 'Logout']);
     const labels = within(screen.getByTestId('dock-bar'))
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel);
     expect(labels).toEqual(['Home', 'Informasi', 'Tagihan', 'Profile', 'Logout']);
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(currentRouteName()).toBe('Home');
   });
 
   it('opens the bill list from the centre button without changing the tab', async () => {
-    await renderApp();
+    await renderApp(signedIn());
     await openTabs();
     fireEvent.press(screen.getByTestId('dock-tab-Informasi'));
     await waitFor(() => expect(currentRouteName()).toBe('Infomasi'));
@@ -70,19 +80,20 @@ describe('navigation shell', () => {
   });
 
   it('does nothing for a press on the focused tab or on Logout', async () => {
-    await renderApp();
+    await renderApp(signedIn());
     await openTabs();
     const before = JSON.stringify(navigationRef.getRootState());
     fireEvent.press(screen.getByTestId('dock-tab-Home'));
     fireEvent.press(screen.getByTestId('dock-tab-Logout'));
     await act(async () => {});
+    expect(screen.getByText('Ya, Logout')).toBeTruthy();
     expect(JSON.stringify(navigationRef.getRootState())).toBe(before);
     expect(currentRouteName()).toBe('Home');
   });
 
   it('ends the session on a TOKEN_INVALID answer from any screen, once per 3000 ms', async () => {
     await renderApp({
-      session: { user: { id: 1, company_id: 7 }, token: '1|abc', timestamp: Date.now() },
+      ...signedIn(),
       storageValues: {
         [NO_LAYANAN_KEY]: '10001',
         [FCM_TOKEN_KEY]: 'tok',
@@ -93,13 +104,17 @@ describe('navigation shell', () => {
     await openTabs();
     fireEvent.press(screen.getByTestId('dock-center-Tagihan'));
     await waitFor(() => expect(currentRouteName()).toBe('Tagihan'));
+    // Let the screens' own first loads finish with the valid token.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 300));
+    });
 
     server().override('GET', '/tagihan-pelanggan/pelanggan/:id', {
       status: 401,
       body: { success: false, code: 'TOKEN_INVALID', message: 'Token tidak valid' },
     });
-    const first = api.get('/tagihan-pelanggan/pelanggan/1');
-    const second = api.get('/tagihan-pelanggan/pelanggan/1');
+    const first = api.get('/tagihan-pelanggan/pelanggan/101');
+    const second = api.get('/tagihan-pelanggan/pelanggan/101');
     await expect(first).rejects.toMatchObject({ errorInfo: { errorType: 'unauthorized' } });
     await expect(second).rejects.toMatchObject({ errorInfo: { errorType: 'unauthorized' } });
 

@@ -1,0 +1,678 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackScreenProps } from '../../app/navigationTypes';
+import { CustomAlert } from '../../components/CustomAlert';
+import { ErrorState } from '../../components/ErrorState';
+import {
+  BankTransferDialog,
+  CashPaymentDialog,
+  PaymentMethodSheet,
+  PaymentTypeChooser,
+  QrinPaymentDialog,
+} from '../../components/payment';
+import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../config/tokens';
+import { digitsId } from '../../services/parse';
+import type { TagihanRecord } from '../../services/tagihanTypes';
+import { useTheme, type ThemeColors } from '../../theme';
+import { metodeBayarDisplay } from './paymentMethodText';
+import {
+  displayText,
+  FORMULA_LINE,
+  formatRp,
+  formatRpOrZero,
+  formatTanggalWaktu,
+  formulaValuesLine,
+  hasText,
+  potonganLines,
+  ppnAmount,
+  STATUS_PAID,
+  STATUS_UNPAID,
+  statusTone,
+  tambahanLines,
+} from './tagihanDetailView';
+import { formatPeriodeTagihan } from './tagihanPeriod';
+import {
+  isTagihanId,
+  payTotalOf,
+  resolvePayIdsClient,
+  selectedUnpaidBills,
+} from './tagihanSelection';
+import { usePaymentFlow } from './usePaymentFlow';
+import { useTagihanDetail } from './useTagihanDetail';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type Styles = ReturnType<typeof createStyles>;
+
+function DetailRow({
+  icon,
+  label,
+  value,
+  styles,
+  colors,
+}: {
+  icon: IconName;
+  label: string;
+  value: string;
+  styles: Styles;
+  colors: ThemeColors;
+}) {
+  return (
+    <View style={styles.detailRow}>
+      <View style={styles.detailLabelBox}>
+        <MaterialIcons name={icon} size={18} color={colors.textSecondary} />
+        <Text style={styles.detailLabel}>{label}</Text>
+      </View>
+      <Text style={styles.detailValue}>{value}</Text>
+    </View>
+  );
+}
+
+function ChargeRow({
+  label,
+  amount,
+  color,
+  styles,
+}: {
+  label: string;
+  amount: string;
+  color: string;
+  styles: Styles;
+}) {
+  return (
+    <View style={styles.chargeRow}>
+      <Text style={styles.chargeLabel}>{label}</Text>
+      <Text style={[styles.chargeAmount, { color }]}>{amount}</Text>
+    </View>
+  );
+}
+
+function Card({ children, styles }: { children: ReactNode; styles: Styles }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+type Navigation = RootStackScreenProps<'TagihanDetail'>['navigation'];
+
+/** One bill with its breakdown, the choice of unpaid bills to pay, and the payment flow. */
+export function TagihanDetailScreen({ navigation, route }: RootStackScreenProps<'TagihanDetail'>) {
+  // Ids from a notification arrive as text; only digits reach a request path.
+  const billId = digitsId(route.params?.tagihanId);
+  // Another bill starts afresh: its own load, selection and dialogs.
+  return <TagihanDetailContent key={billId ?? ''} billId={billId} navigation={navigation} />;
+}
+
+function TagihanDetailContent({
+  billId,
+  navigation,
+}: {
+  billId: string | undefined;
+  navigation: Navigation;
+}) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const insets = useSafeAreaInsets();
+  const detail = useTagihanDetail(billId);
+  const { bill, unpaidList, selection, gateway } = detail;
+
+  const selectedBills = selectedUnpaidBills(unpaidList, selection);
+  const payTotal = payTotalOf(bill, unpaidList, selection);
+  const payIds = resolvePayIdsClient(selection, billId === undefined ? undefined : Number(billId));
+
+  const flow = usePaymentFlow({
+    billId,
+    payIds,
+    payTotal,
+    gateway,
+    bankList: detail.bankList,
+    onQrinMethods: detail.setMethodList,
+    openPaymentInstruction: (paymentData, paymentMethod) =>
+      navigation.navigate('PaymentInstruction', { paymentData, paymentMethod }),
+  });
+
+  const [fade] = useState(() => new Animated.Value(0));
+  const [payScale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const fadeIn = Animated.timing(fade, { toValue: 1, duration: 500, useNativeDriver: true });
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [fade]);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  if (detail.loading && !detail.refreshing) {
+    return (
+      <View style={styles.centered} testID="tagihan-detail-loading">
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+  if (detail.failure) {
+    return (
+      <View style={[styles.container, { paddingTop: insets.top }]}>
+        <ErrorState
+          type={detail.failure.kind === 'network' ? 'network' : 'error'}
+          message={detail.failure.text}
+          onRetry={() => void detail.loadData()}
+        />
+      </View>
+    );
+  }
+  if (!bill) {
+    return (
+      <View style={[styles.container, { paddingTop: insets.top }]}>
+        <ErrorState
+          type="error"
+          message="Data tagihan tidak ditemukan"
+          retryText="Coba Lagi"
+          onRetry={goBack}
+        />
+      </View>
+    );
+  }
+
+  const status = bill.status_bayar;
+  const isUnpaid = status === STATUS_UNPAID;
+  const tone = statusTone(status);
+  const manySelected = selectedBills.length > 1;
+  const single: TagihanRecord | undefined =
+    selectedBills.length === 1 ? selectedBills[0] : undefined;
+  const tambahan = tambahanLines(bill);
+  const potongan = potonganLines(bill);
+  const ppn = ppnAmount(bill);
+
+  const pressPayIn = () => {
+    Animated.sequence([
+      Animated.timing(payScale, {
+        toValue: 0.95,
+        duration: 100,
+        easing: Easing.ease,
+        useNativeDriver: true,
+      }),
+      Animated.timing(payScale, {
+        toValue: 1,
+        duration: 100,
+        easing: Easing.ease,
+        useNativeDriver: true,
+      }),
+    ]).start();
+  };
+
+  return (
+    <View style={[styles.container, { paddingTop: insets.top }]}>
+      <Animated.View style={[styles.content, { opacity: fade }]}>
+        <View style={styles.header}>
+          <Pressable
+            testID="tagihan-detail-back"
+            accessibilityRole="button"
+            accessibilityLabel="Kembali"
+            onPress={goBack}
+            hitSlop={8}
+            style={styles.backButton}
+          >
+            <MaterialIcons name="arrow-back" size={22} color={colors.text} />
+          </Pressable>
+          <MaterialIcons name="receipt" size={22} color={colors.primary} />
+          <Text style={styles.headerTitle}>Detail Tagihan</Text>
+        </View>
+
+        <ScrollView
+          testID="tagihan-detail-scroll"
+          contentContainerStyle={styles.body}
+          refreshControl={
+            <RefreshControl
+              refreshing={detail.refreshing}
+              onRefresh={detail.refresh}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
+            />
+          }
+        >
+          <Animated.View
+            testID="tagihan-status-card"
+            style={[
+              styles.statusCard,
+              { backgroundColor: colors[tone], transform: [{ scale: fade }] },
+            ]}
+          >
+            <View style={styles.statusRow}>
+              <Text style={styles.statusLabel}>Status Tagihan</Text>
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{displayText(status).toUpperCase()}</Text>
+              </View>
+            </View>
+            <Text style={styles.statusAmount} testID="tagihan-status-amount">
+              {isUnpaid ? formatRp(payTotal) : formatRp(bill.total_bayar)}
+            </Text>
+            <Text style={styles.statusSub} testID="tagihan-status-sub">
+              {manySelected ? `${selectedBills.length} tagihan` : displayText(bill.no_tagihan)}
+            </Text>
+          </Animated.View>
+
+          {status === STATUS_PAID ? (
+            <Pressable
+              testID="tagihan-invoice-button"
+              accessibilityRole="button"
+              accessibilityLabel="Unduh Invoice PDF"
+              accessibilityState={{ disabled: detail.invoiceBusy, busy: detail.invoiceBusy }}
+              disabled={detail.invoiceBusy}
+              onPress={() => void detail.handleDownloadInvoice()}
+              style={[styles.invoiceButton, detail.invoiceBusy && styles.dimmed]}
+            >
+              {detail.invoiceBusy ? (
+                <ActivityIndicator size="small" color={colors.primary} />
+              ) : (
+                <>
+                  <MaterialIcons name="picture-as-pdf" size={20} color={colors.primary} />
+                  <Text style={styles.invoiceText}>Unduh Invoice PDF</Text>
+                </>
+              )}
+            </Pressable>
+          ) : null}
+
+          <Card styles={styles}>
+            <View style={styles.cardTitleRow}>
+              <MaterialIcons name="info-outline" size={20} color={colors.primary} />
+              <Text style={styles.cardTitle}>Informasi & Rincian Tagihan</Text>
+            </View>
+            <DetailRow
+              icon="date-range"
+              label="Periode"
+              value={formatPeriodeTagihan(bill)}
+              styles={styles}
+              colors={colors}
+            />
+            <DetailRow
+              icon="event"
+              label="Tanggal Dibuat"
+              value={formatTanggalWaktu(bill.tanggal_create_tagihan)}
+              styles={styles}
+              colors={colors}
+            />
+            {hasText(bill.tanggal_bayar) ? (
+              <DetailRow
+                icon="event-available"
+                label="Tanggal Bayar"
+                value={formatTanggalWaktu(bill.tanggal_bayar)}
+                styles={styles}
+                colors={colors}
+              />
+            ) : null}
+            {hasText(bill.metode_bayar) ? (
+              <DetailRow
+                icon="payment"
+                label="Metode Bayar"
+                value={metodeBayarDisplay(bill.metode_bayar)}
+                styles={styles}
+                colors={colors}
+              />
+            ) : null}
+
+            <View style={styles.rule} />
+            <DetailRow
+              icon="wifi"
+              label="Harga Paket"
+              value={formatRp(bill.nominal_bayar)}
+              styles={styles}
+              colors={colors}
+            />
+            {tambahan.length > 0 ? (
+              <View>
+                <Text style={styles.chargeHeading}>Tambahan Biaya</Text>
+                {tambahan.map((line, index) => (
+                  <ChargeRow
+                    key={`tambahan-${index}`}
+                    label={line.label}
+                    amount={line.amount}
+                    color={colors.success}
+                    styles={styles}
+                  />
+                ))}
+              </View>
+            ) : null}
+            {potongan.length > 0 ? (
+              <View>
+                <Text style={styles.chargeHeading}>Potongan Harga</Text>
+                {potongan.map((line, index) => (
+                  <ChargeRow
+                    key={`potongan-${index}`}
+                    label={line.label}
+                    amount={line.amount}
+                    color={colors.danger}
+                    styles={styles}
+                  />
+                ))}
+              </View>
+            ) : null}
+            {ppn !== undefined ? (
+              <ChargeRow label="PPN (11%)" amount={ppn} color={colors.text} styles={styles} />
+            ) : null}
+
+            <View style={styles.rule} />
+            <View testID="tagihan-total-block">
+              <Text style={styles.totalLabel}>Total Bayar</Text>
+              {manySelected ? (
+                <>
+                  <Text style={styles.formulaText}>Rincian periode yang dipilih</Text>
+                  {selectedBills.map((t, index) => (
+                    <Text key={`rincian-${String(t.id)}-${index}`} style={styles.formulaText}>
+                      {`• ${formatPeriodeTagihan(t)} · ${displayText(t.no_tagihan)} : ${formatRpOrZero(t.total_bayar)}`}
+                    </Text>
+                  ))}
+                </>
+              ) : (
+                <>
+                  <Text style={styles.formulaText}>{FORMULA_LINE}</Text>
+                  <Text style={styles.formulaText}>{formulaValuesLine(bill, single)}</Text>
+                </>
+              )}
+              <Text style={styles.totalAmount} testID="tagihan-total-amount">
+                {formatRp(payTotal)}
+              </Text>
+            </View>
+          </Card>
+
+          {isUnpaid && unpaidList.length > 1 ? (
+            <Card styles={styles}>
+              <View style={styles.cardTitleRow}>
+                <MaterialIcons name="checklist" size={20} color={colors.primary} />
+                <Text style={styles.cardTitle}>Periode yang akan dibayar</Text>
+              </View>
+              <Text style={styles.hint}>
+                Hanya tagihan yang sudah ada. Centang periode yang ingin dilunasi, lalu bayar
+                sekaligus.
+              </Text>
+              {unpaidList.map((t, index) => {
+                const id = t.id;
+                const usable = isTagihanId(id);
+                const ticked = usable && selection.includes(id);
+                return (
+                  <Pressable
+                    key={`pilih-${String(id)}-${index}`}
+                    testID={`tagihan-pilih-${String(id)}`}
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked: ticked }}
+                    disabled={!usable}
+                    onPress={() => {
+                      if (usable) detail.toggleSelectedTagihan(id);
+                    }}
+                    style={[styles.pickRow, ticked && { borderColor: colors.primary }]}
+                  >
+                    <MaterialIcons
+                      name={ticked ? 'check-box' : 'check-box-outline-blank'}
+                      size={24}
+                      color={ticked ? colors.primary : colors.textMuted}
+                    />
+                    <View style={styles.pickBody}>
+                      <Text style={styles.pickTitle}>{formatPeriodeTagihan(t)}</Text>
+                      <Text style={styles.pickSub}>
+                        {`${displayText(t.no_tagihan)} · ${formatRpOrZero(t.total_bayar)}`}
+                      </Text>
+                    </View>
+                  </Pressable>
+                );
+              })}
+            </Card>
+          ) : null}
+
+          {isUnpaid ? (
+            <Animated.View style={{ transform: [{ scale: payScale }] }}>
+              <Pressable
+                testID="tagihan-pay-button"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: flow.busy, busy: flow.busy }}
+                disabled={flow.busy}
+                onPress={flow.openChooser}
+                onPressIn={pressPayIn}
+                onPressOut={() => payScale.setValue(1)}
+                style={[styles.payButton, flow.busy && { backgroundColor: colors.lightGray }]}
+              >
+                {flow.busy ? (
+                  <ActivityIndicator size="small" color={colors.textInverse} />
+                ) : (
+                  <>
+                    <MaterialIcons name="payment" size={22} color={colors.textInverse} />
+                    <Text style={styles.payText}>
+                      {manySelected
+                        ? `Bayar ${selectedBills.length} Periode`
+                        : 'Pilih Metode Pembayaran'}
+                    </Text>
+                  </>
+                )}
+              </Pressable>
+            </Animated.View>
+          ) : null}
+        </ScrollView>
+      </Animated.View>
+
+      <PaymentTypeChooser
+        visible={flow.chooserOpen}
+        gateway={gateway}
+        onClose={flow.closeChooser}
+        onSelect={flow.handlePaymentTypeSelection}
+      />
+      <PaymentMethodSheet
+        visible={flow.methodSheetOpen}
+        mode={flow.sheetMode}
+        gateway={gateway}
+        paymentMethods={detail.methodList}
+        bankAccounts={detail.bankList}
+        busy={flow.busy}
+        refreshing={detail.refreshing}
+        onClose={flow.closeMethodSheet}
+        onRefresh={detail.refresh}
+        onSelectMethod={(method) => void flow.handlePayWithMethod(method)}
+        onSelectBank={flow.handleManualTransfer}
+      />
+      <CashPaymentDialog
+        visible={flow.cashDialogOpen}
+        amount={payTotal}
+        companyPaymentInfo={detail.companyInfo}
+        onClose={flow.closeCashDialog}
+      />
+      <BankTransferDialog
+        visible={flow.transferDialogOpen}
+        bank={flow.chosenBank}
+        amount={payTotal}
+        copiedMark={flow.copiedMark}
+        onCopy={flow.copyToClipboard}
+        onClose={flow.closeTransferDialog}
+      />
+      <QrinPaymentDialog
+        visible={flow.qrisDialogOpen}
+        qrin={flow.qrinRecord}
+        amount={payTotal}
+        qrDownloading={flow.qrDownloading}
+        onQrDownloadingChange={flow.setQrDownloading}
+        showDownloadAlert={detail.showDownloadAlert}
+        onClose={flow.closeQrisDialog}
+      />
+      <CustomAlert
+        visible={detail.alert.visible}
+        title={detail.alert.title}
+        message={detail.alert.message}
+        type={detail.alert.type}
+        onClose={detail.closeAlert}
+        colors={colors}
+      />
+    </View>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    container: { flex: 1, backgroundColor: colors.background },
+    centered: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.background,
+    },
+    content: { flex: 1 },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: Spacing.sm,
+      paddingHorizontal: Spacing.md,
+      paddingVertical: Spacing.sm + 4,
+      backgroundColor: colors.surface,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.borderGray,
+    },
+    backButton: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.background,
+      marginRight: Spacing.xs,
+    },
+    headerTitle: { fontFamily: FontFamily.bold, fontSize: FontSizes.large, color: colors.text },
+    body: { padding: Spacing.md, gap: Spacing.md, paddingBottom: Spacing.xxl },
+    statusCard: { borderRadius: BorderRadius.lg, padding: Spacing.lg, ...Shadows.medium },
+    statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    statusLabel: { fontFamily: FontFamily.medium, fontSize: FontSizes.medium, color: '#fff' },
+    badge: {
+      backgroundColor: 'rgba(255,255,255,0.25)',
+      borderRadius: BorderRadius.round,
+      paddingHorizontal: Spacing.sm + 4,
+      paddingVertical: Spacing.xs,
+    },
+    badgeText: { fontFamily: FontFamily.bold, fontSize: FontSizes.small, color: '#fff' },
+    statusAmount: {
+      fontFamily: FontFamily.bold,
+      fontSize: FontSizes.huge,
+      color: '#fff',
+      marginTop: Spacing.md,
+    },
+    statusSub: {
+      fontFamily: FontFamily.regular,
+      fontSize: FontSizes.small,
+      color: '#fff',
+      marginTop: Spacing.xs,
+    },
+    invoiceButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: Spacing.sm,
+      borderWidth: 1.5,
+      borderColor: colors.primary,
+      borderRadius: BorderRadius.md,
+      paddingVertical: Spacing.sm + 4,
+      minHeight: 48,
+    },
+    invoiceText: {
+      fontFamily: FontFamily.semiBold,
+      fontSize: FontSizes.medium,
+      color: colors.primary,
+    },
+    dimmed: { opacity: 0.6 },
+    card: {
+      backgroundColor: colors.surface,
+      borderRadius: BorderRadius.lg,
+      padding: Spacing.md,
+      gap: Spacing.sm,
+      ...Shadows.small,
+    },
+    cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+    cardTitle: { fontFamily: FontFamily.bold, fontSize: FontSizes.large, color: colors.text },
+    detailRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: Spacing.sm,
+      paddingVertical: Spacing.xs,
+    },
+    detailLabelBox: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+    detailLabel: {
+      fontFamily: FontFamily.regular,
+      fontSize: FontSizes.medium,
+      color: colors.textSecondary,
+    },
+    detailValue: {
+      flexShrink: 1,
+      textAlign: 'right',
+      fontFamily: FontFamily.semiBold,
+      fontSize: FontSizes.medium,
+      color: colors.text,
+    },
+    rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderGray },
+    chargeHeading: {
+      fontFamily: FontFamily.semiBold,
+      fontSize: FontSizes.medium,
+      color: colors.text,
+      marginTop: Spacing.xs,
+    },
+    chargeRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      gap: Spacing.sm,
+      paddingVertical: 2,
+    },
+    chargeLabel: {
+      flexShrink: 1,
+      fontFamily: FontFamily.regular,
+      fontSize: FontSizes.medium,
+      color: colors.textSecondary,
+    },
+    chargeAmount: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.medium },
+    totalLabel: { fontFamily: FontFamily.bold, fontSize: FontSizes.large, color: colors.text },
+    formulaText: {
+      fontFamily: FontFamily.regular,
+      fontSize: FontSizes.small,
+      color: colors.textSecondary,
+      marginTop: 2,
+    },
+    totalAmount: {
+      fontFamily: FontFamily.bold,
+      fontSize: FontSizes.xxlarge,
+      color: colors.primary,
+      marginTop: Spacing.sm,
+    },
+    hint: { fontFamily: FontFamily.regular, fontSize: FontSizes.small, color: colors.textMuted },
+    pickRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: Spacing.sm + 4,
+      borderWidth: 1.5,
+      borderColor: colors.borderGray,
+      borderRadius: BorderRadius.md,
+      padding: Spacing.sm + 4,
+    },
+    pickBody: { flex: 1 },
+    pickTitle: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.medium, color: colors.text },
+    pickSub: {
+      fontFamily: FontFamily.regular,
+      fontSize: FontSizes.small,
+      color: colors.textSecondary,
+      marginTop: 2,
+    },
+    payButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: Spacing.sm,
+      backgroundColor: colors.primary,
+      borderRadius: BorderRadius.md,
+      paddingVertical: Spacing.md,
+      minHeight: 56,
+      ...Shadows.colored(colors.primary),
+    },
+    payText: { fontFamily: FontFamily.bold, fontSize: FontSizes.large, color: colors.textInverse },
+  });
+}

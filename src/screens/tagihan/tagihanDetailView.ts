@@ -1,0 +1,131 @@
+/** Texts and values of the bill detail screen; nothing here fails. */
+import { format, isValid, parseISO } from 'date-fns';
+
+import type { CompanyDetails } from '../../services/companyService';
+import { isRecord, toNumber } from '../../services/parse';
+import type { TagihanRecord } from '../../services/tagihanTypes';
+
+export const MISSING = '-';
+export const DEFAULT_GATEWAY = 'Tripay';
+export const NON_AKTIF_GATEWAY = 'Non Aktif';
+export const MIDTRANS_GATEWAY = 'Midtrans';
+
+export const STATUS_UNPAID = 'Belum Bayar';
+export const STATUS_PAID = 'Sudah Bayar';
+export const STATUS_REVIEW = 'Waiting Review';
+
+/** A number, or numeric text, as a number; nothing for anything else. */
+export function amountOf(value: unknown): number | undefined {
+  const n = toNumber(value, NaN);
+  return Number.isNaN(n) ? undefined : n;
+}
+
+/** An amount in Indonesian grouping with at most three decimals: 150000.5 gives "150.000,5". */
+export function groupAmount(n: number): string {
+  return n.toLocaleString('id-ID', { maximumFractionDigits: 3 });
+}
+
+/** "Rp" directly followed by the grouped amount; "-" for a missing or unreadable one. */
+export function formatRp(value: unknown): string {
+  const n = amountOf(value);
+  return n === undefined ? MISSING : `Rp${groupAmount(n)}`;
+}
+
+/** As `formatRp`, with a missing or unreadable amount counting 0. */
+export function formatRpOrZero(value: unknown): string {
+  return `Rp${groupAmount(amountOf(value) ?? 0)}`;
+}
+
+/** "+ Rp50.000" or "- Rp25.000"; "-" alone for a missing amount. */
+export function signedRp(sign: '+' | '-', value: unknown): string {
+  const text = formatRp(value);
+  return text === MISSING ? MISSING : `${sign} ${text}`;
+}
+
+/** A server date-time as "dd MMM yyyy HH:mm" (English month abbreviations), else "-". */
+export function formatTanggalWaktu(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') return MISSING;
+  const text = value.trim();
+  let date = parseISO(text);
+  if (!isValid(date)) date = new Date(text);
+  return isValid(date) ? format(date, 'dd MMM yyyy HH:mm') : MISSING;
+}
+
+/** Whether a text field holds more than blanks. */
+export function hasText(value: unknown): boolean {
+  if (typeof value === 'number') return true;
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/** A field as display text; "-" when missing. */
+export function displayText(value: unknown): string {
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' && value.trim() !== '' ? value : MISSING;
+}
+
+export function isQrinGateway(gateway: unknown): boolean {
+  return gateway === 'Qrin' || gateway === 'Qrin Payment Gateway';
+}
+
+/** The company's gateway; "Tripay" when it names none. */
+export function gatewayOf(company: CompanyDetails | null | undefined): string {
+  const value = company?.payment_gateway;
+  return typeof value === 'string' && value.trim() !== '' ? value : DEFAULT_GATEWAY;
+}
+
+export type StatusTone = 'success' | 'warning' | 'danger';
+
+export function statusTone(status: unknown): StatusTone {
+  if (status === STATUS_PAID) return 'success';
+  if (status === STATUS_REVIEW) return 'warning';
+  return 'danger';
+}
+
+export interface ChargeLine {
+  label: string;
+  amount: string;
+}
+
+/** The extra charges of a bill, or none when it lists none. */
+export function tambahanLines(bill: TagihanRecord): ChargeLine[] {
+  const items = Array.isArray(bill.tambahan_items) ? bill.tambahan_items.filter(isRecord) : [];
+  return items.map((item) => ({
+    label: hasText(item.keterangan_biaya) ? String(item.keterangan_biaya) : 'Tambahan',
+    amount: signedRp('+', item.nominal_biaya),
+  }));
+}
+
+/** The discounts of a bill, or none when it lists none. */
+export function potonganLines(bill: TagihanRecord): ChargeLine[] {
+  const items = Array.isArray(bill.potongan_items) ? bill.potongan_items.filter(isRecord) : [];
+  return items.map((item) => ({
+    label: hasText(item.keterangan_potongan) ? String(item.keterangan_potongan) : 'Potongan',
+    amount: signedRp('-', item.nominal_potongan),
+  }));
+}
+
+/** The tax line's amount, shown only for a bill with tax above 0. */
+export function ppnAmount(bill: TagihanRecord): string | undefined {
+  const n = amountOf(bill.nominal_ppn) ?? 0;
+  return bill.ppn === 'Yes' && n > 0 ? signedRp('+', n) : undefined;
+}
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/**
+ * The values line under the formula: (price + extras − discounts) + tax, each taken from the one
+ * ticked bill when it has the field, else from the shown bill.
+ */
+export function formulaValuesLine(bill: TagihanRecord, single: TagihanRecord | undefined): string {
+  const pick = (field: keyof TagihanRecord) =>
+    single && isPresent(single[field]) ? single[field] : bill[field];
+  const a = formatRp(pick('nominal_bayar'));
+  const b = formatRpOrZero(pick('tambahan_biaya'));
+  const c = formatRpOrZero(pick('potongan_bayar'));
+  const d = formatRpOrZero(pick('nominal_ppn'));
+  return `(${a} + ${b} \u2212 ${c}) + ${d}`;
+}
+
+export const FORMULA_LINE = '(Harga Paket + Tambahan Biaya \u2212 Potongan Harga) + PPN';

@@ -1,0 +1,107 @@
+/** Which bills a payment covers. Pure rules; ids are compared by equality. */
+import { toNumber } from '../../services/parse';
+import type { TagihanRecord } from '../../services/tagihanTypes';
+
+export type TagihanId = number | string;
+
+const UNPAID = 'Belum Bayar';
+
+function byNumber(a: TagihanId, b: TagihanId): number {
+  return Number(a) - Number(b) || 0;
+}
+
+/** A usable bill id: a finite number or non-empty text. */
+export function isTagihanId(id: unknown): id is TagihanId {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
+/**
+ * Ticks or unticks one bill. A newly ticked bill joins in ascending numeric order; the last ticked
+ * bill stays ticked.
+ */
+export function toggleKeepAtLeastOne(
+  selection: readonly TagihanId[],
+  id: TagihanId,
+): readonly TagihanId[] {
+  if (!selection.includes(id)) return [...selection, id].sort(byNumber);
+  if (selection.length <= 1) return selection;
+  return selection.filter((selected) => selected !== id);
+}
+
+/** The sum of `total_bayar` over the ticked bills of the list; unreadable amounts count 0. */
+export function sumSelectedTotals(
+  bills: readonly TagihanRecord[],
+  selection: readonly TagihanId[],
+): number {
+  return bills.reduce(
+    (sum, bill) =>
+      isTagihanId(bill.id) && selection.includes(bill.id)
+        ? sum + toNumber(bill.total_bayar, 0)
+        : sum,
+    0,
+  );
+}
+
+/** The bills a payment covers: the ticked ones, else the shown bill itself when it has an id. */
+export function resolvePayIdsClient(
+  selection: readonly TagihanId[],
+  id: TagihanId | null | undefined,
+): TagihanId[] {
+  if (selection.length > 0) return [...selection];
+  return id !== null && id !== undefined && toNumber(id, 0) > 0 ? [id] : [];
+}
+
+/**
+ * Bill ids from loose input (numbers, numeric text, comma lists): each positive id once, in
+ * ascending order.
+ */
+export function normalizeTagihanIdsClient(values: readonly unknown[]): number[] {
+  const ids: number[] = [];
+  const keep = (id: number) => {
+    if (id > 0 && !ids.includes(id)) ids.push(id);
+  };
+  for (const value of values) {
+    if (typeof value === 'string' && value.includes(',')) {
+      for (const piece of value.split(',')) keep(parseInt(piece.trim(), 10));
+    } else if (typeof value === 'number') {
+      keep(value);
+    } else {
+      keep(parseInt(String(value), 10));
+    }
+  }
+  return ids.sort((a, b) => a - b);
+}
+
+/**
+ * The selection a load starts with: every listed unpaid bill, else the bill itself when unpaid.
+ * A bill of another status covers nothing, so it always shows its own amounts.
+ */
+export function defaultSelection(
+  bill: TagihanRecord | undefined,
+  unpaid: readonly TagihanRecord[],
+): TagihanId[] {
+  if (!bill || bill.status_bayar !== UNPAID) return [];
+  const listed = unpaid.map((t) => t.id).filter(isTagihanId);
+  if (listed.length > 0) return listed;
+  return isTagihanId(bill.id) ? [bill.id] : [];
+}
+
+/** The ticked bills of the unpaid list, in the list's order. */
+export function selectedUnpaidBills(
+  unpaid: readonly TagihanRecord[],
+  selection: readonly TagihanId[],
+): TagihanRecord[] {
+  return unpaid.filter((bill) => isTagihanId(bill.id) && selection.includes(bill.id));
+}
+
+/** What a payment of the selection costs; the bill's own total when nothing listed is ticked. */
+export function payTotalOf(
+  bill: TagihanRecord | undefined,
+  unpaid: readonly TagihanRecord[],
+  selection: readonly TagihanId[],
+): number {
+  if (selectedUnpaidBills(unpaid, selection).length > 0) {
+    return sumSelectedTotals(unpaid, selection);
+  }
+  return toNumber(bill?.total_bayar, 0);
+}

@@ -1,0 +1,228 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { CompanyPaymentInfo } from '../../components/payment';
+import { BuildConfig } from '../../config/env';
+import { getErrorMessage, getErrorType } from '../../services/api';
+import { getCompanyDetails } from '../../services/companyService';
+import { openExternalUrl } from '../../services/externalLinks';
+import { logError } from '../../services/log';
+import { asRecord, isRecord } from '../../services/parse';
+import {
+  fetchBankAccounts,
+  fetchInvoiceUrl,
+  fetchPaymentMethods,
+  fetchTagihanDetailBundle,
+  type BankAccountRecord,
+  type PaymentMethodRecord,
+  type TagihanDetailBundle,
+  type TagihanRecord,
+} from '../../services/tagihanService';
+import {
+  DEFAULT_GATEWAY,
+  gatewayOf,
+  hasText,
+  isQrinGateway,
+  NON_AKTIF_GATEWAY,
+} from './tagihanDetailView';
+import { defaultSelection, toggleKeepAtLeastOne, type TagihanId } from './tagihanSelection';
+
+export type AlertKind = 'success' | 'error' | 'info' | 'warning';
+
+export interface AppAlert {
+  visible: boolean;
+  title: string;
+  message: string;
+  type: AlertKind;
+}
+
+const HIDDEN_ALERT: AppAlert = { visible: false, title: '', message: '', type: 'success' };
+
+const FALLBACK_COMPANY_INFO: CompanyPaymentInfo = {
+  alamat: 'Kantor Utama Kami',
+  no_wa: BuildConfig.fallbackWhatsApp,
+  payment_gateway: DEFAULT_GATEWAY,
+};
+
+const NO_BILL: TagihanDetailBundle = { unpaid_tagihans: [], tunggakan: 0, unpaid_total: 0 };
+
+/** The bill of a checked id; an id that is not a number names no bill and asks nothing. */
+async function loadBundle(billId: string | undefined): Promise<TagihanDetailBundle> {
+  return billId === undefined ? NO_BILL : fetchTagihanDetailBundle(billId);
+}
+
+function recordsOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** The active methods of a payment-methods answer, in the server's order. */
+export function activeMethodsOf(data: unknown): PaymentMethodRecord[] {
+  return recordsOf<PaymentMethodRecord>(asRecord(data).payment_methods).filter(
+    (method) => method.active === true,
+  );
+}
+
+/**
+ * The bill detail's data: the bill with the customer's other unpaid bills, the ticked bills, the
+ * company's gateway and payment info, the bank accounts and the gateway's methods. `billId` is
+ * the route's id after the digits check; without one nothing is asked and no bill is shown. The
+ * caller mounts a fresh instance for each bill id.
+ */
+export function useTagihanDetail(billId: string | undefined) {
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [failure, setFailure] = useState<{ text: string; kind: string } | null>(null);
+  const [bill, setBill] = useState<TagihanRecord | undefined>(undefined);
+  const [unpaidList, setUnpaidList] = useState<TagihanRecord[]>([]);
+  const [selection, setSelection] = useState<readonly TagihanId[]>([]);
+  const [methodList, setMethodList] = useState<PaymentMethodRecord[]>([]);
+  const [bankList, setBankList] = useState<BankAccountRecord[]>([]);
+  const [gateway, setGateway] = useState(DEFAULT_GATEWAY);
+  const [companyInfo, setCompanyInfo] = useState<CompanyPaymentInfo>({
+    alamat: '',
+    no_wa: '',
+    payment_gateway: DEFAULT_GATEWAY,
+  });
+  const [invoiceBusy, setInvoiceBusy] = useState(false);
+  const invoiceBusyRef = useRef(false);
+  const [alert, setAlert] = useState<AppAlert>(HIDDEN_ALERT);
+
+  const showAppAlert = useCallback(
+    (title: string, message: string, type: AlertKind = 'success') => {
+      setAlert({ visible: true, title, message, type });
+    },
+    [],
+  );
+  const showDownloadAlert = useCallback(
+    (title: string, message: string, type: 'success' | 'error') => {
+      setAlert({ visible: true, title, message, type });
+    },
+    [],
+  );
+  const closeAlert = useCallback(() => setAlert((current) => ({ ...current, visible: false })), []);
+
+  const fetchCompanyData = useCallback(async (): Promise<string> => {
+    try {
+      const company = await getCompanyDetails();
+      if (company) {
+        const found = gatewayOf(company);
+        setCompanyInfo({ alamat: company.alamat, no_wa: company.no_wa, payment_gateway: found });
+        setGateway(found);
+        return found;
+      }
+    } catch (error) {
+      logError('Error fetching company data:', error);
+    }
+    setCompanyInfo(FALLBACK_COMPANY_INFO);
+    setGateway(DEFAULT_GATEWAY);
+    return DEFAULT_GATEWAY;
+  }, []);
+
+  // Everything of a load after its first step; each state change waits for an answer.
+  const fetchAll = useCallback(async () => {
+    try {
+      let selected: TagihanId[];
+      try {
+        const bundle = await loadBundle(billId);
+        selected = defaultSelection(bundle.tagihan, bundle.unpaid_tagihans);
+        setBill(bundle.tagihan);
+        setUnpaidList(bundle.unpaid_tagihans);
+        setSelection(selected);
+        if (billId === undefined) return;
+      } catch (error) {
+        logError('Error loading data:', error);
+        setFailure({ text: getErrorMessage(error), kind: getErrorType(error) });
+        return;
+      }
+
+      const found = await fetchCompanyData();
+
+      try {
+        const res = await fetchBankAccounts();
+        if (res?.success === true) setBankList(recordsOf(asRecord(res.data).banks));
+      } catch (error) {
+        logError('Error fetching bank accounts:', error);
+        setBankList([]);
+      }
+
+      if (found === NON_AKTIF_GATEWAY) {
+        setMethodList([]);
+        return;
+      }
+      try {
+        const res = isQrinGateway(found)
+          ? await fetchPaymentMethods(billId, selected)
+          : await fetchPaymentMethods();
+        if (res?.success === true) setMethodList(activeMethodsOf(res.data));
+      } catch (error) {
+        logError('Error fetching payment methods:', error);
+        setMethodList([]);
+      }
+    } finally {
+      setLoading(false);
+      setRefreshing(false);
+    }
+  }, [billId, fetchCompanyData]);
+
+  const loadData = useCallback(async () => {
+    setFailure(null);
+    setLoading(true);
+    await fetchAll();
+  }, [fetchAll]);
+
+  // The first load: the state starts as a load does (loading, no failure).
+  useEffect(() => {
+    void fetchAll();
+  }, [fetchAll]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void loadData();
+  }, [loadData]);
+
+  const toggleSelectedTagihan = useCallback((id: TagihanId) => {
+    setSelection((current) => toggleKeepAtLeastOne(current, id));
+  }, []);
+
+  const handleDownloadInvoice = async () => {
+    if (!bill || !hasText(bill.id) || !hasText(bill.pelanggan_id) || invoiceBusyRef.current) {
+      return;
+    }
+    invoiceBusyRef.current = true;
+    setInvoiceBusy(true);
+    try {
+      const invoice = await fetchInvoiceUrl(bill.id, bill.pelanggan_id);
+      const link = typeof invoice.invoice_url === 'string' ? invoice.invoice_url.trim() : '';
+      if (link !== '') await openExternalUrl(link);
+      else showAppAlert('Gagal', 'Link invoice tidak tersedia.', 'error');
+    } catch (error) {
+      logError('Error opening invoice:', error);
+      showAppAlert('Gagal', getErrorMessage(error), 'error');
+    } finally {
+      invoiceBusyRef.current = false;
+      setInvoiceBusy(false);
+    }
+  };
+
+  return {
+    loading,
+    refreshing,
+    failure,
+    bill,
+    unpaidList,
+    selection,
+    methodList,
+    setMethodList,
+    bankList,
+    gateway,
+    companyInfo,
+    invoiceBusy,
+    alert,
+    loadData,
+    refresh,
+    toggleSelectedTagihan,
+    handleDownloadInvoice,
+    showAppAlert,
+    showDownloadAlert,
+    closeAlert,
+  };
+}
