@@ -61,14 +61,19 @@ async function resetTo(...names: RootRouteName[]) {
   });
 }
 
-/** A signed-in customer somewhere inside the app, above the home tabs. */
-async function renderSignedIn() {
+/** The app with a stored session, so that the home tabs can load once they show. */
+async function renderWithSession() {
   const session = {
     user: { id: 101, company_id: 1, no_layanan: DEMO_CUSTOMER.no_layanan },
     token: server().issueToken(101),
     timestamp: Date.now(),
   };
   await renderApp({ session, storageValues: { [NO_LAYANAN_KEY]: DEMO_CUSTOMER.no_layanan } });
+}
+
+/** A signed-in customer somewhere inside the app, above the home tabs. */
+async function renderSignedIn() {
+  await renderWithSession();
   await resetTo('HomeScreen', 'Layanan');
 }
 
@@ -198,8 +203,8 @@ describe('a tap that brings the app from the background', () => {
 describe('the notification that started the app', () => {
   it('waits until the home tabs show and is followed 400 ms later, once', async () => {
     messagingControl.initialNotification = { data: { type: 'tagihan_baru', tagihan_id: '57' } };
-    await renderApp();
-    // No session: the splash goes on to the login, and nothing moves meanwhile.
+    await renderWithSession();
+    // The customer is on the login screen, and nothing moves meanwhile.
     await resetTo('Login');
     expect(stackRouteNames()).toEqual(['Login']);
 
@@ -231,7 +236,7 @@ describe('before sign-in', () => {
   it.each<RootRouteName>(['Splash', 'Login', 'ForgotPassword'])(
     'while %s shows, a notification waits until the home tabs show',
     async (route) => {
-      await renderApp();
+      await renderWithSession();
       if (route !== 'Splash') await resetTo(route);
 
       const alert = await deliverForeground({ data: { type: 'informasi', informasi_id: '9' } });
