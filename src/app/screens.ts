@@ -1,8 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../screens/auth/LoginScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { InformationDetail } from '../screens/info/InformationDetail';
+import { InformationScreen } from '../screens/info/InformationScreen';
 import { createPlaceholderScreen } from '../screens/PlaceholderScreen';
 import { SplashScreen } from '../screens/start/SplashScreen';
+import { PaymentInstructionScreen } from '../screens/tagihan/PaymentInstructionScreen';
+import { TagihanDetailScreen } from '../screens/tagihan/TagihanDetailScreen';
+import { TagihanScreen } from '../screens/tagihan/TagihanScreen';
 import type {
   RootRouteName,
   RootStackScreenProps,
@@ -24,13 +30,13 @@ export const STACK_SCREENS: { [K in StackRoute]: ScreenOf<RootStackScreenProps<K
   Splash: SplashScreen,
   Login: LoginScreen,
   ForgotPassword: createPlaceholderScreen('ForgotPassword'),
-  InformationDetail: createPlaceholderScreen('InformationDetail'),
+  InformationDetail: InformationDetail,
   EditProfile: createPlaceholderScreen('EditProfile'),
   Tiket: createPlaceholderScreen('Tiket'),
   TiketDetail: createPlaceholderScreen('TiketDetail'),
-  Tagihan: createPlaceholderScreen('Tagihan'),
-  TagihanDetail: createPlaceholderScreen('TagihanDetail'),
-  PaymentInstruction: createPlaceholderScreen('PaymentInstruction'),
+  Tagihan: TagihanScreen,
+  TagihanDetail: TagihanDetailScreen,
+  PaymentInstruction: PaymentInstructionScreen,
   Layanan: createPlaceholderScreen('Layanan'),
   SSIDSettings: createPlaceholderScreen('SSIDSettings'),
   SpeedTest: createPlaceholderScreen('SpeedTest'),
@@ -38,7 +44,7 @@ export const STACK_SCREENS: { [K in StackRoute]: ScreenOf<RootStackScreenProps<K
 };
 
 export const TAB_SCREENS: { [K in ContentTab]: ScreenOf<TabScreenProps<K>> } = {
-  Home: createPlaceholderScreen('Home'),
-  Infomasi: createPlaceholderScreen('Infomasi'),
+  Home: HomeScreen,
+  Infomasi: InformationScreen,
   Profile: createPlaceholderScreen('Profile'),
 };

@@ -320,6 +320,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     apiPath: string,
     query: Record<string, string>,
   ): Promise<void> => {
+    const receivedAt = Date.now();
     const method = (req.method ?? 'GET').toUpperCase();
     const headers = flattenHeaders(req.headers);
     const raw = await readBody(req);
@@ -331,6 +332,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       headers,
       body,
       rawBody: raw.toString('utf8'),
+      receivedAt,
     });
 
     const fault = takeFault(method, apiPath);

@@ -10,6 +10,8 @@ export interface FakeRequestLogEntry {
   /** Parsed JSON, form fields, a `FakeMultipartBody`, or the raw text when it is none of these. */
   body: unknown;
   rawBody: string;
+  /** When the request reached the server (milliseconds since the epoch). */
+  receivedAt: number;
 }
 
 export interface FakeMultipartPart {

@@ -1,0 +1,214 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { TabScreenProps } from '../../app/navigationTypes';
+import { ErrorState } from '../../components/ErrorState';
+import { AiCsDraggableFab } from '../../components/home/AiCsDraggableFab';
+import { BannerSlider } from '../../components/home/BannerSlider';
+import { BillSearchModal } from '../../components/home/BillSearchModal';
+import { FeatureMenu, type FeatureKey } from '../../components/home/FeatureMenu';
+import { HomeBillCard } from '../../components/home/HomeBillCard';
+import { HomeHeroHeader } from '../../components/home/HomeHeroHeader';
+import { headerInternetProps } from '../../components/home/internetStatus';
+import { VoucherList } from '../../components/home/VoucherList';
+import { FontFamily, FontSizes, Spacing } from '../../config/tokens';
+import type { FreeVoucher } from '../../services/accountTypes';
+import type { TagihanRecord } from '../../services/tagihanTypes';
+import { useTheme, type ThemeColors } from '../../theme';
+import {
+  handleContactAdmin,
+  handleCopyFreeKodeVoucher,
+  handleShareFreeKodeVoucher,
+} from './homeActions';
+import {
+  customerIdOf,
+  displayName,
+  isAiCsEnabled,
+  serviceNumberOf,
+  UNPAID_STATUS,
+} from './homeDashboard';
+import { useBillSearch } from './useBillSearch';
+import { useHomeDashboard } from './useHomeDashboard';
+
+const ENTRY_MS = 600;
+const ENTRY_RISE = 30;
+/** Room under the menu so that its last row clears the bottom bar. */
+const BOTTOM_SPACE = 100;
+
+/** The home dashboard: the first tab a signed-in customer sees. */
+export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const insets = useSafeAreaInsets();
+  const home = useHomeDashboard();
+  const search = useBillSearch(customerIdOf(home.storedUser));
+
+  // Starts at mount, not when the card first shows, so a slow first load shows it in place.
+  const [entry] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(entry, { toValue: 1, duration: ENTRY_MS, useNativeDriver: true }).start();
+  }, [entry]);
+  const entryStyle = useMemo(
+    () => ({
+      opacity: entry,
+      transform: [
+        { translateY: entry.interpolate({ inputRange: [0, 1], outputRange: [ENTRY_RISE, 0] }) },
+      ],
+    }),
+    [entry],
+  );
+  const fadeStyle = useMemo(() => ({ opacity: entry }), [entry]);
+
+  const { unpaidCount } = home.unpaid;
+  const goToUnpaidTagihanList = useCallback(() => {
+    if (unpaidCount > 0) navigation.navigate('Tagihan', { statusFilter: UNPAID_STATUS });
+    else navigation.navigate('Tagihan');
+  }, [navigation, unpaidCount]);
+
+  const { company } = home;
+  const onMenu = useCallback(
+    (key: FeatureKey) => {
+      switch (key) {
+        case 'tagihan':
+          navigation.navigate('Tagihan');
+          break;
+        case 'tiket':
+          navigation.navigate('Tiket');
+          break;
+        case 'paket':
+          navigation.navigate('Layanan');
+          break;
+        case 'wifi':
+          navigation.navigate('SSIDSettings');
+          break;
+        case 'speed':
+          navigation.navigate('SpeedTest');
+          break;
+        case 'admin':
+          void handleContactAdmin(company);
+          break;
+      }
+    },
+    [navigation, company],
+  );
+
+  const onShare = useCallback(
+    (voucher: FreeVoucher) => void handleShareFreeKodeVoucher(voucher, company),
+    [company],
+  );
+  const onCopy = useCallback((code: unknown) => void handleCopyFreeKodeVoucher(code), []);
+
+  const { closeSearchModal } = search;
+  const handleItemSelect = useCallback(
+    (row: TagihanRecord) => {
+      closeSearchModal();
+      if (typeof row.id === 'number' || typeof row.id === 'string') {
+        navigation.navigate('TagihanDetail', { tagihanId: row.id });
+      }
+    },
+    [closeSearchModal, navigation],
+  );
+
+  const openInternet = useCallback(() => navigation.navigate('SSIDSettings'), [navigation]);
+  const openAiCs = useCallback(() => navigation.navigate('AiCs'), [navigation]);
+
+  const { loadDashboard } = home;
+  const retry = useCallback(() => void loadDashboard(), [loadDashboard]);
+
+  const status = headerInternetProps(home.internetStatus);
+
+  let body;
+  if (home.loading && !home.refreshing) {
+    body = (
+      <View style={styles.center} testID="home-loading">
+        <ActivityIndicator size="large" color={colors.primary} />
+        <Text style={styles.loadingText}>Memuat data...</Text>
+      </View>
+    );
+  } else if (!home.loading && home.error) {
+    body = (
+      <ErrorState
+        type={home.error.kind === 'network' ? 'network' : 'error'}
+        message={home.error.message}
+        onRetry={retry}
+      />
+    );
+  } else if (!home.loading) {
+    body = (
+      <ScrollView
+        style={styles.scroll}
+        refreshControl={
+          <RefreshControl
+            refreshing={home.refreshing}
+            onRefresh={home.refresh}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        }
+        testID="home-scroll"
+      >
+        <BannerSlider refreshing={home.refreshing} />
+        <HomeBillCard
+          unpaidCount={unpaidCount}
+          totalUnpaid={home.unpaid.totalUnpaid}
+          failed={home.unpaidFailed}
+          retrying={home.unpaidRetrying}
+          onPress={goToUnpaidTagihanList}
+          onRetry={home.retryUnpaid}
+          style={entryStyle}
+        />
+        <VoucherList vouchers={home.vouchers} onCopy={onCopy} onShare={onShare} style={fadeStyle} />
+        <FeatureMenu onSelect={onMenu} />
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={[styles.container, { paddingTop: insets.top }]} testID="home-screen">
+      <HomeHeroHeader
+        userName={displayName(home.detail, home.storedUser)}
+        customerId={serviceNumberOf(home.detail)}
+        internetStatus={status.internetStatus}
+        internetLoading={status.internetLoading}
+        onInternetPress={openInternet}
+        onSearchPress={search.open}
+      />
+      {body}
+      <BillSearchModal
+        visible={search.visible}
+        text={search.text}
+        results={search.results}
+        searching={search.searching}
+        onChangeText={search.handleSearch}
+        onClear={search.clear}
+        onClose={closeSearchModal}
+        onSelect={handleItemSelect}
+      />
+      {isAiCsEnabled(company) ? <AiCsDraggableFab onPress={openAiCs} /> : null}
+    </View>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    container: { flex: 1, backgroundColor: colors.background },
+    scroll: { flex: 1 },
+    center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md },
+    loadingText: {
+      color: colors.textSecondary,
+      fontFamily: FontFamily.regular,
+      fontSize: FontSizes.medium,
+    },
+    bottomSpace: { height: BOTTOM_SPACE },
+  });
+}
