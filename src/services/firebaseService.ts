@@ -36,6 +36,16 @@ type StackEntry = {
   [K in keyof RootStackParamList]: { name: K; params?: RootStackParamList[K] };
 }[keyof RootStackParamList];
 
+/** Sends the device token for a service number; true when the server accepted it. */
+async function registerToken(no_layanan: string, fcm_token: string): Promise<boolean> {
+  const res = await api.post('/fcm/update-token', {
+    no_layanan,
+    fcm_token,
+    device_type: DEVICE_TYPE,
+  });
+  return successOf(res.data);
+}
+
 function successOf(body: unknown): boolean {
   return (
     body !== null && typeof body === 'object' && (body as { success?: unknown }).success === true
@@ -119,12 +129,7 @@ export class FirebaseService {
     try {
       const fcm_token = await this.getFCMToken();
       if (!fcm_token || !no_layanan) return false;
-      const res = await api.post('/fcm/update-token', {
-        no_layanan,
-        fcm_token,
-        device_type: DEVICE_TYPE,
-      });
-      return successOf(res.data);
+      return await registerToken(no_layanan, fcm_token);
     } catch (error) {
       logError('Error send FCM token:', error);
       return false;
@@ -259,12 +264,7 @@ export class FirebaseService {
       const fcm_token = await pushPlatform.getToken();
       if (!fcm_token) return false;
       await storage.setItem(FCM_TOKEN_KEY, fcm_token);
-      const res = await api.post('/fcm/update-token', {
-        no_layanan,
-        fcm_token,
-        device_type: DEVICE_TYPE,
-      });
-      return successOf(res.data);
+      return await registerToken(no_layanan, fcm_token);
     } catch (error) {
       logError('Error refresh FCM token:', error);
       return false;

@@ -7,6 +7,7 @@ import type {
   QrinPaymentFields,
   QrinVaNumber,
 } from '../../services/tagihanTypes';
+import { formatRp } from '../money';
 
 /** The Qrin answer as the screen keeps it, with the code of the method that was chosen. */
 export type QrinRecord = Partial<QrinPaymentFields> & { _selectedMethod?: string | number | null };
@@ -21,8 +22,6 @@ export interface VaCard {
 const QR_PATH = '/v1/create-qr-code/';
 const QR_SIZE = '200x200';
 const OUTLET_MARKERS = ['finpaycode', 'indomaret'];
-
-const RUPIAH_GROUPING = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 3 });
 
 /** A value as text; anything but text and numbers is empty. */
 export function textOf(value: unknown): string {
@@ -52,10 +51,7 @@ function isPresent(value: unknown): boolean {
  * "Rp" and the amount in Indonesian grouping ("Rp150.000", "Rp1.250,5"); "-" when the value is
  * not a readable number.
  */
-export function formatRupiah(amount: unknown): string {
-  const n = toNumber(amount, Number.NaN);
-  return Number.isFinite(n) ? `Rp${RUPIAH_GROUPING.format(n)}` : '-';
-}
+export const formatRupiah = formatRp;
 
 /**
  * The pay total as plain digits to paste into a banking app: whole rupiah, so that sums such as

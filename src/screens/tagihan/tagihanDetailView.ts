@@ -2,10 +2,13 @@
 import { format, isValid, parseISO } from 'date-fns';
 
 import type { CompanyDetails } from '../../services/companyService';
-import { isRecord, toNumber } from '../../services/parse';
+import { amountOf, formatRp, groupAmount } from '../../components/money';
+import { isRecord } from '../../services/parse';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 
 export const MISSING = '-';
+
+export { amountOf, formatRp, groupAmount };
 export const DEFAULT_GATEWAY = 'Tripay';
 export const NON_AKTIF_GATEWAY = 'Non Aktif';
 export const MIDTRANS_GATEWAY = 'Midtrans';
@@ -13,23 +16,6 @@ export const MIDTRANS_GATEWAY = 'Midtrans';
 export const STATUS_UNPAID = 'Belum Bayar';
 export const STATUS_PAID = 'Sudah Bayar';
 export const STATUS_REVIEW = 'Waiting Review';
-
-/** A number, or numeric text, as a number; nothing for anything else. */
-export function amountOf(value: unknown): number | undefined {
-  const n = toNumber(value, NaN);
-  return Number.isNaN(n) ? undefined : n;
-}
-
-/** An amount in Indonesian grouping with at most three decimals: 150000.5 gives "150.000,5". */
-export function groupAmount(n: number): string {
-  return n.toLocaleString('id-ID', { maximumFractionDigits: 3 });
-}
-
-/** "Rp" directly followed by the grouped amount; "-" for a missing or unreadable one. */
-export function formatRp(value: unknown): string {
-  const n = amountOf(value);
-  return n === undefined ? MISSING : `Rp${groupAmount(n)}`;
-}
 
 /** As `formatRp`, with a missing or unreadable amount counting 0. */
 export function formatRpOrZero(value: unknown): string {

@@ -25,10 +25,7 @@ export function formatDateTime(value: unknown): string {
 }
 
 /** "Rp" and the amount grouped by the Indonesian locale (Rp250.000); "-" when it is no number. */
-export function formatAmount(value: unknown): string {
-  const amount = toNumber(value, NaN);
-  return Number.isFinite(amount) ? `Rp${amount.toLocaleString('id-ID')}` : MISSING;
-}
+export { formatRp as formatAmount } from '../../components/money';
 
 /** When the bill was made: `tanggal_create_tagihan`, else `created_at`. */
 export function createdText(row: TagihanRecord): string {
