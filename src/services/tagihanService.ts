@@ -71,13 +71,16 @@ function emptyPage<T>(page: number, limit: number): PageResult<T> {
   return { data: [], total: 0, page, limit };
 }
 
-/** One page of a customer's bills; never fails (an empty page on any failure). */
-export async function fetchTagihanHistory(
+/**
+ * One page of a customer's bills, or nothing when it could not be read. For callers that must
+ * tell a failure from an empty page; `fetchTagihanHistory` is the never-failing form.
+ */
+export async function readTagihanHistory(
   pelangganId: unknown,
   page = 1,
   limit = 10,
   filters?: TagihanFilters,
-): Promise<PageResult<TagihanRecord>> {
+): Promise<PageResult<TagihanRecord> | null> {
   try {
     const id = digitsId(pelangganId);
     if (id === undefined) throw new Error('Customer id is not a number');
@@ -91,7 +94,7 @@ export async function fetchTagihanHistory(
     const body = asRecord(res.data);
     if (body.success !== true) {
       console.warn('Failed to fetch Tagihan history:', body.message);
-      return emptyPage(page, limit);
+      return null;
     }
     const data = asRecord(body.data);
     const rows = records<TagihanRecord>(data.data);
@@ -103,8 +106,18 @@ export async function fetchTagihanHistory(
     };
   } catch (error) {
     logError('Error fetching Tagihan history:', error);
-    return emptyPage(page, limit);
+    return null;
   }
+}
+
+/** One page of a customer's bills; never fails (an empty page on any failure). */
+export async function fetchTagihanHistory(
+  pelangganId: unknown,
+  page = 1,
+  limit = 10,
+  filters?: TagihanFilters,
+): Promise<PageResult<TagihanRecord>> {
+  return (await readTagihanHistory(pelangganId, page, limit, filters)) ?? emptyPage(page, limit);
 }
 
 /** Bills of a customer whose number or period matches the text; never fails. */
