@@ -5,6 +5,7 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { BorderRadius, Colors, FontFamily, FontSizes, Spacing } from '../config/tokens';
 import type { ThemeColors } from '../theme';
 import type { AlertType, ConfirmVariant } from './useCustomAlert';
+import { feedbackTextStyles } from './feedbackTextStyles';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -179,21 +180,7 @@ function createStyles(colors: ThemeColors) {
       justifyContent: 'center',
       marginBottom: Spacing.md,
     },
-    title: {
-      fontFamily: FontFamily.bold,
-      fontSize: FontSizes.xlarge,
-      color: colors.text,
-      textAlign: 'center',
-      marginBottom: Spacing.sm,
-    },
-    message: {
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.medium,
-      lineHeight: 20,
-      color: colors.textSecondary,
-      textAlign: 'center',
-      marginBottom: Spacing.lg,
-    },
+    ...feedbackTextStyles(colors),
     buttonRow: { flexDirection: 'row', alignSelf: 'stretch', gap: Spacing.sm + 4 },
     button: {
       alignItems: 'center',

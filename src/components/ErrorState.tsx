@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BorderRadius, FontFamily, FontSizes, Spacing } from '../config/tokens';
 import { useTheme, type ThemeColors } from '../theme';
 import type { MaterialIconName } from './CustomAlert';
+import { feedbackTextStyles } from './feedbackTextStyles';
 
 /** "error" and any other text share one look. */
 export type ErrorStateType = 'network' | 'empty' | 'warning' | 'error' | (string & {});
@@ -90,21 +91,7 @@ function createStyles(colors: ThemeColors) {
       justifyContent: 'center',
       marginBottom: Spacing.lg,
     },
-    title: {
-      fontFamily: FontFamily.bold,
-      fontSize: FontSizes.xlarge,
-      color: colors.text,
-      textAlign: 'center',
-      marginBottom: Spacing.sm,
-    },
-    message: {
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.medium,
-      lineHeight: 20,
-      color: colors.textSecondary,
-      textAlign: 'center',
-      marginBottom: Spacing.lg,
-    },
+    ...feedbackTextStyles(colors),
     retryButton: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 
 import { BorderRadius, FontFamily, FontSizes, Spacing } from '../config/tokens';
 import { useTheme, type ThemeColors } from '../theme';
+import { feedbackTextStyles } from './feedbackTextStyles';
 
 export interface LogoutConfirmationModalProps {
   visible: boolean;
@@ -82,21 +83,7 @@ function createStyles(colors: ThemeColors) {
       backgroundColor: colors.dangerTransparent,
       marginBottom: Spacing.md,
     },
-    title: {
-      fontFamily: FontFamily.bold,
-      fontSize: FontSizes.xlarge,
-      color: colors.text,
-      textAlign: 'center',
-      marginBottom: Spacing.sm,
-    },
-    message: {
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.medium,
-      lineHeight: 20,
-      color: colors.textSecondary,
-      textAlign: 'center',
-      marginBottom: Spacing.lg,
-    },
+    ...feedbackTextStyles(colors),
     buttonRow: { flexDirection: 'row', alignSelf: 'stretch', gap: Spacing.sm + 4 },
     button: {
       flex: 1,
