@@ -12,6 +12,7 @@ import { storage } from '../../services/storage';
 import App from '../App';
 import type { RootRouteName } from '../navigationTypes';
 import { navigationRef } from '../navigationRef';
+import { advanceTimers, fakeTimeoutsOnly } from '../../../test/timers';
 
 const server = useFakeServer();
 
@@ -27,30 +28,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** Only the 400 ms timer is under test; sockets and promises keep running for real. */
-function useFollowTimer() {
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'queueMicrotask',
-      'setInterval',
-      'clearInterval',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'Date',
-      'performance',
-    ],
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 async function resetTo(...names: RootRouteName[]) {
   await act(async () => {
@@ -193,9 +170,9 @@ describe('a tap that brings the app from the background', () => {
     void messagingControl.openFromBackground({ data: { type: 'tiket' } });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
-    useFollowTimer();
+    fakeTimeoutsOnly();
     await resetTo('HomeScreen');
-    await advance(1000);
+    await advanceTimers(1000);
     expect(stackRouteNames()).toEqual(['HomeScreen']);
   });
 });
@@ -208,18 +185,18 @@ describe('the notification that started the app', () => {
     await resetTo('Login');
     expect(stackRouteNames()).toEqual(['Login']);
 
-    useFollowTimer();
+    fakeTimeoutsOnly();
     await resetTo('HomeScreen');
-    await advance(399);
+    await advanceTimers(399);
     expect(stackRouteNames()).toEqual(['HomeScreen']);
-    await advance(1);
+    await advanceTimers(1);
     expect(stackRouteNames()).toEqual(['HomeScreen', 'TagihanDetail']);
     expect(currentParams()).toEqual({ tagihanId: '57' });
 
     // A later visit of the home tabs follows nothing.
     await resetTo('Login');
     await resetTo('HomeScreen');
-    await advance(1000);
+    await advanceTimers(1000);
     expect(stackRouteNames()).toEqual(['HomeScreen']);
   });
 
@@ -247,11 +224,11 @@ describe('before sign-in', () => {
 
       // The splash hands over to the login before the customer gets in.
       if (route === 'Splash') await resetTo('Login');
-      useFollowTimer();
+      fakeTimeoutsOnly();
       await resetTo('HomeScreen');
-      await advance(399);
+      await advanceTimers(399);
       expect(stackRouteNames()).toEqual(['HomeScreen']);
-      await advance(1);
+      await advanceTimers(1);
       // The latest one held is followed.
       expect(stackRouteNames()).toEqual(['HomeScreen', 'Tiket']);
     },

@@ -6,29 +6,12 @@ import { LOGIN_KEY } from '../../config/storageKeys';
 import { storage } from '../../services/storage';
 import { ThemeProvider } from '../../theme';
 import { BANNER_WIDTH, BannerSlider } from './BannerSlider';
+import { advanceTimers, fakeTimeoutsOnly } from '../../../test/timers';
 
 const server = useFakeServer();
 
 // Captured before any test fakes the clock: answers from the server arrive in real time.
 const realSetTimeout = globalThis.setTimeout;
-
-/** Fakes only the timers of the carousel; sockets, promises and `Date` stay real. */
-function fakeCarouselTimers() {
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'queueMicrotask',
-      'setInterval',
-      'clearInterval',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'Date',
-      'performance',
-    ],
-  });
-}
 
 /** Retries `check` on the real clock, without moving the fake one. */
 async function untilReal(check: () => void, timeoutMs = 3000) {
@@ -42,12 +25,6 @@ async function untilReal(check: () => void, timeoutMs = 3000) {
     }
     await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
   }
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 function slider(props: { refreshing?: boolean; compact?: boolean } = {}) {
@@ -137,15 +114,15 @@ describe('BannerSlider', () => {
   });
 
   it('advances every 4000 ms from the first banner through the last and back', async () => {
-    fakeCarouselTimers();
+    fakeTimeoutsOnly();
     await renderLoaded();
     expect(screen.getAllByTestId(/^banner-dot-/)).toHaveLength(3);
 
     const shown: number[] = [shownIndex()];
     for (let i = 0; i < 3; i++) {
-      await advance(3999);
+      await advanceTimers(3999);
       expect(shownIndex()).toBe(shown.at(-1));
-      await advance(1);
+      await advanceTimers(1);
       shown.push(shownIndex());
     }
     expect(shown).toEqual([0, 1, 2, 0]);
@@ -157,48 +134,48 @@ describe('BannerSlider', () => {
   });
 
   it('shows a tapped banner for a full 4000 ms before the next one', async () => {
-    fakeCarouselTimers();
+    fakeTimeoutsOnly();
     await renderLoaded();
-    await advance(3000);
+    await advanceTimers(3000);
 
     fireEvent.press(screen.getByTestId('banner-dot-2'));
     expect(shownIndex()).toBe(2);
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
 
-    await advance(3999);
+    await advanceTimers(3999);
     expect(shownIndex()).toBe(2);
-    await advance(1);
+    await advanceTimers(1);
     expect(shownIndex()).toBe(0);
   });
 
   it('takes the banner a swipe comes to rest on and counts 4000 ms from there', async () => {
-    fakeCarouselTimers();
+    fakeTimeoutsOnly();
     await renderLoaded();
-    await advance(2500);
+    await advanceTimers(2500);
 
     fireEvent(screen.getByTestId('banner-list'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: BANNER_WIDTH * 1.4, y: 0 } },
     });
     expect(shownIndex()).toBe(1);
-    await advance(3999);
+    await advanceTimers(3999);
     expect(shownIndex()).toBe(1);
-    await advance(1);
+    await advanceTimers(1);
     expect(shownIndex()).toBe(2);
   });
 
   it('has no dots and no timer with one banner', async () => {
     server().db.banners = server().db.banners.slice(0, 1);
-    fakeCarouselTimers();
+    fakeTimeoutsOnly();
     await renderLoaded();
 
     expect(screen.queryAllByTestId(/^banner-dot-/)).toHaveLength(0);
     expect(jest.getTimerCount()).toBe(0);
-    await advance(12000);
+    await advanceTimers(12000);
     expect(scrollToIndex).not.toHaveBeenCalled();
   });
 
   it('stops its timer when it unmounts', async () => {
-    fakeCarouselTimers();
+    fakeTimeoutsOnly();
     const { unmount } = await renderLoaded();
     expect(jest.getTimerCount()).toBe(1);
 

@@ -10,35 +10,12 @@ import { navigationRef } from '../../../app/navigationRef';
 import { NO_LAYANAN_KEY } from '../../../config/storageKeys';
 import { FirebaseService, firebaseService } from '../../../services/firebaseService';
 import * as newsService from '../../../services/newsService';
+import { advanceTimers, fakeTimeoutsOnly } from '../../../../test/timers';
 
 const server = useFakeServer();
 
 // Captured before any test fakes the clock: answers from the server arrive in real time.
 const realSetTimeout = globalThis.setTimeout;
-
-/** Fakes only the search delay; sockets, promises and `Date` stay real. */
-function fakeSearchTimer() {
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'queueMicrotask',
-      'setInterval',
-      'clearInterval',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'Date',
-      'performance',
-    ],
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 /** Lets requests reach the server and answers come back, on the real clock. */
 async function settle(ms = 80) {
@@ -131,16 +108,16 @@ describe('news list', () => {
 
   it('sends one search 400 ms after the last letter of a word typed letter by letter', async () => {
     await openNews();
-    fakeSearchTimer();
+    fakeTimeoutsOnly();
     for (const text of ['C', 'Ca', 'Car', 'Cara']) {
       type(text);
-      await advance(150);
+      await advanceTimers(150);
     }
-    await advance(249);
+    await advanceTimers(249);
     await settle();
     expect(requestsTo(SEARCH)).toHaveLength(0);
 
-    await advance(1);
+    await advanceTimers(1);
     jest.useRealTimers();
     await waitFor(() => expect(listedIds()).toEqual(idsWithTitle('cara')));
     expect(requestsTo(SEARCH).map((r) => r.query)).toEqual([
@@ -151,9 +128,9 @@ describe('news list', () => {
 
   it('searches with the trimmed text', async () => {
     await openNews();
-    fakeSearchTimer();
+    fakeTimeoutsOnly();
     type('  promo ');
-    await advance(400);
+    await advanceTimers(400);
     jest.useRealTimers();
     await waitFor(() => expect(listedIds()).toEqual(idsWithTitle('promo')));
     expect(requestsTo(SEARCH)[0]!.query.q).toBe('promo');
@@ -161,15 +138,15 @@ describe('news list', () => {
 
   it('shows the plain list and sends no search when cleared within 400 ms', async () => {
     await openNews();
-    fakeSearchTimer();
+    fakeTimeoutsOnly();
     type('Cara');
-    await advance(300);
+    await advanceTimers(300);
     expect(screen.getByTestId('informasi-search-clear')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('informasi-search-clear'));
     expect(screen.getByTestId('informasi-search').props.value).toBe('');
     expect(screen.queryByTestId('informasi-search-clear')).toBeNull();
-    await advance(1000);
+    await advanceTimers(1000);
     jest.useRealTimers();
     await waitFor(() => expect(pagesAsked(LIST)).toEqual(['1', '1']));
     await settle();
@@ -179,9 +156,9 @@ describe('news list', () => {
 
   it('keeps the plain list for a text of blanks, with the clear button', async () => {
     await openNews();
-    fakeSearchTimer();
+    fakeTimeoutsOnly();
     type('   ');
-    await advance(400);
+    await advanceTimers(400);
     jest.useRealTimers();
     await waitFor(() => expect(pagesAsked(LIST)).toEqual(['1', '1']));
     expect(requestsTo(SEARCH)).toHaveLength(0);
@@ -214,9 +191,9 @@ describe('news list', () => {
       };
     });
     await openNews();
-    fakeSearchTimer();
+    fakeTimeoutsOnly();
     type('Promo');
-    await advance(400);
+    await advanceTimers(400);
     jest.useRealTimers();
 
     const shown: number[] = [];
@@ -266,11 +243,11 @@ describe('news list', () => {
     reachEnd();
     await waitFor(() => expect(listedIds()).toHaveLength(27));
 
-    fakeSearchTimer();
+    fakeTimeoutsOnly();
     type('P');
-    await advance(100);
+    await advanceTimers(100);
     type('');
-    await advance(400);
+    await advanceTimers(400);
     jest.useRealTimers();
     await waitFor(() => expect(listedIds()).toHaveLength(10));
     reachEnd();
@@ -281,9 +258,9 @@ describe('news list', () => {
 
   it('pull-to-refresh with a search text searches page 1 again', async () => {
     await openNews();
-    fakeSearchTimer();
+    fakeTimeoutsOnly();
     type('Cara');
-    await advance(400);
+    await advanceTimers(400);
     jest.useRealTimers();
     await waitFor(() => expect(requestsTo(SEARCH)).toHaveLength(1));
 
@@ -295,9 +272,9 @@ describe('news list', () => {
 
   it('shows the empty view for a search without results, whose Refresh searches again', async () => {
     await openNews();
-    fakeSearchTimer();
+    fakeTimeoutsOnly();
     type('zzz');
-    await advance(400);
+    await advanceTimers(400);
     jest.useRealTimers();
     expect(await screen.findByText('Tidak Ada Informasi')).toBeTruthy();
     expect(
@@ -342,9 +319,9 @@ describe('news list', () => {
         },
       }),
     );
-    fakeSearchTimer();
+    fakeTimeoutsOnly();
     type('Cara');
-    await advance(400);
+    await advanceTimers(400);
     jest.useRealTimers();
 
     expect(await screen.findByText('Tidak dapat terhubung ke server.')).toBeTruthy();
