@@ -4,9 +4,18 @@ import { execFileSync } from 'node:child_process';
 
 import { TEST_API_KEY } from './fakeServer/constants';
 
+// Ports are drawn below Linux's ephemeral range (32768 and up): a port the kernel hands out with
+// listen(0) can be taken a moment later as the local end of another worker's client connection.
 function pickFreePort(): number {
-  const script =
-    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})";
+  const script = `
+const net = require('net');
+function attempt(left) {
+  const port = 20000 + Math.floor(Math.random() * 12000);
+  const s = net.createServer();
+  s.once('error', () => { if (left > 0) attempt(left - 1); else process.exit(1); });
+  s.listen(port, '127.0.0.1', () => { process.stdout.write(String(port)); s.close(); });
+}
+attempt(50);`;
   return Number(execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }));
 }
 
