@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { FontFamily } from '../config/tokens';
+import { FontFamily } from '../theme/tokens';
 import type { ThemeColors } from '../theme';
 
 export interface SideTabProps {

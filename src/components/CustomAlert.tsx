@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, FontFamily, FontSizes, Spacing } from '../config/tokens';
+import { BorderRadius, Colors, FontFamily, FontSizes, Spacing } from '../theme/tokens';
 import type { ThemeColors } from '../theme';
 import type { AlertType, ConfirmVariant } from './useCustomAlert';
 import { feedbackTextStyles } from './feedbackTextStyles';

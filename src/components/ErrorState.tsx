@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, FontFamily, FontSizes, Spacing } from '../config/tokens';
+import { BorderRadius, FontFamily, FontSizes, Spacing } from '../theme/tokens';
 import { useTheme, type ThemeColors } from '../theme';
 import type { MaterialIconName } from './CustomAlert';
 import { feedbackTextStyles } from './feedbackTextStyles';

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, FontFamily, FontSizes, Spacing } from '../config/tokens';
+import { BorderRadius, FontFamily, FontSizes, Spacing } from '../theme/tokens';
 import { loadCompanyName } from '../services/companyService';
 import { logError } from '../services/log';
 import { useTheme, type ThemeColors } from '../theme';

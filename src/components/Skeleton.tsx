@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BorderRadius, Spacing } from '../config/tokens';
+import { BorderRadius, Spacing } from '../theme/tokens';
 import { useTheme, type ThemeColors } from '../theme';
 
 export interface SkeletonItemProps {

@@ -1,4 +1,4 @@
-import { FontFamily, FontSizes, Spacing } from '../config/tokens';
+import { FontFamily, FontSizes, Spacing } from '../theme/tokens';
 import type { ThemeColors } from '../theme';
 
 /** Title and message of the app's centred dialogs and feedback views. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BorderRadius, FontFamily, FontSizes, Spacing } from '../config/tokens';
+import { BorderRadius, FontFamily, FontSizes, Spacing } from '../theme/tokens';
 import type { ThemeColors } from '../theme';
 
 export const MODAL_ACTION_BTN_MIN_HEIGHT = 44;

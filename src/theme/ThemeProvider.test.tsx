@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { getBranding } from '../branding/brandRegistry';
 import { THEME_PREFERENCE_KEY } from '../config/storageKeys';
-import { Colors } from '../config/tokens';
+import { Colors } from './tokens';
 import { storage } from '../services/storage';
 import { ThemeProvider, useTheme, type ThemeContextValue } from './ThemeProvider';
 

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { FontFamily } from '../config/tokens';
+import { FontFamily } from './tokens';
 
 /** The browser preview has no embedded fonts: load the Inter faces at start. Never throws. */
 export async function loadAppFonts(): Promise<void> {

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, FontFamily, FontSizes, Shadows, Spacing } from '../../config/tokens';
+import { BorderRadius, Colors, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
 
 export interface BiometricEnablePromptProps {
   visible: boolean;

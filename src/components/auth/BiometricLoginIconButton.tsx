@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { Colors } from '../../config/tokens';
+import { Colors } from '../../theme/tokens';
 import { logError } from '../../services/log';
 import {
   canUseBiometricLogin,

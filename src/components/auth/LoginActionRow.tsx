@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Spacing } from '../../config/tokens';
+import { Spacing } from '../../theme/tokens';
 
 /** Height of the login's main button and diameter of the fingerprint button beside it. */
 export const LOGIN_ACTION_HEIGHT = 56;

@@ -19,7 +19,7 @@ import {
 } from 'react-native-gesture-handler';
 
 import { AI_CS_FAB_POSITION_KEY } from '../../config/storageKeys';
-import { FontFamily } from '../../config/tokens';
+import { FontFamily } from '../../theme/tokens';
 import { storage } from '../../services/storage';
 import { useTheme, type ThemeColors } from '../../theme';
 import {

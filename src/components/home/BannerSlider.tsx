@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { BorderRadius, Spacing } from '../../config/tokens';
+import { BorderRadius, Spacing } from '../../theme/tokens';
 import { fetchBanners, type BannerRecord } from '../../services/bannerService';
 import { logError } from '../../services/log';
 import { nonEmptyText } from '../../services/parse';

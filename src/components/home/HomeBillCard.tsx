@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../config/tokens';
+import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
 import { rupiahText } from '../../screens/home/homeDashboard';
 import { useTheme, type ThemeColors } from '../../theme';
 

@@ -14,7 +14,7 @@ import {
 import Svg, { Defs, LinearGradient as SvgLinearGradient, Path, Stop } from 'react-native-svg';
 
 import { getBranding } from '../../branding/brandRegistry';
-import { BorderRadius, FontFamily, FontSizes } from '../../config/tokens';
+import { BorderRadius, FontFamily, FontSizes } from '../../theme/tokens';
 import { loadCompanyName } from '../../services/companyService';
 import { useTheme, type ThemeColors } from '../../theme';
 import { CustomAlert } from '../CustomAlert';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../config/tokens';
+import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
 import type { FreeVoucher } from '../../services/accountTypes';
 import { voucherCodeText, voucherNote } from '../../screens/home/homeDashboard';
 import { useTheme, type ThemeColors } from '../../theme';

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, FontFamily, FontSizes, Spacing } from '../../config/tokens';
+import { BorderRadius, FontFamily, FontSizes, Spacing } from '../../theme/tokens';
 import { asRecord } from '../../services/parse';
 import type { BankAccountRecord } from '../../services/tagihanTypes';
 import { useTheme, type ThemeColors } from '../../theme';

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Spacing } from '../../config/tokens';
+import { Spacing } from '../../theme/tokens';
 import { openExternalUrl } from '../../services/externalLinks';
 import { useTheme, type ThemeColors } from '../../theme';
 import { modalFooterButtonStyles } from '../modalFooterButtonStyles';

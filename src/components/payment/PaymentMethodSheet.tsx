@@ -12,7 +12,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../config/tokens';
+import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
 import { asRecord } from '../../services/parse';
 import type { BankAccountRecord, PaymentMethodRecord } from '../../services/tagihanTypes';
 import { useTheme, type ThemeColors } from '../../theme';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BorderRadius, FontFamily, FontSizes, Spacing } from '../../config/tokens';
+import { BorderRadius, FontFamily, FontSizes, Spacing } from '../../theme/tokens';
 import { useTheme, type ThemeColors } from '../../theme';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../config/tokens';
+import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
 import { useTheme, type ThemeColors } from '../../theme';
 import { PaymentSheetFrame, type IconName } from './PaymentOverlay';
 

@@ -13,7 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { FontFamily, FontSizes, Spacing } from '../../config/tokens';
+import { FontFamily, FontSizes, Spacing } from '../../theme/tokens';
 import { asRecord } from '../../services/parse';
 import { downloadQrImage } from '../../services/qrDownload';
 import { useTheme, type ThemeColors } from '../../theme';

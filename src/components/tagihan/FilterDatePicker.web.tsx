@@ -2,7 +2,7 @@ import { format, isValid, parse } from 'date-fns';
 import { createElement, useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, FontFamily, FontSizes, Spacing } from '../../config/tokens';
+import { BorderRadius, Colors, FontFamily, FontSizes, Spacing } from '../../theme/tokens';
 import { useTheme } from '../../theme';
 import type { FilterDatePickerProps } from './FilterDatePicker';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Image, Linking, StyleSheet } from 'react-native';
 
-import { FontFamily, FontSizes } from '../../config/tokens';
+import { FontFamily, FontSizes } from '../../theme/tokens';
 import { storage } from '../../services/storage';
 import { LightColors, ThemeProvider } from '../../theme';
 import { HtmlStepRenderer, LINK_OPEN_FAILED_MESSAGE } from './HtmlStepRenderer';

@@ -7,7 +7,7 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { FontFamily, FontSizes } from '../../config/tokens';
+import { FontFamily, FontSizes } from '../../theme/tokens';
 import { openExternalUrl } from '../../services/externalLinks';
 import { useTheme } from '../../theme';
 

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, FontFamily, FontSizes, Spacing } from '../../config/tokens';
+import { BorderRadius, FontFamily, FontSizes, Spacing } from '../../theme/tokens';
 import { metodeBayarDisplay } from '../../screens/tagihan/paymentMethodText';
 import {
   formatFilterDate,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getBranding } from '../../branding';
 import { APP_DISPLAY_VERSION } from '../../config/version';
-import { Colors, FontFamily, FontSizes, Spacing } from '../../config/tokens';
+import { Colors, FontFamily, FontSizes, Spacing } from '../../theme/tokens';
 
 /** Holder, provider and version under the login form. */
 export function LoginFooter() {

@@ -28,7 +28,7 @@ import {
   Gradients,
   Shadows,
   Spacing,
-} from '../../config/tokens';
+} from '../../theme/tokens';
 import { accountService } from '../../services/accountService';
 import { PELANGGAN_ROLE } from '../../services/biometric';
 import { LoginFooter } from './LoginFooter';

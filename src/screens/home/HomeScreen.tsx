@@ -20,7 +20,7 @@ import { HomeBillCard } from '../../components/home/HomeBillCard';
 import { HomeHeroHeader } from '../../components/home/HomeHeroHeader';
 import { headerInternetProps } from '../../components/home/internetStatus';
 import { VoucherList } from '../../components/home/VoucherList';
-import { FontFamily, FontSizes, Spacing } from '../../config/tokens';
+import { FontFamily, FontSizes, Spacing } from '../../theme/tokens';
 import type { FreeVoucher } from '../../services/accountTypes';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 import { useTheme, type ThemeColors } from '../../theme';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 're
 
 import type { RootStackScreenProps } from '../../app/navigationTypes';
 import { Header } from '../../components/Header';
-import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../config/tokens';
+import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
 import { fetchInformationDetail, type InformasiRecord } from '../../services/newsService';
 import { nonEmptyText } from '../../services/parse';
 import { useTheme, type ThemeColors } from '../../theme';

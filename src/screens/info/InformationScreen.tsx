@@ -16,7 +16,7 @@ import { EmptyState } from '../../components/EmptyState';
 import { ErrorState } from '../../components/ErrorState';
 import { Header } from '../../components/Header';
 import { SkeletonCard, SkeletonList } from '../../components/Skeleton';
-import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../config/tokens';
+import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
 import { getErrorMessage, getErrorType } from '../../services/api';
 import {
   fetchInformations,

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BorderRadius, Colors, FontFamily, FontSizes, Spacing } from '../../config/tokens';
+import { BorderRadius, Colors, FontFamily, FontSizes, Spacing } from '../../theme/tokens';
 import type { AppVersionInfo } from '../../services/versionService';
 
 export interface AppUpdatePromptProps {

@@ -12,7 +12,7 @@ import {
 
 import type { RootStackScreenProps } from '../../app/navigationTypes';
 import { getBranding } from '../../branding';
-import { Colors, FontFamily, FontSizes } from '../../config/tokens';
+import { Colors, FontFamily, FontSizes } from '../../theme/tokens';
 import { APP_DISPLAY_VERSION } from '../../config/version';
 import {
   fetchMobileAppVersion,

@@ -23,7 +23,7 @@ import {
   PaymentTypeChooser,
   QrinPaymentDialog,
 } from '../../components/payment';
-import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../config/tokens';
+import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
 import { digitsId } from '../../services/parse';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 import { useTheme, type ThemeColors } from '../../theme';

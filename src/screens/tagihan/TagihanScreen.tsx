@@ -19,7 +19,7 @@ import { CustomAlert } from '../../components/CustomAlert';
 import { EmptyState } from '../../components/EmptyState';
 import { ErrorState } from '../../components/ErrorState';
 import { TagihanFilterModal, type DateField } from '../../components/tagihan/TagihanFilterModal';
-import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../config/tokens';
+import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
 import { logError } from '../../services/log';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 import { useTheme, type ThemeColors } from '../../theme';

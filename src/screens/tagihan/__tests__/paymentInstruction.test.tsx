@@ -7,7 +7,7 @@ import { useFakeServer } from '../../../../test/fakeServer/jest';
 import { renderApp, stackRouteNames } from '../../../../test/renderApp';
 import { navigationRef } from '../../../app/navigationRef';
 import type { ServerRecord } from '../../../app/navigationTypes';
-import { FontFamily } from '../../../config/tokens';
+import { FontFamily } from '../../../theme/tokens';
 
 useFakeServer();
 

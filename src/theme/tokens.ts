@@ -1,10 +1,5 @@
 import { getBranding } from '../branding/brandRegistry';
-import {
-  LightColors,
-  LightGradients,
-  type ThemeColors,
-  type ThemeGradients,
-} from '../theme/colors';
+import { LightColors, LightGradients, type ThemeColors, type ThemeGradients } from './colors';
 
 /*
  * Static design tokens, fixed at load from the selected brand. They keep the light look in dark

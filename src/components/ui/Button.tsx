@@ -1,0 +1,142 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme, type ThemeColors } from '../../theme';
+import { BorderRadius, FontFamily, FontSizes, Spacing } from '../../theme/tokens';
+import { Text } from './Text';
+
+export type ButtonIconName = ComponentProps<typeof MaterialIcons>['name'];
+/** filled: colour behind white text; outlined: border and text in the colour; plain: text only. */
+export type ButtonVariant = 'filled' | 'outlined' | 'plain';
+
+export interface ButtonProps {
+  title?: string;
+  onPress?: () => void;
+  variant?: ButtonVariant;
+  /** The button's colour (fill, or border and text); the theme's primary unless set. */
+  color?: string;
+  /** Text colour over a filled button; white unless set. */
+  textColor?: string;
+  icon?: ButtonIconName;
+  iconSize?: number;
+  iconPosition?: 'start' | 'end';
+  /** Shows a spinner in place of the icon and blocks presses. */
+  loading?: boolean;
+  /** Text shown while loading; the title unless set. */
+  loadingTitle?: string;
+  disabled?: boolean;
+  /** The spoken name; the title unless set. Icons are never part of it. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  /** Extends the touch area, for buttons drawn smaller than 48 dp. */
+  hitSlop?: Insets | number;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  /** Content in place of the title text, for the few buttons that draw more than one line. */
+  children?: ReactNode;
+}
+
+/** The app's button: one look per variant, a spinner while busy, a role and a plain-text name. */
+export function Button({
+  title,
+  onPress,
+  variant = 'filled',
+  color,
+  textColor,
+  icon,
+  iconSize = 20,
+  iconPosition = 'start',
+  loading = false,
+  loadingTitle,
+  disabled = false,
+  accessibilityLabel,
+  accessibilityHint,
+  hitSlop,
+  style,
+  textStyle,
+  testID,
+  children,
+}: ButtonProps) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const tint = color ?? colors.primary;
+  const contentColor = variant === 'filled' ? (textColor ?? '#ffffff') : tint;
+  const blocked = disabled || loading;
+  const shownTitle = loading && loadingTitle !== undefined ? loadingTitle : title;
+
+  const iconNode = loading ? (
+    <ActivityIndicator
+      size="small"
+      color={contentColor}
+      testID={testID ? `${testID}-spinner` : undefined}
+    />
+  ) : icon ? (
+    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <MaterialIcons name={icon} size={iconSize} color={contentColor} />
+    </View>
+  ) : null;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ disabled: blocked, busy: loading }}
+      aria-disabled={blocked}
+      aria-busy={loading}
+      disabled={blocked}
+      onPress={onPress}
+      hitSlop={hitSlop}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.base,
+        variant === 'filled' && { backgroundColor: tint },
+        variant === 'outlined' && [styles.outlined, { borderColor: tint }],
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      {iconPosition === 'start' ? iconNode : null}
+      {children ??
+        (shownTitle ? (
+          <Text weight="semiBold" size="large" style={[{ color: contentColor }, textStyle]}>
+            {shownTitle}
+          </Text>
+        ) : null)}
+      {iconPosition === 'end' ? iconNode : null}
+    </Pressable>
+  );
+}
+
+function createStyles(_colors: ThemeColors) {
+  return StyleSheet.create({
+    base: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: Spacing.sm,
+      borderRadius: BorderRadius.md,
+      paddingVertical: Spacing.sm + 4,
+      paddingHorizontal: Spacing.lg,
+    },
+    outlined: { borderWidth: 1, backgroundColor: 'transparent' },
+    pressed: { opacity: 0.85 },
+  });
+}
+
+/** The title text style of a button, for the rare control that cannot be a `Button`. */
+export const buttonTitleStyle = {
+  fontFamily: FontFamily.semiBold,
+  fontSize: FontSizes.large,
+} as const;

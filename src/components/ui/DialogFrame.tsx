@@ -1,0 +1,123 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme, type ThemeColors } from '../../theme';
+import { BorderRadius, Colors, Spacing } from '../../theme/tokens';
+
+export interface DialogFrameProps {
+  visible: boolean;
+  /** Back button, and the backdrop unless `onBackdropPress` says otherwise. */
+  onRequestClose: () => void;
+  /** The dialog's accessible name: its title. */
+  title: string;
+  /** A press on the dim area around the card; `onRequestClose` unless set, nothing when null. */
+  onBackdropPress?: (() => void) | null;
+  /**
+   * fade: the modal fades in; pop: the card fades and springs from 0.8 to full size.
+   */
+  animation?: 'fade' | 'pop';
+  /** Dark-mode overlay from the theme, or the fixed light-mode overlay. */
+  overlay?: 'theme' | 'fixed';
+  cardStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  backdropTestID?: string;
+  cardTestID?: string;
+  children: ReactNode;
+}
+
+/**
+ * The frame of every centred dialog: modal, dim backdrop, card. The backdrop is a press target only;
+ * it is hidden from accessibility, so the first focus lands in the card, which is named by the title.
+ */
+export function DialogFrame({
+  visible,
+  onRequestClose,
+  title,
+  onBackdropPress,
+  animation = 'fade',
+  overlay = 'theme',
+  cardStyle,
+  containerStyle,
+  backdropTestID,
+  cardTestID,
+  children,
+}: DialogFrameProps) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors, overlay), [colors, overlay]);
+  const [opacity] = useState(() => new Animated.Value(animation === 'pop' ? 0 : 1));
+  const [scale] = useState(() => new Animated.Value(animation === 'pop' ? 0.8 : 1));
+
+  useEffect(() => {
+    if (animation !== 'pop') return;
+    if (!visible) {
+      opacity.setValue(0);
+      scale.setValue(0.8);
+      return;
+    }
+    const opening = Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: true }),
+      Animated.spring(scale, { toValue: 1, friction: 5, tension: 40, useNativeDriver: true }),
+    ]);
+    opening.start();
+    return () => opening.stop();
+  }, [animation, visible, opacity, scale]);
+
+  const backdropPress = onBackdropPress === undefined ? onRequestClose : onBackdropPress;
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animation === 'fade' ? 'fade' : 'none'}
+      onRequestClose={onRequestClose}
+    >
+      <Animated.View style={[styles.container, { opacity }, containerStyle]}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={backdropPress ?? undefined}
+          testID={backdropTestID}
+          accessible={false}
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+          aria-hidden
+          tabIndex={-1}
+        />
+        <Animated.View
+          role="dialog"
+          aria-modal
+          aria-label={title}
+          accessibilityViewIsModal
+          style={[styles.card, { transform: [{ scale }] }, cardStyle]}
+          testID={cardTestID}
+        >
+          {children}
+        </Animated.View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+function createStyles(colors: ThemeColors, overlay: 'theme' | 'fixed') {
+  return StyleSheet.create({
+    container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.lg },
+    backdrop: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: overlay === 'fixed' ? Colors.overlay : colors.overlay,
+    },
+    card: {
+      width: '100%',
+      maxWidth: 320,
+      alignItems: 'center',
+      backgroundColor: colors.surface,
+      borderRadius: BorderRadius.xl,
+      padding: Spacing.lg,
+    },
+  });
+}

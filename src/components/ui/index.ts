@@ -1,0 +1,6 @@
+export { Button, buttonTitleStyle } from './Button';
+export type { ButtonIconName, ButtonProps, ButtonVariant } from './Button';
+export { Text } from './Text';
+export type { TextColor, TextProps, TextSize, TextWeight } from './Text';
+export { DialogFrame } from './DialogFrame';
+export type { DialogFrameProps } from './DialogFrame';
