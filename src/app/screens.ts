@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AiCsScreen } from '../screens/aics/AiCsScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { InformationDetail } from '../screens/info/InformationDetail';
@@ -40,7 +41,7 @@ export const STACK_SCREENS: { [K in StackRoute]: ScreenOf<RootStackScreenProps<K
   Layanan: createPlaceholderScreen('Layanan'),
   SSIDSettings: createPlaceholderScreen('SSIDSettings'),
   SpeedTest: createPlaceholderScreen('SpeedTest'),
-  AiCs: createPlaceholderScreen('AiCs'),
+  AiCs: AiCsScreen,
 };
 
 export const TAB_SCREENS: { [K in ContentTab]: ScreenOf<TabScreenProps<K>> } = {

@@ -1,3 +1,5 @@
+import { seedAiCs, type SeedAiCs } from './seedAiCs';
+
 /**
  * Demo data of the fake billing server: one ISP with three customers. Every table lives in one
  * `FakeDb` record so that tests can read and change it directly; `createSeedDb` makes a fresh copy.
@@ -115,6 +117,7 @@ export interface FakeDb {
   banners: SeedBanner[];
   /** News items, newest first. */
   informasi: SeedInformasi[];
+  aiCs: SeedAiCs;
 }
 
 /** Sign-in of the demo customer, printed by the demo script. */
@@ -130,6 +133,7 @@ export function createSeedDb(serverUrl: string): FakeDb {
   return {
     ...seedBilling(serverUrl),
     ...seedNews(serverUrl),
+    aiCs: seedAiCs(),
     company: {
       id: 1,
       nama_perusahaan: 'PT Norvel Media Nusantara',

@@ -1,5 +1,6 @@
 import type { FakeRoute } from '../types';
 import { accountRoutes } from './account';
+import { aiCsRoutes } from './aics';
 import { bannerRoutes } from './banner';
 import { companyRoutes } from './company';
 import { informasiRoutes } from './informasi';
@@ -16,4 +17,5 @@ export const routes: FakeRoute[] = [
   ...tagihanRoutes,
   ...bannerRoutes,
   ...informasiRoutes,
+  ...aiCsRoutes,
 ];
