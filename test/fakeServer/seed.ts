@@ -4,6 +4,7 @@ import { seedAiCs, type SeedAiCs } from './seedAiCs';
  * Demo data of the fake billing server: one ISP with three customers. Every table lives in one
  * `FakeDb` record so that tests can read and change it directly; `createSeedDb` makes a fresh copy.
  */
+import { seedTiket, type SeedTiket } from './seedTiket';
 
 export interface SeedCompany {
   id: number;
@@ -118,6 +119,8 @@ export interface FakeDb {
   /** News items, newest first. */
   informasi: SeedInformasi[];
   aiCs: SeedAiCs;
+  /** Complaint tickets of every customer. */
+  tiket: SeedTiket[];
 }
 
 /** Sign-in of the demo customer, printed by the demo script. */
@@ -134,6 +137,7 @@ export function createSeedDb(serverUrl: string): FakeDb {
     ...seedBilling(serverUrl),
     ...seedNews(serverUrl),
     aiCs: seedAiCs(),
+    tiket: seedTiket(serverUrl),
     company: {
       id: 1,
       nama_perusahaan: 'PT Norvel Media Nusantara',

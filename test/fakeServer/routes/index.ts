@@ -6,6 +6,7 @@ import { companyRoutes } from './company';
 import { informasiRoutes } from './informasi';
 import { passwordRoutes } from './password';
 import { tagihanRoutes } from './tagihan';
+import { tiketRoutes } from './tiket';
 import { versionRoutes } from './version';
 
 /** Every built-in route; each server area adds its own module here. */
@@ -18,4 +19,5 @@ export const routes: FakeRoute[] = [
   ...bannerRoutes,
   ...informasiRoutes,
   ...aiCsRoutes,
+  ...tiketRoutes,
 ];
