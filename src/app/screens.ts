@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AiCsScreen } from '../screens/aics/AiCsScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { LayananScreen } from '../screens/layanan/LayananScreen';
 import { InformationDetail } from '../screens/info/InformationDetail';
 import { InformationScreen } from '../screens/info/InformationScreen';
 import { createPlaceholderScreen } from '../screens/PlaceholderScreen';
@@ -38,7 +39,7 @@ export const STACK_SCREENS: { [K in StackRoute]: ScreenOf<RootStackScreenProps<K
   Tagihan: TagihanScreen,
   TagihanDetail: TagihanDetailScreen,
   PaymentInstruction: PaymentInstructionScreen,
-  Layanan: createPlaceholderScreen('Layanan'),
+  Layanan: LayananScreen,
   SSIDSettings: createPlaceholderScreen('SSIDSettings'),
   SpeedTest: createPlaceholderScreen('SpeedTest'),
   AiCs: AiCsScreen,

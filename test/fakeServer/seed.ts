@@ -1,4 +1,5 @@
 import { seedAiCs, type SeedAiCs } from './seedAiCs';
+import { seedPackages, type SeedPackages } from './seedPackages';
 
 /**
  * Demo data of the fake billing server: one ISP with three customers. Every table lives in one
@@ -119,6 +120,7 @@ export interface FakeDb {
   /** News items, newest first. */
   informasi: SeedInformasi[];
   aiCs: SeedAiCs;
+  packages: SeedPackages;
   /** Complaint tickets of every customer. */
   tiket: SeedTiket[];
 }
@@ -137,6 +139,7 @@ export function createSeedDb(serverUrl: string): FakeDb {
     ...seedBilling(serverUrl),
     ...seedNews(serverUrl),
     aiCs: seedAiCs(),
+    packages: seedPackages(),
     tiket: seedTiket(serverUrl),
     company: {
       id: 1,

@@ -1,6 +1,6 @@
 import {
   chatOutcome,
-  customerIdOf,
+  chatCustomerId,
   isLimited,
   looksLikeLimitText,
   messageId,
@@ -88,7 +88,7 @@ describe('welcomeText', () => {
   });
 });
 
-describe('customerIdOf', () => {
+describe('chatCustomerId', () => {
   it.each<[unknown, number | null]>([
     [{ id: 101 }, 101],
     [{ id: '102' }, 102],
@@ -97,7 +97,7 @@ describe('customerIdOf', () => {
     [{}, null],
     [null, null],
   ])('%p gives %p', (user, id) => {
-    expect(customerIdOf(user)).toBe(id);
+    expect(chatCustomerId(user)).toBe(id);
   });
 });
 

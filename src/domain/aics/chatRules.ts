@@ -76,7 +76,7 @@ export function messageId(prefix: string, now: number, taken: readonly ChatMessa
 }
 
 /** The signed-in customer's id as a positive number, or nothing. */
-export function customerIdOf(user: unknown): number | null {
+export function chatCustomerId(user: unknown): number | null {
   const id = toNumber(asRecord(user).id, NaN);
   return id > 0 ? id : null;
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   chatOutcome,
-  customerIdOf,
+  chatCustomerId,
   isLimited,
   messageId,
   quotaText,
@@ -63,7 +63,7 @@ export function useAiCsChat(): AiCsChat {
     const loadAiCsStatus = async () => {
       setLoading(true);
       try {
-        const id = customerIdOf(await accountService.getStoredUser());
+        const id = chatCustomerId(await accountService.getStoredUser());
         if (!mounted) return;
         setCustomerId(id);
         if (id === null) {

@@ -4,6 +4,7 @@ import { aiCsRoutes } from './aics';
 import { bannerRoutes } from './banner';
 import { companyRoutes } from './company';
 import { informasiRoutes } from './informasi';
+import { packageRoutes } from './packages';
 import { passwordRoutes } from './password';
 import { tagihanRoutes } from './tagihan';
 import { tiketRoutes } from './tiket';
@@ -20,4 +21,5 @@ export const routes: FakeRoute[] = [
   ...informasiRoutes,
   ...aiCsRoutes,
   ...tiketRoutes,
+  ...packageRoutes,
 ];

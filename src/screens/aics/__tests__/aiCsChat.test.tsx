@@ -60,7 +60,12 @@ async function openChat(options: { user?: Record<string, unknown>; theme?: strin
   await act(async () => {
     navigationRef.reset({ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'AiCs' }] });
   });
-  await waitFor(() => expect(screen.queryByTestId('ai-cs-loading')).toBeNull());
+  await untilGone('ai-cs-loading');
+}
+
+/** Waits until nothing carries the test id; a plain flag, since printing a found element is slow. */
+async function untilGone(testID: string) {
+  await waitFor(() => expect(screen.queryByTestId(testID) === null).toBe(true));
 }
 
 const chatBodies = () =>
@@ -82,13 +87,13 @@ async function press(testID: string) {
 async function askReady(topicId: string, index = 0) {
   await press(`ai-topic-${topicId}`);
   await press(`ai-question-${index}`);
-  await waitFor(() => expect(screen.queryByTestId('ai-chat-typing')).toBeNull());
+  await untilGone('ai-chat-typing');
 }
 
 async function typeAndSend(text: string) {
   fireEvent.changeText(input(), text);
   await press('ai-chat-send');
-  await waitFor(() => expect(screen.queryByTestId('ai-chat-typing')).toBeNull());
+  await untilGone('ai-chat-typing');
 }
 
 function expectLimited() {
