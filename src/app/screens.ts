@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { AiCsScreen } from '../screens/aics/AiCsScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { LayananScreen } from '../screens/layanan/LayananScreen';
 import { InformationDetail } from '../screens/info/InformationDetail';
 import { InformationScreen } from '../screens/info/InformationScreen';
 import { createPlaceholderScreen } from '../screens/PlaceholderScreen';
@@ -37,10 +39,10 @@ export const STACK_SCREENS: { [K in StackRoute]: ScreenOf<RootStackScreenProps<K
   Tagihan: TagihanScreen,
   TagihanDetail: TagihanDetailScreen,
   PaymentInstruction: PaymentInstructionScreen,
-  Layanan: createPlaceholderScreen('Layanan'),
+  Layanan: LayananScreen,
   SSIDSettings: createPlaceholderScreen('SSIDSettings'),
   SpeedTest: createPlaceholderScreen('SpeedTest'),
-  AiCs: createPlaceholderScreen('AiCs'),
+  AiCs: AiCsScreen,
 };
 
 export const TAB_SCREENS: { [K in ContentTab]: ScreenOf<TabScreenProps<K>> } = {

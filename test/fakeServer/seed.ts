@@ -1,7 +1,11 @@
+import { seedAiCs, type SeedAiCs } from './seedAiCs';
+import { seedPackages, type SeedPackages } from './seedPackages';
+
 /**
  * Demo data of the fake billing server: one ISP with three customers. Every table lives in one
  * `FakeDb` record so that tests can read and change it directly; `createSeedDb` makes a fresh copy.
  */
+import { seedTiket, type SeedTiket } from './seedTiket';
 
 export interface SeedCompany {
   id: number;
@@ -115,6 +119,10 @@ export interface FakeDb {
   banners: SeedBanner[];
   /** News items, newest first. */
   informasi: SeedInformasi[];
+  aiCs: SeedAiCs;
+  packages: SeedPackages;
+  /** Complaint tickets of every customer. */
+  tiket: SeedTiket[];
 }
 
 /** Sign-in of the demo customer, printed by the demo script. */
@@ -130,6 +138,9 @@ export function createSeedDb(serverUrl: string): FakeDb {
   return {
     ...seedBilling(serverUrl),
     ...seedNews(serverUrl),
+    aiCs: seedAiCs(),
+    packages: seedPackages(),
+    tiket: seedTiket(serverUrl),
     company: {
       id: 1,
       nama_perusahaan: 'PT Norvel Media Nusantara',

@@ -1,10 +1,13 @@
 import type { FakeRoute } from '../types';
 import { accountRoutes } from './account';
+import { aiCsRoutes } from './aics';
 import { bannerRoutes } from './banner';
 import { companyRoutes } from './company';
 import { informasiRoutes } from './informasi';
+import { packageRoutes } from './packages';
 import { passwordRoutes } from './password';
 import { tagihanRoutes } from './tagihan';
+import { tiketRoutes } from './tiket';
 import { versionRoutes } from './version';
 
 /** Every built-in route; each server area adds its own module here. */
@@ -16,4 +19,7 @@ export const routes: FakeRoute[] = [
   ...tagihanRoutes,
   ...bannerRoutes,
   ...informasiRoutes,
+  ...aiCsRoutes,
+  ...tiketRoutes,
+  ...packageRoutes,
 ];

@@ -1,0 +1,362 @@
+/**
+ * Complaint tickets on the billing server. Each operation keeps one failure style, which the
+ * screens rely on: the list never fails (an empty page); create and update answer an
+ * `ActionResult`; detail, delete and status changes fail with a plain error whose only content
+ * is its message.
+ */
+import { Platform } from 'react-native';
+
+import type { ActionResult, PhotoFile } from './accountTypes';
+import { api, type ApiError, type ApiResponse } from './api';
+import { logError } from './log';
+import { asRecord, digitsId, isRecord, nonEmptyText, textOr, toNumber } from './parse';
+import { appendPhotoPart } from './photoPart';
+import type { PageResult } from './tagihanTypes';
+
+export type { ActionResult, PhotoFile } from './accountTypes';
+export type { PageResult } from './tagihanTypes';
+
+/** The four states of a ticket; the server may report others, which are shown as they come. */
+export type TiketStatus = 'Menunggu' | 'Diproses' | 'Selesai' | 'Dibatalkan';
+/** How urgent the customer says the complaint is. */
+export type TiketPrioritas = 'Rendah' | 'Sedang' | 'Tinggi';
+
+type Text = string | null;
+
+/** One step of a ticket's history. */
+export interface TiketHistoryEntry {
+  id?: number | string;
+  status?: TiketStatus | Text;
+  /** A date-time text. */
+  created_at?: Text;
+  catatan?: Text;
+  updated_by_name?: Text;
+  [key: string]: unknown;
+}
+
+/** One ticket as the server sends it; any field may be missing or of another type. */
+export interface TiketRecord {
+  id?: number | string;
+  nomor_tiket?: Text;
+  status?: TiketStatus | Text;
+  prioritas?: TiketPrioritas | Text;
+  deskripsi_aduan?: Text;
+  /** A date-time text: when the ticket was filed. */
+  tanggal_aduan?: Text;
+  /** The attached picture's address, or empty. */
+  lampiran_url?: Text;
+  catatan_admin?: Text;
+  status_history?: TiketHistoryEntry[] | null;
+  [key: string]: unknown;
+}
+
+/** The list's filters; an absent or empty field is not sent. */
+export interface TiketFilters {
+  /** "yyyy-MM-dd" */
+  startDate?: string;
+  /** "yyyy-MM-dd" */
+  endDate?: string;
+  status?: TiketStatus | string;
+}
+
+/** What the edit sheet changes; `lampiran` only when a new picture was picked. */
+export interface TiketChanges {
+  deskripsi_aduan?: string;
+  prioritas?: string;
+  lampiran?: { uri: string };
+}
+
+const CREATE_FAILED = 'Gagal membuat tiket';
+const UPDATE_FAILED = 'Gagal memperbarui tiket';
+const LIST_FAILED = 'Gagal memuat daftar tiket';
+const DEFAULT_SUCCESS = 'Berhasil';
+
+/** The two texts of a failing detail, delete or status call: no success, and no answer. */
+interface FailureTexts {
+  refused: string;
+  unanswered: string;
+}
+
+const DETAIL_TEXTS: FailureTexts = {
+  refused: 'Failed to fetch ticket detail',
+  unanswered: 'Error occurred while fetching ticket detail',
+};
+const DELETE_TEXTS: FailureTexts = {
+  refused: 'Gagal menghapus tiket',
+  unanswered: 'Terjadi kesalahan saat menghapus tiket',
+};
+const STATUS_TEXTS: FailureTexts = {
+  refused: 'Gagal memperbarui status tiket',
+  unanswered: 'Terjadi kesalahan saat memperbarui status tiket',
+};
+
+function records<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** The answer of a failed call, when one arrived. */
+function failedAnswer(error: unknown): { status?: unknown; data?: unknown } | undefined {
+  const response = (error as Partial<ApiError> | null)?.response;
+  return isRecord(response) ? response : undefined;
+}
+
+function ownMessage(error: unknown): string | undefined {
+  const message = (error as { message?: unknown } | null)?.message;
+  return nonEmptyText(message) ? message : undefined;
+}
+
+function compactJson(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The message of a detail, delete or status call that got a failed answer or none: the server's
+ * message, else its `errors` as compact JSON, else the transport's text, else the default.
+ */
+function failureMessage(error: unknown, texts: FailureTexts): string {
+  const answer = failedAnswer(error);
+  if (answer) {
+    const body = asRecord(answer.data);
+    if (nonEmptyText(body.message)) return body.message;
+    if (body.errors !== undefined && body.errors !== null) {
+      const errors = compactJson(body.errors);
+      if (errors !== undefined) return errors;
+    }
+  }
+  return ownMessage(error) ?? texts.unanswered;
+}
+
+function pageOf(
+  body: Record<string, unknown>,
+  page: number,
+  limit: number,
+): PageResult<TiketRecord> {
+  const data = asRecord(body.data);
+  const rows = records<TiketRecord>(data.data);
+  return {
+    data: rows,
+    total: toNumber(data.total, rows.length),
+    page: toNumber(data.page, page),
+    limit: toNumber(data.limit, limit),
+  };
+}
+
+/**
+ * One page of a customer's tickets, for a screen that must tell a failure from an empty list:
+ * fails with the client's error, or with the server's message for an answer without success.
+ * `fetchTiketByPelanggan` is the never-failing form.
+ */
+export async function readTiketByPelanggan(
+  pelangganId: unknown,
+  page = 1,
+  limit = 10,
+  filters?: TiketFilters,
+): Promise<PageResult<TiketRecord>> {
+  const id = digitsId(pelangganId);
+  if (id === undefined) throw new Error(LIST_FAILED);
+  // Query keys in this order, camel case as the server names them.
+  const params: Record<string, unknown> = { page, limit };
+  if (nonEmptyText(filters?.startDate)) params.startDate = filters.startDate;
+  if (nonEmptyText(filters?.endDate)) params.endDate = filters.endDate;
+  if (nonEmptyText(filters?.status)) params.status = filters.status;
+  console.log('Sending filters:', {
+    page,
+    limit,
+    startDate: filters?.startDate,
+    endDate: filters?.endDate,
+    status: filters?.status,
+  });
+
+  let res: ApiResponse;
+  try {
+    res = await api.get(`/tiket/pelanggan/${id}`, { params });
+  } catch (error) {
+    logError('Error fetching tickets:', error);
+    throw error;
+  }
+  console.log('API Response:', res.data);
+  const body = asRecord(res.data);
+  if (body.success !== true) {
+    console.warn('Failed to fetch tickets:', body.message);
+    throw new Error(textOr(body.message, LIST_FAILED));
+  }
+  return pageOf(body, page, limit);
+}
+
+/** One page of a customer's tickets; never fails (an empty page with the asked page and limit). */
+export async function fetchTiketByPelanggan(
+  pelangganId: unknown,
+  page = 1,
+  limit = 10,
+  filters?: TiketFilters,
+): Promise<PageResult<TiketRecord>> {
+  try {
+    return await readTiketByPelanggan(pelangganId, page, limit, filters);
+  } catch {
+    // Already logged by the read.
+    return { data: [], total: 0, page, limit };
+  }
+}
+
+/**
+ * The result of a create or update answer. An answer that says `success` false, or one that is
+ * no readable record at all (an HTML page), is a refusal: reporting it as filed would lose the
+ * customer's complaint without a word.
+ */
+function actionAnswer(data: unknown, fallback: string): ActionResult {
+  const body = isRecord(data) ? data : undefined;
+  if (!body || body.success === false) {
+    const result: ActionResult = { success: false, message: textOr(body?.message, fallback) };
+    if (body && body.data !== null && typeof body.data === 'object') result.data = body.data;
+    return result;
+  }
+  return { success: true, message: textOr(body.message, DEFAULT_SUCCESS), data: data };
+}
+
+/** A failed answer's message and `data` (the field errors of a 422), else the default alone. */
+function actionFailure(error: unknown, fallback: string, debugPrefix: string): ActionResult {
+  const answer = failedAnswer(error);
+  if (!answer) return { success: false, message: fallback };
+  console.log(debugPrefix, answer.data);
+  const body = asRecord(answer.data);
+  const result: ActionResult = { success: false, message: textOr(body.message, fallback) };
+  if (body.data !== null && typeof body.data === 'object') result.data = body.data;
+  return result;
+}
+
+/**
+ * Files a ticket for the customer, always as "Menunggu", with an optional picture. Never fails;
+ * the outcome is in the result.
+ */
+export async function createTiket(
+  pelangganId: unknown,
+  deskripsi: string,
+  prioritas: string,
+  lampiran?: Pick<PhotoFile, 'uri'> & Partial<PhotoFile>,
+): Promise<ActionResult> {
+  try {
+    const id = digitsId(pelangganId);
+    if (id === undefined) return { success: false, message: CREATE_FAILED };
+    const form = new FormData();
+    form.append('pelanggan_id', id);
+    form.append('deskripsi_aduan', deskripsi);
+    form.append('status', 'Menunggu');
+    form.append('prioritas', prioritas);
+    if (lampiran && nonEmptyText(lampiran.uri)) {
+      await appendPhotoPart(form, 'lampiran', {
+        uri: lampiran.uri,
+        name: textOr(lampiran.name, `photo_${Date.now()}.jpg`),
+        type: textOr(lampiran.type, 'image/jpeg'),
+      });
+    }
+    const res = await api.post('/tiket/create', form);
+    return actionAnswer(res.data, CREATE_FAILED);
+  } catch (error) {
+    return actionFailure(error, CREATE_FAILED, '[DEBUG] createTiket error response:');
+  }
+}
+
+/**
+ * The picture part of an update: the address unchanged on Android, elsewhere without its first
+ * "file://"; the name after the last "/", the type from the name's extension as written.
+ */
+export function updatePhotoPart(uri: string, os: string = Platform.OS) {
+  const address = os === 'android' ? uri : uri.replace('file://', '');
+  const name = address.slice(address.lastIndexOf('/') + 1);
+  const extension = /\.(\w+)$/.exec(name)?.[1];
+  return { uri: address, name, type: extension ? `image/${extension}` : 'image' };
+}
+
+/** Changes a ticket's text, priority or picture; only the given ones are sent. Never fails. */
+export async function updateTiket(tiketId: unknown, changes: TiketChanges): Promise<ActionResult> {
+  try {
+    const id = digitsId(tiketId);
+    if (id === undefined) return { success: false, message: UPDATE_FAILED };
+    const form = new FormData();
+    if (nonEmptyText(changes.deskripsi_aduan)) {
+      form.append('deskripsi_aduan', changes.deskripsi_aduan);
+    }
+    if (nonEmptyText(changes.prioritas)) form.append('prioritas', changes.prioritas);
+    if (changes.lampiran && nonEmptyText(changes.lampiran.uri)) {
+      await appendPhotoPart(form, 'lampiran', updatePhotoPart(changes.lampiran.uri));
+    }
+    const res = await api.post(`/tiket/update/${id}`, form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    return actionAnswer(res.data, UPDATE_FAILED);
+  } catch (error) {
+    return actionFailure(error, UPDATE_FAILED, '[DEBUG] updateTiket error response:');
+  }
+}
+
+/** Deletes a ticket; gives the answer body, or fails with a plain error. */
+export async function deleteTiket(tiketId: unknown): Promise<Record<string, unknown>> {
+  const id = digitsId(tiketId);
+  if (id === undefined) throw new Error(DELETE_TEXTS.refused);
+  let res: ApiResponse;
+  try {
+    res = await api.delete(`/tiket/delete/${id}`);
+  } catch (error) {
+    throw new Error(failureMessage(error, DELETE_TEXTS));
+  }
+  const body = asRecord(res.data);
+  if (body.success !== true) {
+    console.warn('Gagal menghapus tiket:', body.message);
+    throw new Error(textOr(body.message, DELETE_TEXTS.refused));
+  }
+  return body;
+}
+
+/** One ticket with its history; fails with a plain error. */
+export async function getTiketDetail(tiketId: unknown): Promise<TiketRecord> {
+  try {
+    const id = digitsId(tiketId);
+    if (id === undefined) throw new Error(DETAIL_TEXTS.refused);
+    let res: ApiResponse;
+    try {
+      res = await api.get(`/tiket/detail/${id}`);
+    } catch (error) {
+      throw new Error(failureMessage(error, DETAIL_TEXTS));
+    }
+    console.log('API Response:', res.data);
+    const body = asRecord(res.data);
+    const tiket = asRecord(body.data).tiket;
+    if (body.success !== true || !isRecord(tiket)) {
+      console.warn('Failed to fetch ticket detail:', body.message);
+      throw new Error(textOr(body.message, DETAIL_TEXTS.refused));
+    }
+    return tiket as TiketRecord;
+  } catch (error) {
+    logError('Error fetching ticket detail:', error);
+    throw error;
+  }
+}
+
+/** Moves a ticket to a new status; gives the answer body, or fails with a plain error. */
+export async function updateStatusTiket(
+  tiketId: unknown,
+  status: TiketStatus | string,
+): Promise<Record<string, unknown>> {
+  const id = digitsId(tiketId);
+  if (id === undefined) throw new Error(STATUS_TEXTS.refused);
+  let res: ApiResponse;
+  try {
+    res = await api.post(
+      `/tiket/update-status/${id}`,
+      { status },
+      { headers: { 'Content-Type': 'application/json' } },
+    );
+  } catch (error) {
+    throw new Error(failureMessage(error, STATUS_TEXTS));
+  }
+  const body = asRecord(res.data);
+  if (body.success !== true) {
+    console.warn('Gagal memperbarui status tiket:', body.message);
+    throw new Error(textOr(body.message, STATUS_TEXTS.refused));
+  }
+  return body;
+}
