@@ -2,6 +2,7 @@
  * Demo data of the fake billing server: one ISP with three customers. Every table lives in one
  * `FakeDb` record so that tests can read and change it directly; `createSeedDb` makes a fresh copy.
  */
+import { seedWifi, type SeedWifiModem } from './seedWifi';
 
 export interface SeedCompany {
   id: number;
@@ -115,6 +116,7 @@ export interface FakeDb {
   banners: SeedBanner[];
   /** News items, newest first. */
   informasi: SeedInformasi[];
+  wifi: SeedWifiModem[];
 }
 
 /** Sign-in of the demo customer, printed by the demo script. */
@@ -130,6 +132,7 @@ export function createSeedDb(serverUrl: string): FakeDb {
   return {
     ...seedBilling(serverUrl),
     ...seedNews(serverUrl),
+    ...seedWifi(),
     company: {
       id: 1,
       nama_perusahaan: 'PT Norvel Media Nusantara',

@@ -6,6 +6,7 @@ import { informasiRoutes } from './informasi';
 import { passwordRoutes } from './password';
 import { tagihanRoutes } from './tagihan';
 import { versionRoutes } from './version';
+import { wifiRoutes } from './wifi';
 
 /** Every built-in route; each server area adds its own module here. */
 export const routes: FakeRoute[] = [
@@ -16,4 +17,5 @@ export const routes: FakeRoute[] = [
   ...tagihanRoutes,
   ...bannerRoutes,
   ...informasiRoutes,
+  ...wifiRoutes,
 ];
