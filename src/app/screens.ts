@@ -9,6 +9,8 @@ import { SplashScreen } from '../screens/start/SplashScreen';
 import { PaymentInstructionScreen } from '../screens/tagihan/PaymentInstructionScreen';
 import { TagihanDetailScreen } from '../screens/tagihan/TagihanDetailScreen';
 import { TagihanScreen } from '../screens/tagihan/TagihanScreen';
+import { SpeedTestScreen } from '../screens/wifi/SpeedTestScreen';
+import { SSIDSettingsScreen } from '../screens/wifi/SSIDSettingsScreen';
 import type {
   RootRouteName,
   RootStackScreenProps,
@@ -38,8 +40,8 @@ export const STACK_SCREENS: { [K in StackRoute]: ScreenOf<RootStackScreenProps<K
   TagihanDetail: TagihanDetailScreen,
   PaymentInstruction: PaymentInstructionScreen,
   Layanan: createPlaceholderScreen('Layanan'),
-  SSIDSettings: createPlaceholderScreen('SSIDSettings'),
-  SpeedTest: createPlaceholderScreen('SpeedTest'),
+  SSIDSettings: SSIDSettingsScreen,
+  SpeedTest: SpeedTestScreen,
   AiCs: createPlaceholderScreen('AiCs'),
 };
 
