@@ -4,8 +4,8 @@
  * `failLoad`, which like the library calls `onError` and then `onLoadEnd`). `navigate` asks the
  * view's `onShouldStartLoadWithRequest` as the native view does for a link on the page.
  */
-import { act } from '@testing-library/react-native';
-import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+// React's own act: the testing library's module would register its hooks wherever this loads.
+import { act, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 type LoadEvent = { nativeEvent: Record<string, unknown> };
