@@ -22,6 +22,7 @@ jest.mock('react-native-device-info', () =>
 );
 jest.mock('@dr.pogodin/react-native-fs', () => require('./mocks/reactNativeFs'));
 jest.mock('react-native-date-picker', () => require('./mocks/reactNativeDatePicker'));
+jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
 
 // The installed build as the phone reports it (the build number of app.config.ts).
 function resetDeviceInfo(): void {

@@ -11,6 +11,8 @@ import { SplashScreen } from '../screens/start/SplashScreen';
 import { PaymentInstructionScreen } from '../screens/tagihan/PaymentInstructionScreen';
 import { TagihanDetailScreen } from '../screens/tagihan/TagihanDetailScreen';
 import { TagihanScreen } from '../screens/tagihan/TagihanScreen';
+import { SpeedTestScreen } from '../screens/wifi/SpeedTestScreen';
+import { SSIDSettingsScreen } from '../screens/wifi/SSIDSettingsScreen';
 import type {
   RootRouteName,
   RootStackScreenProps,
@@ -40,8 +42,8 @@ export const STACK_SCREENS: { [K in StackRoute]: ScreenOf<RootStackScreenProps<K
   TagihanDetail: TagihanDetailScreen,
   PaymentInstruction: PaymentInstructionScreen,
   Layanan: LayananScreen,
-  SSIDSettings: createPlaceholderScreen('SSIDSettings'),
-  SpeedTest: createPlaceholderScreen('SpeedTest'),
+  SSIDSettings: SSIDSettingsScreen,
+  SpeedTest: SpeedTestScreen,
   AiCs: AiCsScreen,
 };
 

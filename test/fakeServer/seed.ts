@@ -1,12 +1,12 @@
 import { seedAiCs, type SeedAiCs } from './seedAiCs';
 import { seedPackages, type SeedPackages } from './seedPackages';
+import { seedTiket, type SeedTiket } from './seedTiket';
+import { seedWifi, type SeedWifiModem } from './seedWifi';
 
 /**
  * Demo data of the fake billing server: one ISP with three customers. Every table lives in one
  * `FakeDb` record so that tests can read and change it directly; `createSeedDb` makes a fresh copy.
  */
-import { seedTiket, type SeedTiket } from './seedTiket';
-
 export interface SeedCompany {
   id: number;
   nama_perusahaan: string;
@@ -123,6 +123,7 @@ export interface FakeDb {
   packages: SeedPackages;
   /** Complaint tickets of every customer. */
   tiket: SeedTiket[];
+  wifi: SeedWifiModem[];
 }
 
 /** Sign-in of the demo customer, printed by the demo script. */
@@ -141,6 +142,7 @@ export function createSeedDb(serverUrl: string): FakeDb {
     aiCs: seedAiCs(),
     packages: seedPackages(),
     tiket: seedTiket(serverUrl),
+    ...seedWifi(),
     company: {
       id: 1,
       nama_perusahaan: 'PT Norvel Media Nusantara',

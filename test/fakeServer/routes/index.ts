@@ -9,6 +9,7 @@ import { passwordRoutes } from './password';
 import { tagihanRoutes } from './tagihan';
 import { tiketRoutes } from './tiket';
 import { versionRoutes } from './version';
+import { wifiRoutes } from './wifi';
 
 /** Every built-in route; each server area adds its own module here. */
 export const routes: FakeRoute[] = [
@@ -22,4 +23,5 @@ export const routes: FakeRoute[] = [
   ...aiCsRoutes,
   ...tiketRoutes,
   ...packageRoutes,
+  ...wifiRoutes,
 ];

@@ -1,0 +1,159 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo, useMemo, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  formatRedamanDisplay,
+  isBlankField,
+  shownText,
+  valueText,
+} from '../../domain/wifi/wifiDisplay';
+import { isRecord } from '../../services/parse';
+import type { ConnectedDevice, WifiListData } from '../../services/wifiTypes';
+import { useTheme, type ThemeColors } from '../../theme';
+import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
+import { Text } from '../ui';
+
+export interface DeviceInfoSectionProps {
+  data: WifiListData;
+}
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** The modem's state in four chips and the clients connected to it now. */
+export const DeviceInfoSection = memo(function DeviceInfoSection({ data }: DeviceInfoSectionProps) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const devices: ConnectedDevice[] = Array.isArray(data.device_konek_list)
+    ? data.device_konek_list.filter(isRecord)
+    : [];
+  const chips: [IconName, string, string][] = [
+    ['schedule', 'Uptime', shownText(data.uptime, '-')],
+    ['thermostat', 'Suhu', shownText(data.temp, '-')],
+    ['devices', 'Client', shownText(data.device_konek, '0')],
+    ['settings-input-antenna', 'RX', formatRedamanDisplay(data.rx_power)],
+  ];
+
+  return (
+    <View style={styles.section} testID="wifi-device-info">
+      <Text weight="bold" size="large" heading>
+        Info Perangkat
+      </Text>
+      <View style={styles.chips}>
+        {chips.map(([icon, label, value]) => (
+          <View key={label} style={styles.chip} testID={`wifi-chip-${label}`}>
+            <MaterialIcons name={icon} size={16} color={colors.primary} />
+            <Text size="xs" color="textSecondary">
+              {label}
+            </Text>
+            <Text weight="semiBold" size="small" numberOfLines={1}>
+              {value}
+            </Text>
+          </View>
+        ))}
+      </View>
+      {devices.length > 0 ? (
+        <>
+          <View style={styles.subtitleRow}>
+            <Text weight="semiBold" heading>
+              Yang sedang terhubung
+            </Text>
+            <View style={styles.badge}>
+              <Text size="small" weight="bold" style={styles.badgeText}>
+                {String(devices.length)}
+              </Text>
+            </View>
+          </View>
+          {devices.map((device, i) => (
+            <DeviceRow
+              key={`${valueText(device.mac_address)}-${i}`}
+              device={device}
+              position={i + 1}
+              styles={styles}
+              colors={colors}
+            />
+          ))}
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+function DeviceRow({
+  device,
+  position,
+  styles,
+  colors,
+}: {
+  device: ConnectedDevice;
+  position: number;
+  styles: ReturnType<typeof createStyles>;
+  colors: ThemeColors;
+}) {
+  const hostname = isBlankField(device.hostname) ? 'Perangkat' : valueText(device.hostname);
+  const ip = isBlankField(device.ip_address)
+    ? 'IP tidak tersedia'
+    : `IP ${valueText(device.ip_address)}`;
+  return (
+    <View style={styles.device} testID={`wifi-device-${position}`}>
+      <MaterialIcons name="smartphone" size={20} color={colors.textSecondary} />
+      <View style={styles.deviceBody}>
+        <Text weight="medium" numberOfLines={1}>
+          {hostname}
+        </Text>
+        <Text size="small" color="textSecondary">
+          {ip}
+        </Text>
+      </View>
+      {!isBlankField(device.ssid) ? (
+        <View style={styles.ssidChip}>
+          <Text size="xs" color="primary" numberOfLines={1}>
+            {`WiFi: ${valueText(device.ssid)}`}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    section: { gap: Spacing.sm + 4 },
+    chips: { flexDirection: 'row', gap: Spacing.sm },
+    chip: {
+      flex: 1,
+      alignItems: 'center',
+      gap: 2,
+      backgroundColor: colors.surface,
+      borderRadius: BorderRadius.md,
+      paddingVertical: Spacing.sm + 2,
+      paddingHorizontal: Spacing.xs,
+      ...Shadows.small,
+    },
+    subtitleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+    badge: {
+      minWidth: 24,
+      paddingHorizontal: Spacing.sm,
+      borderRadius: BorderRadius.round,
+      backgroundColor: colors.primary,
+      alignItems: 'center',
+    },
+    badgeText: { color: '#ffffff' },
+    device: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: Spacing.sm + 4,
+      backgroundColor: colors.surface,
+      borderRadius: BorderRadius.md,
+      padding: Spacing.sm + 4,
+    },
+    deviceBody: { flex: 1 },
+    ssidChip: {
+      maxWidth: '40%',
+      backgroundColor: `${colors.primary}15`,
+      borderRadius: BorderRadius.round,
+      paddingHorizontal: Spacing.sm,
+      paddingVertical: 2,
+    },
+  });
+}

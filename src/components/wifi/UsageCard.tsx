@@ -1,0 +1,153 @@
+import { memo, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { formatShare, shownText, usageCounter, usageShares } from '../../domain/wifi/wifiDisplay';
+import type { PppoeUsage } from '../../services/wifiTypes';
+import { useTheme, type ThemeColors } from '../../theme';
+import { BorderRadius, FontSizes, Shadows, Spacing } from '../../theme/tokens';
+import { Button, Text } from '../ui';
+import { UsageDonut } from './UsageDonut';
+
+const NO_USAGE = 'Data penggunaan belum tersedia.';
+
+export interface UsageCardProps {
+  /** The last usage answer, or a failure record with `available` false and a message. */
+  usage: PppoeUsage | null;
+  loading: boolean;
+  onReload: () => void;
+}
+
+/** The "Penggunaan Data" card: the ring with download and upload, or why there is none. */
+export const UsageCard = memo(function UsageCard({ usage, loading, onReload }: UsageCardProps) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const downloadColor = colors.success || colors.primary;
+  const neutralColor = colors.borderGray || 'rgba(0, 0, 0, 0.12)';
+
+  let content;
+  if (loading && !usage) {
+    content = (
+      <View style={styles.row} testID="usage-loading">
+        <ActivityIndicator size="small" color={colors.primary} />
+        <Text color="textSecondary">Memuat penggunaan...</Text>
+      </View>
+    );
+  } else if (!usage || usage.available !== true) {
+    const message = usage && typeof usage.message === 'string' ? usage.message.trim() : '';
+    content = (
+      <View style={styles.empty} testID="usage-unavailable">
+        <Text color="textSecondary" align="center">
+          {message || NO_USAGE}
+        </Text>
+        <Button
+          title="Muat Ulang"
+          icon="refresh"
+          variant="outlined"
+          onPress={onReload}
+          disabled={loading}
+          style={styles.reload}
+          textStyle={styles.reloadText}
+          testID="usage-reload"
+        />
+      </View>
+    );
+  } else {
+    const shares = usageShares(usage.rx_bytes, usage.tx_bytes);
+    content = (
+      <View style={styles.ringRow} testID="usage-ring">
+        <UsageDonut
+          size={80}
+          uploadBytes={usageCounter(usage.rx_bytes)}
+          downloadBytes={usageCounter(usage.tx_bytes)}
+          uploadColor={colors.primary}
+          downloadColor={downloadColor}
+          neutralColor={neutralColor}
+        />
+        <View style={styles.legend}>
+          <LegendRow
+            color={downloadColor}
+            label="Download"
+            amount={shownText(usage.tx_formatted, '-')}
+            share={formatShare(shares.download)}
+            testID="usage-download"
+          />
+          <LegendRow
+            color={colors.primary}
+            label="Upload"
+            amount={shownText(usage.rx_formatted, '-')}
+            share={formatShare(shares.upload)}
+            testID="usage-upload"
+          />
+          <Text size="xs" color="textMuted">
+            Sejak restart modem · tarik untuk refresh
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.card} testID="usage-card">
+      {content}
+      {loading && usage ? (
+        <ActivityIndicator
+          size="small"
+          color={colors.primary}
+          style={styles.more}
+          testID="usage-refreshing"
+        />
+      ) : null}
+    </View>
+  );
+});
+
+function LegendRow({
+  color,
+  label,
+  amount,
+  share,
+  testID,
+}: {
+  color: string;
+  label: string;
+  amount: string;
+  share: string;
+  testID: string;
+}) {
+  return (
+    <View style={legendStyles.row} testID={testID}>
+      <View style={[legendStyles.dot, { backgroundColor: color }]} />
+      <Text weight="medium" style={legendStyles.label}>
+        {label}
+      </Text>
+      <Text weight="semiBold">{amount}</Text>
+      <Text color="textSecondary" size="small">
+        {share}
+      </Text>
+    </View>
+  );
+}
+
+const legendStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  label: { minWidth: 72 },
+});
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    card: {
+      backgroundColor: colors.surface,
+      borderRadius: BorderRadius.lg,
+      padding: Spacing.md,
+      ...Shadows.small,
+    },
+    row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+    empty: { alignItems: 'center', gap: Spacing.sm + 4 },
+    reload: { paddingVertical: Spacing.sm, minHeight: 48 },
+    reloadText: { fontSize: FontSizes.medium },
+    ringRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
+    legend: { flex: 1, gap: Spacing.sm },
+    more: { marginTop: Spacing.sm },
+  });
+}

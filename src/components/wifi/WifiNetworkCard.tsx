@@ -1,0 +1,124 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  valueText,
+  wifiPasswordIsKnown,
+  wifiPasswordListDisplay,
+} from '../../domain/wifi/wifiDisplay';
+import type { WifiNetwork } from '../../services/wifiTypes';
+import { useTheme, type ThemeColors } from '../../theme';
+import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
+import { Button, Text } from '../ui';
+
+export interface WifiNetworkCardProps {
+  network: WifiNetwork;
+  /** The card's place in the list, counting from 1. */
+  position: number;
+  revealed: boolean;
+  onToggleReveal: (position: number) => void;
+  onEdit: (network: WifiNetwork) => void;
+}
+
+const MASK_DOT = '•';
+
+/** One network of the modem: its name, the password masked behind an eye control, and an edit. */
+export const WifiNetworkCard = memo(function WifiNetworkCard({
+  network,
+  position,
+  revealed,
+  onToggleReveal,
+  onEdit,
+}: WifiNetworkCardProps) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const name = valueText(network.ssid);
+  const known = wifiPasswordIsKnown(network.password);
+  const password = wifiPasswordListDisplay(network.password);
+  const shown = !known ? password : revealed ? password : MASK_DOT.repeat(password.length);
+
+  return (
+    <View style={styles.card} testID={`wifi-network-${position}`}>
+      <View style={styles.icon} accessibilityElementsHidden importantForAccessibility="no">
+        <MaterialIcons name="wifi" size={22} color={colors.primary} />
+      </View>
+      <View style={styles.body}>
+        <Text
+          weight="semiBold"
+          size="large"
+          numberOfLines={1}
+          testID={`wifi-network-name-${position}`}
+        >
+          {name}
+        </Text>
+        <View style={styles.row}>
+          <MaterialIcons name="lock" size={14} color={colors.textSecondary} />
+          <Text
+            color="textSecondary"
+            style={styles.password}
+            numberOfLines={1}
+            testID={`wifi-network-password-${position}`}
+            // Dots say nothing when read aloud; the eye control tells whether it is shown.
+            accessibilityLabel={known && !revealed ? 'Password tersembunyi' : undefined}
+          >
+            {shown}
+          </Text>
+          {known ? (
+            <Button
+              variant="plain"
+              icon={revealed ? 'visibility-off' : 'visibility'}
+              iconSize={18}
+              color={colors.textSecondary}
+              accessibilityLabel={
+                revealed ? `Sembunyikan password ${name}` : `Tampilkan password ${name}`
+              }
+              onPress={() => onToggleReveal(position)}
+              hitSlop={12}
+              style={styles.eye}
+              testID={`wifi-network-eye-${position}`}
+            />
+          ) : null}
+          <Text color="textMuted" size="small">{`#${position}`}</Text>
+        </View>
+      </View>
+      <Button
+        variant="plain"
+        icon="edit"
+        color={colors.primary}
+        accessibilityLabel={`Ubah ${name}`}
+        onPress={() => onEdit(network)}
+        hitSlop={4}
+        style={styles.edit}
+        testID={`wifi-network-edit-${position}`}
+      />
+    </View>
+  );
+});
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: Spacing.sm + 4,
+      backgroundColor: colors.surface,
+      borderRadius: BorderRadius.lg,
+      padding: Spacing.md,
+      ...Shadows.small,
+    },
+    icon: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: `${colors.primary}15`,
+    },
+    body: { flex: 1, gap: Spacing.xs },
+    row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs + 2 },
+    password: { flexShrink: 1 },
+    eye: { paddingVertical: Spacing.xs, paddingHorizontal: Spacing.xs },
+    edit: { width: 44, height: 44, paddingVertical: 0, paddingHorizontal: 0 },
+  });
+}

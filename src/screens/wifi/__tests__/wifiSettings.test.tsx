@@ -1,0 +1,665 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, RefreshControl, type AlertButton } from 'react-native';
+
+import { useFakeServer } from '../../../../test/fakeServer/jest';
+import { wifiRoutes } from '../../../../test/fakeServer/routes/wifi';
+import type { WifiAcsState } from '../../../../test/fakeServer/seedWifi';
+import type { FakeHandler } from '../../../../test/fakeServer/server';
+import { currentRouteName, renderApp, stackRouteNames } from '../../../../test/renderApp';
+import { navigationRef } from '../../../app/navigationRef';
+import { TAB_SCREENS } from '../../../app/screens';
+import { createPlaceholderScreen } from '../../PlaceholderScreen';
+import { REBOOT_QUESTION } from '../useWifiSettings';
+
+const server = useFakeServer();
+
+const ID = 101;
+const LIST = `/pelanggan-wifi/list/${ID}`;
+const USAGE = `/pelanggan-wifi/usage/${ID}`;
+const UPDATE = `/pelanggan-wifi/update/${ID}`;
+const GENERAL =
+  'Jaringan WiFi & reboot belum tersedia saat ini. Hubungi admin jika masalah berlanjut.';
+
+// The dashboard's own requests stay out of the log with a stand-in on the Home tab.
+const homeTab = TAB_SCREENS.Home;
+beforeAll(() => {
+  TAB_SCREENS.Home = createPlaceholderScreen('Home');
+});
+afterAll(() => {
+  TAB_SCREENS.Home = homeTab;
+});
+
+let alert: jest.SpyInstance;
+let consoleCalls: unknown[][];
+
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  consoleCalls = [];
+  for (const method of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      consoleCalls.push(args);
+    });
+  }
+});
+
+afterEach(() => {
+  // Wi-Fi passwords are never written anywhere.
+  const written = JSON.stringify(consoleCalls);
+  for (const network of server().db.wifi.flatMap((m) => m.networks)) {
+    expect(written).not.toContain(network.password);
+  }
+  jest.restoreAllMocks();
+});
+
+function modem() {
+  return server().db.wifi.find((m) => m.pelanggan_id === ID)!;
+}
+
+function customer() {
+  return server().db.customers.find((c) => c.id === ID)!;
+}
+
+function requestsTo(path: string, method = 'GET') {
+  return server().requests.filter((r) => r.path === path && r.method === method);
+}
+
+function session(user: Record<string, unknown> = { id: ID, company_id: 1 }) {
+  return { user, token: server().issueToken(ID), timestamp: Date.now() };
+}
+
+async function settled() {
+  await waitFor(() => {
+    expect(screen.queryByTestId('wifi-loading')).toBeNull();
+    expect(screen.queryByTestId('usage-loading')).toBeNull();
+    expect(screen.queryByTestId('usage-refreshing')).toBeNull();
+  });
+}
+
+async function openWifi(user?: Record<string, unknown>) {
+  await renderApp({ session: session(user) });
+  await act(async () => {
+    navigationRef.reset({ index: 0, routes: [{ name: 'HomeScreen' }] });
+  });
+  await act(async () => navigationRef.navigate('SSIDSettings'));
+  await waitFor(() => expect(currentRouteName()).toBe('SSIDSettings'));
+  await settled();
+}
+
+function lastAlert(): { title: string; message: string; buttons?: AlertButton[] } {
+  const call = alert.mock.calls.at(-1);
+  if (!call) throw new Error('no platform alert was shown');
+  return { title: call[0], message: call[1], buttons: call[2] };
+}
+
+async function pressAlertOk() {
+  await act(async () => {
+    lastAlert().buttons?.[0]?.onPress?.();
+  });
+}
+
+const dialog = () => within(screen.getByTestId('custom-alert-card'));
+
+/** Holds the next answer of a route until released; later ones pass straight through. */
+function holdNext(method: string, pattern: string) {
+  const builtIn = wifiRoutes.find((r) => r.method === method && r.pattern === pattern)!.handler;
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  const handler: FakeHandler = async (req, db) => {
+    if (held) return builtIn(req, db);
+    held = true;
+    await gate;
+    return builtIn(req, db);
+  };
+  server().override(method, pattern, handler);
+  return release;
+}
+
+async function openEditor(position: number) {
+  fireEvent.press(screen.getByTestId(`wifi-network-edit-${position}`));
+  await screen.findByTestId('ssid-editor');
+}
+
+describe('Wi-Fi settings: what the screen shows', () => {
+  it('shows the usage ring, the networks and the modem with its clients', async () => {
+    await openWifi();
+
+    expect(requestsTo(LIST)).toHaveLength(1);
+    expect(requestsTo(USAGE)).toHaveLength(1);
+    expect(screen.getByText('Pengaturan Wifi')).toBeTruthy();
+
+    const usage = within(screen.getByTestId('usage-card'));
+    expect(usage.getByTestId('usage-donut', { includeHiddenElements: true })).toBeTruthy();
+    // rx 3.87 GB is the upload, tx 46.39 GB the download.
+    expect(within(screen.getByTestId('usage-download')).getByText('92.3%')).toBeTruthy();
+    expect(within(screen.getByTestId('usage-upload')).getByText('7.7%')).toBeTruthy();
+    expect(within(screen.getByTestId('usage-download')).getByText('43.20 GB')).toBeTruthy();
+    expect(usage.getByText('Sejak restart modem · tarik untuk refresh')).toBeTruthy();
+
+    expect(screen.getByTestId('wifi-network-caption')).toHaveTextContent('3 SSID aktif');
+    expect(screen.getByTestId('wifi-reboot')).toBeTruthy();
+    expect(screen.getByTestId('wifi-network-name-1')).toHaveTextContent('Budi_Home');
+    expect(screen.getByTestId('wifi-network-password-1')).toHaveTextContent('•'.repeat(11));
+    // "Tidak  Terbaca": not reported, so no eye control.
+    expect(screen.getByTestId('wifi-network-password-2')).toHaveTextContent('-');
+    expect(screen.queryByTestId('wifi-network-eye-2')).toBeNull();
+    expect(within(screen.getByTestId('wifi-network-3')).getByText('#3')).toBeTruthy();
+
+    const info = within(screen.getByTestId('wifi-device-info'));
+    expect(info.getByTestId('wifi-chip-RX')).toHaveTextContent(/-19\.87 dBm/);
+    expect(info.getByTestId('wifi-chip-Client')).toHaveTextContent(/3/);
+    expect(info.getByTestId('wifi-chip-Uptime')).toHaveTextContent(/3 hari 4 jam/);
+    expect(info.getByText('Yang sedang terhubung')).toBeTruthy();
+    expect(within(info.getByTestId('wifi-device-1')).getByText('WiFi: Budi_Home')).toBeTruthy();
+    const unnamed = within(info.getByTestId('wifi-device-3'));
+    expect(unnamed.getByText('Perangkat')).toBeTruthy();
+    expect(unnamed.getByText('IP tidak tersedia')).toBeTruthy();
+    expect(unnamed.queryByText(/^WiFi:/)).toBeNull();
+  });
+
+  it('shows a password on the eye control only, and masks every card again on a new list', async () => {
+    await openWifi();
+    const password = () => screen.getByTestId('wifi-network-password-1');
+
+    fireEvent.press(screen.getByTestId('wifi-network-eye-1'));
+    expect(password()).toHaveTextContent('rumahbudi88');
+    fireEvent.press(screen.getByTestId('wifi-network-eye-1'));
+    expect(password()).toHaveTextContent('•'.repeat(11));
+
+    fireEvent.press(screen.getByTestId('wifi-network-eye-1'));
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await settled();
+    expect(password()).toHaveTextContent('•'.repeat(11));
+  });
+
+  it.each<[string, WifiAcsState, string, string]>([
+    [
+      'no ACS for the ISP',
+      'acs_not_configured',
+      'ACS belum dikonfigurasi',
+      'ACS perusahaan belum di-setting. Fitur jaringan WiFi & reboot modem belum tersedia. Hubungi admin.',
+    ],
+    [
+      'no PPPoE account at the ACS',
+      'pppoe_not_found',
+      'User tidak terdaftar di ACS',
+      'Akun Anda belum terdaftar di ACS. Fitur jaringan WiFi & reboot modem belum tersedia. Hubungi admin.',
+    ],
+    [
+      'the ACS down behind an HTML page',
+      'acs_unavailable',
+      'ACS tidak terhubung',
+      'ACS sedang tidak dapat dihubungi. Fitur jaringan WiFi & reboot belum bisa dipakai. Coba lagi nanti.',
+    ],
+    [
+      'no PPPoE user name',
+      'username_missing',
+      'Data layanan belum lengkap',
+      'Username PPPoE belum terpasang pada data pelanggan. Hubungi admin.',
+    ],
+  ])('explains %s in the warning card', async (_label, state, title, text) => {
+    modem().state = state;
+    await openWifi();
+
+    expect(screen.getByTestId('wifi-warning-title')).toHaveTextContent(title);
+    expect(screen.getByTestId('wifi-warning-message')).toHaveTextContent(text);
+    expect(screen.getByTestId('wifi-network-caption')).toHaveTextContent('Butuh ACS');
+    expect(screen.queryByTestId('wifi-reboot')).toBeNull();
+    expect(screen.queryByTestId('wifi-network-1')).toBeNull();
+    expect(screen.queryByTestId('wifi-device-info')).toBeNull();
+    // The usage comes from the PPPoE account and still shows.
+    expect(screen.getByTestId('wifi-usage-section')).toBeTruthy();
+  });
+
+  it.each<[string, unknown, string, string]>([
+    [
+      'a list answer without networks',
+      { success: true, data: { device_id: 'X' } },
+      'Gagal memuat data WiFi',
+      'Data WiFi dari server tidak lengkap. Hubungi admin.',
+    ],
+    [
+      'a server code outside the seven',
+      { success: false, error_code: 'BUSY', message: 'Sibuk' },
+      'Pengaturan WiFi belum tersedia',
+      'Sibuk',
+    ],
+    [
+      'a list of records',
+      [{ ssid: 'x' }],
+      'Gagal memuat data WiFi',
+      'Gagal membaca respons WiFi. Perbarui aplikasi atau hubungi admin.',
+    ],
+  ])('explains %s', async (_label, body, title, text) => {
+    server().override('GET', '/pelanggan-wifi/list/:id', { body });
+    await openWifi();
+    expect(screen.getByTestId('wifi-warning-title')).toHaveTextContent(title);
+    expect(screen.getByTestId('wifi-warning-message')).toHaveTextContent(text);
+  });
+
+  it('without a device id offers no Wi-Fi functions but still shows the modem', async () => {
+    modem().device_id = '';
+    await openWifi();
+
+    expect(screen.getByTestId('wifi-network-caption')).toHaveTextContent('Butuh ACS');
+    expect(screen.queryByTestId('wifi-reboot')).toBeNull();
+    expect(screen.getByTestId('wifi-warning-title')).toHaveTextContent(
+      'Pengaturan WiFi belum tersedia',
+    );
+    expect(screen.getByTestId('wifi-warning-message')).toHaveTextContent(GENERAL);
+    expect(screen.getByTestId('wifi-device-info')).toBeTruthy();
+  });
+
+  it('"Coba Lagi" of the warning card loads again', async () => {
+    modem().state = 'acs_unavailable';
+    await openWifi();
+    modem().state = 'ok';
+    fireEvent.press(screen.getByTestId('wifi-warning-retry'));
+    await waitFor(() => expect(screen.getByTestId('wifi-network-1')).toBeTruthy());
+    expect(requestsTo(LIST)).toHaveLength(2);
+  });
+
+  it('shows an empty list of networks', async () => {
+    modem().networks = [];
+    await openWifi();
+    expect(screen.getByTestId('wifi-network-caption')).toHaveTextContent('0 SSID aktif');
+    expect(screen.getByText('Belum ada SSID')).toBeTruthy();
+  });
+
+  it.each<[string | null, boolean]>([
+    ['PPOE', true],
+    ['ppoe', true],
+    ['', true],
+    [null, true],
+    ['PPPOE', false],
+    ['STATIC', false],
+    ['DHCP', false],
+  ])('with the mode %p the usage section shows: %p', async (mode, shown) => {
+    customer().mode_user = mode;
+    await openWifi();
+    expect(screen.queryByTestId('wifi-usage-section') !== null).toBe(shown);
+    expect(screen.getByTestId('wifi-network-section')).toBeTruthy();
+  });
+
+  it('keeps the rest of the screen when there is no usage, and "Muat Ulang" asks again', async () => {
+    modem().usage.available = false;
+    await openWifi();
+    const card = within(screen.getByTestId('usage-card'));
+    expect(card.getByText('Data penggunaan belum tersedia untuk akun ini.')).toBeTruthy();
+    expect(screen.getByTestId('wifi-network-1')).toBeTruthy();
+
+    modem().usage.available = true;
+    fireEvent.press(card.getByTestId('usage-reload'));
+    await waitFor(() =>
+      expect(screen.getByTestId('usage-donut', { includeHiddenElements: true })).toBeTruthy(),
+    );
+    expect(requestsTo(USAGE)).toHaveLength(2);
+    expect(requestsTo(LIST)).toHaveLength(1);
+  });
+
+  it('explains a failed usage load by its code', async () => {
+    server().fault('GET', '/pelanggan-wifi/usage/:id', { status: 502, body: {} });
+    await openWifi();
+    expect(
+      within(screen.getByTestId('usage-card')).getByText(
+        'ACS sedang tidak dapat dihubungi. Fitur jaringan WiFi & reboot belum bisa dipakai. Coba lagi nanti.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('wifi-network-1')).toBeTruthy();
+  });
+
+  it('draws a full neutral ring and 0% twice for empty counters', async () => {
+    modem().usage = { available: true, rx_bytes: 0, tx_bytes: 0 };
+    await openWifi();
+    expect(screen.getByTestId('usage-donut-neutral', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(screen.getByTestId('usage-download')).getByText('0%')).toBeTruthy();
+    expect(within(screen.getByTestId('usage-upload')).getByText('0%')).toBeTruthy();
+  });
+
+  it('keeps the cards on screen during a pull until the new list replaces them', async () => {
+    await openWifi();
+    const release = holdNext('GET', '/pelanggan-wifi/list/:id');
+    modem().networks[0]!.ssid = 'Budi_Baru';
+
+    let pulled!: Promise<void>;
+    act(() => {
+      pulled = screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(requestsTo(LIST)).toHaveLength(2));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(screen.queryByTestId('wifi-loading')).toBeNull();
+    expect(screen.getByTestId('wifi-network-name-1')).toHaveTextContent('Budi_Home');
+
+    release();
+    await act(async () => {
+      await pulled;
+    });
+    expect(screen.getByTestId('wifi-network-name-1')).toHaveTextContent('Budi_Baru');
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it('answers a 401 with its message and keeps the customer signed in', async () => {
+    server().override('GET', '/pelanggan-wifi/list/:id', {
+      status: 401,
+      body: { success: false, message: 'Token tidak valid', code: 'TOKEN_INVALID' },
+    });
+    await openWifi();
+    expect(screen.getByTestId('wifi-warning-message')).toHaveTextContent('Token tidak valid');
+    expect(stackRouteNames()).toEqual(['HomeScreen', 'SSIDSettings']);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('shows the error view without a signed-in customer id, and retries', async () => {
+    await openWifi({ company_id: 1, nama: 'Tanpa Id' });
+    expect(screen.getByText('Pelanggan tidak ditemukan')).toBeTruthy();
+    expect(screen.getByTestId('error-state-message')).toHaveTextContent('User tidak ditemukan');
+    expect(requestsTo(LIST)).toHaveLength(0);
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await settled();
+    expect(screen.getByTestId('error-state')).toBeTruthy();
+  });
+
+  it('survives odd shapes in a successful list', async () => {
+    server().override('GET', '/pelanggan-wifi/list/:id', {
+      body: {
+        success: 1,
+        data: {
+          device_id: 42,
+          mode_user: ['PPOE'],
+          wifi_list: [{ index: '1', ssid: 7, password: { x: 1 } }, 'noise', null],
+          uptime: { hari: 3 },
+          temp: null,
+          device_konek: '2',
+          rx_power: '<b>-20</b>',
+          device_konek_list: [{ hostname: ['x'], ip_address: 5 }, 'noise'],
+          wifi_hidden_ssids: 'QUBRA.NET',
+        },
+      },
+    });
+    await openWifi();
+    expect(screen.getByTestId('wifi-network-caption')).toHaveTextContent('1 SSID aktif');
+    expect(screen.getByTestId('wifi-network-name-1')).toHaveTextContent('7');
+    expect(screen.getByTestId('wifi-network-password-1')).toHaveTextContent('-');
+    expect(screen.getByTestId('wifi-chip-Uptime')).toHaveTextContent(/-/);
+    expect(within(screen.getByTestId('wifi-chip-RX')).getByText('<b>-20</b> dBm')).toBeTruthy();
+    expect(within(screen.getByTestId('wifi-device-1')).getByText('IP 5')).toBeTruthy();
+  });
+});
+
+describe('Wi-Fi settings: the editor', () => {
+  async function typeAndSave(fields: { name?: string; password?: string }) {
+    if (fields.name !== undefined) {
+      fireEvent.changeText(screen.getByTestId('ssid-editor-name'), fields.name);
+    }
+    if (fields.password !== undefined) {
+      fireEvent.changeText(screen.getByTestId('ssid-editor-password'), fields.password);
+    }
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ssid-editor-save'));
+    });
+  }
+
+  it("renames a network, and the alert's OK closes the editor and loads again", async () => {
+    await openWifi();
+    await openEditor(1);
+    expect(screen.getByTestId('ssid-editor-name').props.value).toBe('Budi_Home');
+    expect(screen.getByTestId('ssid-editor-password').props.value).toBe('rumahbudi88');
+    expect(screen.getByTestId('ssid-editor-password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('ssid-editor-eye'));
+    expect(screen.getByTestId('ssid-editor-password').props.secureTextEntry).toBe(false);
+
+    await typeAndSave({ name: 'Rumah Budi' });
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(requestsTo(UPDATE, 'POST').at(-1)?.body).toEqual({
+      ssid: 'Rumah Budi',
+      password: 'rumahbudi88',
+      index: 1,
+    });
+    expect(lastAlert()).toMatchObject({ title: 'Sukses', message: 'SSID berhasil diupdate' });
+    expect(screen.getByTestId('ssid-editor')).toBeTruthy();
+
+    await pressAlertOk();
+    await settled();
+    expect(screen.queryByTestId('ssid-editor')).toBeNull();
+    expect(requestsTo(LIST)).toHaveLength(2);
+    expect(screen.getByTestId('wifi-network-name-1')).toHaveTextContent('Rumah Budi');
+  });
+
+  it('opens a network whose password was not reported with an empty password', async () => {
+    await openWifi();
+    await openEditor(2);
+    expect(screen.getByTestId('ssid-editor-password').props.value).toBe('');
+    await typeAndSave({});
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(requestsTo(UPDATE, 'POST').at(-1)?.body).toMatchObject({ password: '', index: 5 });
+  });
+
+  it.each<[string, { name?: string; password?: string }, string]>([
+    ['an empty name', { name: '   ' }, 'Nama SSID tidak boleh kosong'],
+    ['a password of 5 characters', { password: 'abcde' }, 'Password harus minimal 8 karakter'],
+    ['7 characters with blanks', { password: ' abc e ' }, 'Password harus minimal 8 karakter'],
+  ])('refuses %s without a request and keeps what was typed', async (_l, fields, message) => {
+    await openWifi();
+    await openEditor(1);
+    await typeAndSave(fields);
+    expect(lastAlert()).toMatchObject({ title: 'Error', message });
+    expect(requestsTo(UPDATE, 'POST')).toHaveLength(0);
+    expect(screen.getByTestId('ssid-editor')).toBeTruthy();
+  });
+
+  it('keeps the password when only blanks were typed', async () => {
+    await openWifi();
+    await openEditor(1);
+    await typeAndSave({ password: '          ' });
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(requestsTo(UPDATE, 'POST').at(-1)?.body).toMatchObject({ password: '' });
+    expect(modem().networks[0]!.password).toBe('rumahbudi88');
+  });
+
+  it('keeps a locked name read-only but saves its new password', async () => {
+    await openWifi();
+    await openEditor(3);
+    const name = screen.getByTestId('ssid-editor-name');
+    expect(name.props.value).toBe('QUBRA.NET');
+    expect(name.props.editable).toBe(false);
+    expect(screen.getByText('SSID ini tidak dapat diubah')).toBeTruthy();
+
+    await typeAndSave({ password: 'hotspot-baru-1' });
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(requestsTo(UPDATE, 'POST').at(-1)?.body).toEqual({
+      ssid: 'QUBRA.NET',
+      password: 'hotspot-baru-1',
+      index: 2,
+    });
+    expect(lastAlert().title).toBe('Sukses');
+    expect(modem().networks[2]!.password).toBe('hotspot-baru-1');
+  });
+
+  it.each<[string, string[] | undefined, string, boolean]>([
+    ['a built-in name typed in another case', undefined, ' zintra ', true],
+    ['a name of the server list', ['Kantor-Guest'], 'kantor-guest', true],
+    ['a built-in name when the server sends its own list', ['Kantor-Guest'], 'ZINTRA', false],
+  ])('locks the field at once for %s', async (_l, hidden, typed, locks) => {
+    if (hidden) modem().hidden_ssids = hidden;
+    await openWifi();
+    await openEditor(1);
+    fireEvent.changeText(screen.getByTestId('ssid-editor-name'), typed);
+    expect(screen.getByTestId('ssid-editor-name').props.editable).toBe(!locks);
+    expect(screen.queryByTestId('ssid-editor-locked') !== null).toBe(locks);
+  });
+
+  it('drops the form when the editor closes', async () => {
+    await openWifi();
+    await openEditor(1);
+    fireEvent.changeText(screen.getByTestId('ssid-editor-name'), 'Coretan');
+    fireEvent.press(screen.getByTestId('ssid-editor-cancel'));
+    expect(screen.queryByTestId('ssid-editor')).toBeNull();
+    await openEditor(1);
+    expect(screen.getByTestId('ssid-editor-name').props.value).toBe('Budi_Home');
+  });
+
+  it('keeps the editor open with what was typed when the save fails without a code', async () => {
+    server().override('POST', '/pelanggan-wifi/update/:id', {
+      status: 422,
+      body: { success: false, message: 'Nama SSID sudah dipakai' },
+    });
+    await openWifi();
+    await openEditor(1);
+    await typeAndSave({ name: 'Tetangga' });
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Nama SSID sudah dipakai' });
+    expect(screen.getByTestId('ssid-editor-name').props.value).toBe('Tetangga');
+    expect(requestsTo(LIST)).toHaveLength(1);
+  });
+
+  it('explains a save refused with a known code when the reloaded list does not', async () => {
+    server().override('POST', '/pelanggan-wifi/update/:id', {
+      status: 503,
+      body: { success: false, error_code: 'GENIEACS_UNAVAILABLE' },
+    });
+    await openWifi();
+    await openEditor(1);
+    await typeAndSave({ name: 'Rumah Budi' });
+    await waitFor(() => expect(requestsTo(LIST)).toHaveLength(2));
+    await settled();
+
+    expect(screen.queryByTestId('ssid-editor')).toBeNull();
+    expect(requestsTo(LIST)).toHaveLength(2);
+    expect(dialog().getByText('ACS tidak terhubung')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('lets the warning card tell a save refused with the code that the reload also gets', async () => {
+    await openWifi();
+    await openEditor(1);
+    modem().state = 'acs_not_configured';
+    await typeAndSave({ name: 'Rumah Budi' });
+    await waitFor(() => expect(requestsTo(LIST)).toHaveLength(2));
+    await settled();
+
+    expect(screen.queryByTestId('ssid-editor')).toBeNull();
+    expect(screen.getByTestId('wifi-warning-title')).toHaveTextContent('ACS belum dikonfigurasi');
+    expect(screen.queryByTestId('custom-alert-card')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('refreshes the device when the save asks for it, behind the blocking overlay', async () => {
+    modem().refresh_after_update = true;
+    await openWifi();
+    const release = holdNext('POST', '/pelanggan-wifi/refresh/:id');
+    await openEditor(1);
+    await typeAndSave({ password: 'kata-sandi-baru' });
+
+    expect(await screen.findByTestId('device-refresh-overlay')).toBeTruthy();
+    expect(screen.getByText('Device sedang di-refresh...')).toBeTruthy();
+    expect(screen.queryByTestId('ssid-editor')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+
+    release();
+    await waitFor(() => expect(screen.queryByTestId('device-refresh-overlay')).toBeNull());
+    expect(lastAlert()).toMatchObject({
+      title: 'Sukses',
+      message: 'Device sedang di-refresh. Data akan diperbarui dalam beberapa saat.',
+    });
+    expect(modem().refreshes).toBe(1);
+    await pressAlertOk();
+    await settled();
+    expect(requestsTo(LIST)).toHaveLength(2);
+  });
+
+  it('loads again at once after a failed refresh', async () => {
+    modem().refresh_after_update = true;
+    server().fault('POST', '/pelanggan-wifi/refresh/:id', { drop: true });
+    await openWifi();
+    await openEditor(1);
+    await typeAndSave({ name: 'Rumah Budi' });
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Gagal refresh perangkat' });
+    await settled();
+    expect(requestsTo(LIST)).toHaveLength(2);
+    expect(screen.queryByTestId('device-refresh-overlay')).toBeNull();
+  });
+});
+
+describe('Wi-Fi settings: rebooting the modem', () => {
+  async function confirmReboot() {
+    fireEvent.press(screen.getByTestId('wifi-reboot'));
+    expect(dialog().getByText('Reboot modem?')).toBeTruthy();
+    expect(dialog().getByText(REBOOT_QUESTION)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(dialog().getByText('Reboot'));
+    });
+  }
+
+  it('asks first, and the success dialog stays until its OK, which loads again', async () => {
+    await openWifi();
+    const release = holdNext('POST', '/pelanggan-wifi/reboot/:id');
+    await confirmReboot();
+
+    // The question closes and the chip is busy while the request runs.
+    expect(screen.queryByTestId('custom-alert-card')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('wifi-reboot-spinner')).toBeTruthy());
+    release();
+
+    expect(await screen.findByText('Berhasil')).toBeTruthy();
+    expect(dialog().getByText('Perintah reboot berhasil dikirim ke modem.')).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(screen.getByTestId('custom-alert-card')).toBeTruthy();
+    expect(modem().reboots).toBe(1);
+    expect(requestsTo(LIST)).toHaveLength(1);
+
+    await act(async () => {
+      fireEvent.press(dialog().getByText('OK'));
+    });
+    await settled();
+    expect(screen.queryByTestId('custom-alert-card')).toBeNull();
+    expect(requestsTo(LIST)).toHaveLength(2);
+  });
+
+  it('cancelling the question sends nothing', async () => {
+    await openWifi();
+    fireEvent.press(screen.getByTestId('wifi-reboot'));
+    fireEvent.press(dialog().getByText('Batal'));
+    expect(screen.queryByTestId('custom-alert-card')).toBeNull();
+    expect(requestsTo(`/pelanggan-wifi/reboot/${ID}`, 'POST')).toHaveLength(0);
+  });
+
+  it('a success dialog closed beside it does not load again', async () => {
+    await openWifi();
+    await confirmReboot();
+    await screen.findByText('Berhasil');
+    fireEvent.press(screen.getByTestId('custom-alert-backdrop'));
+    expect(screen.queryByTestId('custom-alert-card')).toBeNull();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(requestsTo(LIST)).toHaveLength(1);
+  });
+
+  it.each<[string, object, string, string]>([
+    [
+      'a known code',
+      { status: 503, body: { success: false, error_code: 'GENIEACS_UNAVAILABLE' } },
+      'ACS tidak terhubung',
+      'ACS sedang tidak dapat dihubungi. Fitur jaringan WiFi & reboot belum bisa dipakai. Coba lagi nanti.',
+    ],
+    [
+      'a failure without code',
+      { status: 500, body: { success: false, message: 'Modem menolak perintah' } },
+      'Gagal',
+      'Modem menolak perintah',
+    ],
+    ['a failure without message', { status: 500, body: {} }, 'Gagal', 'Gagal reboot modem'],
+  ])('shows %s in its own dialog', async (_l, answer, title, message) => {
+    server().override('POST', '/pelanggan-wifi/reboot/:id', answer);
+    await openWifi();
+    await confirmReboot();
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(dialog().getByText(message)).toBeTruthy();
+    expect(stackRouteNames()).toEqual(['HomeScreen', 'SSIDSettings']);
+  });
+});
