@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { InformationDetail } from '../screens/info/InformationDetail';
 import { InformationScreen } from '../screens/info/InformationScreen';
 import { createPlaceholderScreen } from '../screens/PlaceholderScreen';
+import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { SplashScreen } from '../screens/start/SplashScreen';
 import { PaymentInstructionScreen } from '../screens/tagihan/PaymentInstructionScreen';
 import { TagihanDetailScreen } from '../screens/tagihan/TagihanDetailScreen';
@@ -29,9 +32,9 @@ type ScreenOf<P> = ComponentType<P> | ComponentType<Record<string, never>>;
 export const STACK_SCREENS: { [K in StackRoute]: ScreenOf<RootStackScreenProps<K>> } = {
   Splash: SplashScreen,
   Login: LoginScreen,
-  ForgotPassword: createPlaceholderScreen('ForgotPassword'),
+  ForgotPassword: ForgotPasswordScreen,
   InformationDetail: InformationDetail,
-  EditProfile: createPlaceholderScreen('EditProfile'),
+  EditProfile: EditProfileScreen,
   Tiket: createPlaceholderScreen('Tiket'),
   TiketDetail: createPlaceholderScreen('TiketDetail'),
   Tagihan: TagihanScreen,
@@ -46,5 +49,5 @@ export const STACK_SCREENS: { [K in StackRoute]: ScreenOf<RootStackScreenProps<K
 export const TAB_SCREENS: { [K in ContentTab]: ScreenOf<TabScreenProps<K>> } = {
   Home: HomeScreen,
   Infomasi: InformationScreen,
-  Profile: createPlaceholderScreen('Profile'),
+  Profile: ProfileScreen,
 };
