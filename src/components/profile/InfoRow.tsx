@@ -58,7 +58,7 @@ export const InfoRow = memo(function InfoRow({
         <MaterialIcons name={icon} size={18} color={colors.primary} />
       </View>
       <View style={styles.texts}>
-        <Text size="small" color="textSecondary">
+        <Text size="small" color="textSecondary" testID={testID ? `${testID}-label` : undefined}>
           {label}
         </Text>
         {children ?? (
