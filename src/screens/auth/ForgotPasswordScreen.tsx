@@ -183,7 +183,12 @@ export function ForgotPasswordScreen({ navigation }: RootStackScreenProps<'Forgo
         {error ? (
           <View style={styles.errorRow} testID={`forgot-${name}-error`}>
             <MaterialIcons name="error-outline" size={14} color={colors.danger} />
-            <Text size="small" color="danger" style={styles.errorText}>
+            <Text
+              size="small"
+              color="danger"
+              style={styles.errorText}
+              testID={`forgot-${name}-error-text`}
+            >
               {error}
             </Text>
           </View>
