@@ -12,6 +12,7 @@ import { api, getErrorMessage, type ApiError } from './api';
 import { firebaseService } from './firebaseService';
 import { logError } from './log';
 import { asRecord, isRecord, nonEmptyText, textOr } from './parse';
+import { appendPhotoPart } from './photoPart';
 import { EXPIRE_TIME_MS, readStoredSession } from './session';
 import { storage } from './storage';
 
@@ -71,8 +72,7 @@ async function postAction(path: string, body: Body, fallback: string): Promise<A
 }
 
 function appendPhoto(form: FormData, field: string, photo: PhotoFile): void {
-  // The phone's transport reads the file at `uri` and sends it as a file part.
-  form.append(field, { uri: photo.uri, type: photo.type, name: photo.name } as unknown as Blob);
+  appendPhotoPart(form, field, photo);
 }
 
 /** Multipart form of a profile update with photos: empty address and absent location left out. */
