@@ -57,7 +57,7 @@ export function EditProfileScreen({ route, navigation }: RootStackScreenProps<'E
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   // Filled once from the record the profile showed; never reloaded here.
-  const [user] = useState<Pelanggan>(() => route.params.user as Pelanggan);
+  const [user] = useState<Pelanggan>(() => (route.params?.user ?? {}) as Pelanggan);
   const [form, setForm] = useState<EditProfileForm>(() => initialForm(user));
   const [errors, setErrors] = useState<FieldErrors>({});
   const [photos, setPhotos] = useState<PickedPhotos>({});

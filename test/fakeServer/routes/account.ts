@@ -7,8 +7,7 @@ import {
   ok,
   ownCustomer,
 } from '../respond';
-import type { FakeDb } from '../seed';
-import { publicCustomer, type SeedCustomer } from '../seed';
+import { publicCustomer, type FakeDb, type SeedCustomer } from '../seed';
 import type { FakeHandlerRequest, FakeMultipartBody, FakeRoute } from '../types';
 
 // Name and WhatsApp are checked as required before these are written.
