@@ -1,6 +1,7 @@
 // Local preview: the web build of the app and the fake billing server with its demo data, on one
 // origin. Runs until Ctrl-C. `npm run demo -- --rebuild` forces a fresh web export.
 import { TEST_API_KEY } from '../test/fakeServer/constants';
+import { onResetCodeSent } from '../test/fakeServer/routes/password';
 import { DEMO_CUSTOMER } from '../test/fakeServer/seed';
 import { startFakeServer } from '../test/fakeServer/server';
 import { buildWeb } from './webBuild';
@@ -34,7 +35,11 @@ async function main(): Promise<void> {
   console.log(`[demo] Sign in as ${DEMO_CUSTOMER.nama}:`);
   console.log(`[demo]   service number: ${DEMO_CUSTOMER.no_layanan}`);
   console.log(`[demo]   password:       ${DEMO_CUSTOMER.password}`);
+  console.log('[demo] Password reset codes are printed here, as WhatsApp would deliver them.');
   console.log('[demo] Press Ctrl-C to stop.');
+  onResetCodeSent(({ no_layanan, no_wa, code }) => {
+    console.log(`[demo] WhatsApp to ${no_wa}: reset code for ${no_layanan} is ${code}`);
+  });
 
   let stopping = false;
   const stop = (signal: NodeJS.Signals): void => {

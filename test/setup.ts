@@ -4,6 +4,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { keychainControl } from './mocks/react-native-keychain';
 import { messagingControl } from './mocks/firebaseMessaging';
 import { fsControl } from './mocks/reactNativeFs';
+import { geolocationControl } from './mocks/geolocation';
+import { imagePickerControl } from './mocks/imagePicker.profile';
 
 // MMKV swaps itself for an in-memory store under Jest; only its native base needs a stub.
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
@@ -23,6 +25,8 @@ jest.mock('react-native-device-info', () =>
 jest.mock('@dr.pogodin/react-native-fs', () => require('./mocks/reactNativeFs'));
 jest.mock('react-native-date-picker', () => require('./mocks/reactNativeDatePicker'));
 jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
+jest.mock('@react-native-community/geolocation', () => require('./mocks/geolocation'));
+jest.mock('react-native-image-picker', () => require('./mocks/imagePicker.profile'));
 
 // The installed build as the phone reports it (the build number of app.config.ts).
 function resetDeviceInfo(): void {
@@ -40,5 +44,7 @@ beforeEach(() => {
   keychainControl.reset();
   messagingControl.reset();
   fsControl.reset();
+  geolocationControl.reset();
+  imagePickerControl.reset();
   resetDeviceInfo();
 });

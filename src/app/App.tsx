@@ -3,6 +3,7 @@ import { PermissionsAndroid, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NetworkProvider } from '../components/network/NetworkProvider';
 import { firebaseService } from '../services/firebaseService';
 import { logError } from '../services/log';
 import { onSessionExpired } from '../services/sessionSignal';
@@ -48,7 +49,9 @@ export default function App() {
       <ErrorBoundary>
         <SafeAreaProvider>
           <ThemeProvider>
-            <AppNavigator navigationRef={navigationRef} />
+            <NetworkProvider>
+              <AppNavigator navigationRef={navigationRef} />
+            </NetworkProvider>
           </ThemeProvider>
         </SafeAreaProvider>
       </ErrorBoundary>

@@ -1,12 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { AiCsScreen } from '../screens/aics/AiCsScreen';
+import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { LayananScreen } from '../screens/layanan/LayananScreen';
 import { InformationDetail } from '../screens/info/InformationDetail';
 import { InformationScreen } from '../screens/info/InformationScreen';
 import { createPlaceholderScreen } from '../screens/PlaceholderScreen';
+import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { SplashScreen } from '../screens/start/SplashScreen';
 import { PaymentInstructionScreen } from '../screens/tagihan/PaymentInstructionScreen';
 import { TagihanDetailScreen } from '../screens/tagihan/TagihanDetailScreen';
@@ -33,9 +36,9 @@ type ScreenOf<P> = ComponentType<P> | ComponentType<Record<string, never>>;
 export const STACK_SCREENS: { [K in StackRoute]: ScreenOf<RootStackScreenProps<K>> } = {
   Splash: SplashScreen,
   Login: LoginScreen,
-  ForgotPassword: createPlaceholderScreen('ForgotPassword'),
+  ForgotPassword: ForgotPasswordScreen,
   InformationDetail: InformationDetail,
-  EditProfile: createPlaceholderScreen('EditProfile'),
+  EditProfile: EditProfileScreen,
   Tiket: createPlaceholderScreen('Tiket'),
   TiketDetail: createPlaceholderScreen('TiketDetail'),
   Tagihan: TagihanScreen,
@@ -50,5 +53,5 @@ export const STACK_SCREENS: { [K in StackRoute]: ScreenOf<RootStackScreenProps<K
 export const TAB_SCREENS: { [K in ContentTab]: ScreenOf<TabScreenProps<K>> } = {
   Home: HomeScreen,
   Infomasi: InformationScreen,
-  Profile: createPlaceholderScreen('Profile'),
+  Profile: ProfileScreen,
 };

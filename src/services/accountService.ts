@@ -4,7 +4,6 @@ import type {
   InternetStatus,
   LoginResult,
   Pelanggan,
-  PhotoFile,
   ProfileUpdate,
   ProfileUpdateData,
 } from './accountTypes';
@@ -12,6 +11,7 @@ import { api, getErrorMessage, type ApiError } from './api';
 import { firebaseService } from './firebaseService';
 import { logError } from './log';
 import { asRecord, isRecord, nonEmptyText, textOr } from './parse';
+import { appendPhotoPart } from './photoPart';
 import { EXPIRE_TIME_MS, readStoredSession } from './session';
 import { storage } from './storage';
 
@@ -70,13 +70,8 @@ async function postAction(path: string, body: Body, fallback: string): Promise<A
   }
 }
 
-function appendPhoto(form: FormData, field: string, photo: PhotoFile): void {
-  // The phone's transport reads the file at `uri` and sends it as a file part.
-  form.append(field, { uri: photo.uri, type: photo.type, name: photo.name } as unknown as Blob);
-}
-
 /** Multipart form of a profile update with photos: empty address and absent location left out. */
-function profileForm(update: ProfileUpdate): FormData {
+async function profileForm(update: ProfileUpdate): Promise<FormData> {
   const form = new FormData();
   form.append('nama', update.nama ?? '');
   form.append('email', update.email ?? '');
@@ -90,9 +85,9 @@ function profileForm(update: ProfileUpdate): FormData {
   if (update.longitude !== undefined && update.longitude !== null) {
     form.append('longitude', update.longitude);
   }
-  if (update.photo_ktp) appendPhoto(form, 'photo_ktp', update.photo_ktp);
+  if (update.photo_ktp) await appendPhotoPart(form, 'photo_ktp', update.photo_ktp);
   if (update.photo_rumah_tampak_depan) {
-    appendPhoto(form, 'photo_rumah_tampak_depan', update.photo_rumah_tampak_depan);
+    await appendPhotoPart(form, 'photo_rumah_tampak_depan', update.photo_rumah_tampak_depan);
   }
   return form;
 }
@@ -235,7 +230,7 @@ export const accountService = {
       const withPhotos = !!(update.photo_ktp || update.photo_rumah_tampak_depan);
       const path = customerPath('/auth/update-pelanggan', id);
       const res = withPhotos
-        ? await api.post(path, profileForm(update), {
+        ? await api.post(path, await profileForm(update), {
             headers: { 'Content-Type': 'multipart/form-data' },
           })
         : await api.post(path, profileJson(update));

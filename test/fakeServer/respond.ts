@@ -59,3 +59,14 @@ export function ownCustomer(
   }
   return { customer };
 }
+
+/**
+ * The customer of a service number as the billing server looks it up: blanks around it ignored and
+ * letters in any case, as its database compares them.
+ */
+export function customerByNoLayanan(db: FakeDb, value: unknown): SeedCustomer | undefined {
+  if (typeof value !== 'string') return undefined;
+  const wanted = value.trim().toUpperCase();
+  if (wanted === '') return undefined;
+  return db.customers.find((c) => c.no_layanan.trim().toUpperCase() === wanted);
+}

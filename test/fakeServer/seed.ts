@@ -2,10 +2,11 @@ import { seedAiCs, type SeedAiCs } from './seedAiCs';
 import { seedPackages, type SeedPackages } from './seedPackages';
 import { seedTiket, type SeedTiket } from './seedTiket';
 import { seedWifi, type SeedWifiModem } from './seedWifi';
+import { profileSeedCustomers } from './profileSeed';
 
 /**
- * Demo data of the fake billing server: one ISP with three customers. Every table lives in one
- * `FakeDb` record so that tests can read and change it directly; `createSeedDb` makes a fresh copy.
+ * Demo data of the fake billing server: one ISP with three customers, and in profileSeed.ts a few
+ * whose records hold the odd values real answers carry. Every table lives in one `FakeDb` record so that tests can read and change it directly; `createSeedDb` makes a fresh copy.
  */
 export interface SeedCompany {
   id: number;
@@ -261,6 +262,7 @@ export function createSeedDb(serverUrl: string): FakeDb {
         photo_rumah_url: null,
         password_plain_text: 'agus4242',
       },
+      ...profileSeedCustomers(serverUrl),
     ],
     freeVouchers: [
       { id: 1, pelanggan_id: 101, kode_voucher: 'NRV-8F3K2Q', keterangan: 'Gratis 1 hari, 5 Mbps' },

@@ -12,6 +12,7 @@ import path from 'node:path';
 import { TEST_API_KEY } from './constants';
 import { customerForToken, fail, issueToken } from './respond';
 import { routes as builtInRoutes } from './routes';
+import { uploadedPhoto } from './routes/account';
 import { createSeedDb, type FakeDb, type SeedCustomer } from './seed';
 import type {
   FakeFault,
@@ -192,6 +193,7 @@ function parseMultipart(raw: Buffer, boundary: string): FakeMultipartBody {
         contentType: part.contentType,
         size: content.length,
       };
+      result.fileContents = { ...result.fileContents, [name]: Buffer.from(content, 'latin1') };
     } else {
       part.value = Buffer.from(content, 'latin1').toString('utf8');
       if (contentType) part.contentType = contentType;
@@ -420,8 +422,12 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       return;
     }
     if (req.method === 'GET' && pathname.startsWith('/storage/')) {
-      res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': PLACEHOLDER_PNG.length });
-      res.end(PLACEHOLDER_PNG);
+      // A photo uploaded through the profile update comes back as sent; any other is a stand-in.
+      const upload = uploadedPhoto(fake.db, pathname);
+      const type = upload?.contentType ?? 'image/png';
+      const data = upload?.data ?? PLACEHOLDER_PNG;
+      res.writeHead(200, { 'Content-Type': type, 'Content-Length': data.length });
+      res.end(data);
       return;
     }
     if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {

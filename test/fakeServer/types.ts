@@ -34,6 +34,8 @@ export interface FakeMultipartBody {
   files: Record<string, { filename: string; contentType: string; size: number }>;
   /** Every part in the order sent. */
   parts: FakeMultipartPart[];
+  /** The bytes of each file part, by field name, for routes that keep uploads. */
+  fileContents?: Record<string, Buffer>;
 }
 
 export interface FakeHandlerRequest {

@@ -112,6 +112,19 @@ export function sanitizeLoginCredentials(
   return { username: u, password: p };
 }
 
+/**
+ * Whether two service numbers name one account. The login sends the ID in capitals while the
+ * profile passes the server's own spelling, so both are compared trimmed and upper-cased.
+ */
+export function sameServiceNumber(
+  a: string | null | undefined,
+  b: string | null | undefined,
+): boolean {
+  if (typeof a !== 'string' || typeof b !== 'string') return false;
+  const left = a.trim().toUpperCase();
+  return left !== '' && left === b.trim().toUpperCase();
+}
+
 export function canUseBiometricLoginPure(
   capabilityStatus: BiometricStatus,
   enabled: boolean,

@@ -429,6 +429,16 @@ describe('refreshBiometricCredentialsIfEnabled', () => {
     expect(keychainControl.calls.getSupportedBiometryType).toBeGreaterThan(queries);
   });
 
+  it('counts a service number in other letters as the enrolled one', async () => {
+    await saveBiometricCredentials(ROLE, 'nrv-0201', 'rahasia');
+    await refreshBiometricCredentialsIfEnabled(ROLE, 'NRV-0201', 'rahasia');
+    expect(await flags()).toMatchObject({ [KEYS.enabled]: '1', [KEYS.owner]: 'nrv-0201' });
+    expect(await getBiometricCredentials(ROLE)).toEqual({
+      username: 'NRV-0201',
+      password: 'rahasia',
+    });
+  });
+
   it.each<[string, () => Promise<unknown>, string, string]>([
     [
       'a login of another service number',

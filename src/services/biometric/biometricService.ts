@@ -20,6 +20,7 @@ import {
   isBiometricDismissedFlag,
   isBiometricEnabledFlag,
   resolveAndroidCapabilityWithoutBiometry,
+  sameServiceNumber,
   sanitizeLoginCredentials,
   serviceForRole,
   shouldOfferBiometricPromptPure,
@@ -246,7 +247,7 @@ export async function refreshBiometricCredentialsIfEnabled(
     return;
   }
   const owner = await storage.getItem(biometricOwnerKey(role));
-  if (owner === null || owner !== credentials.username) {
+  if (!sameServiceNumber(owner, credentials.username)) {
     await disableBiometricLogin(role);
     return;
   }

@@ -1,5 +1,13 @@
-import { bodyRecord, fail, issueToken, nonEmptyText, ok, ownCustomer } from '../respond';
-import { publicCustomer, type SeedCustomer } from '../seed';
+import {
+  bodyRecord,
+  customerByNoLayanan,
+  fail,
+  issueToken,
+  nonEmptyText,
+  ok,
+  ownCustomer,
+} from '../respond';
+import { publicCustomer, type FakeDb, type SeedCustomer } from '../seed';
 import type { FakeHandlerRequest, FakeMultipartBody, FakeRoute } from '../types';
 
 // Name and WhatsApp are checked as required before these are written.
@@ -8,6 +16,28 @@ const PHOTO_FIELDS = {
   photo_ktp: 'photo_ktp_url',
   photo_rumah_tampak_depan: 'photo_rumah_tampak_depan_url',
 } as const;
+
+interface UploadedPhoto {
+  contentType: string;
+  data: Buffer;
+}
+
+/** Photos received by profile updates, per data set, by the path of the address answered. */
+const uploads = new WeakMap<FakeDb, Map<string, UploadedPhoto>>();
+
+function uploadsOf(db: FakeDb): Map<string, UploadedPhoto> {
+  let kept = uploads.get(db);
+  if (!kept) {
+    kept = new Map();
+    uploads.set(db, kept);
+  }
+  return kept;
+}
+
+/** A photo that a profile update uploaded, by the path of its address. */
+export function uploadedPhoto(db: FakeDb, urlPath: string): UploadedPhoto | undefined {
+  return uploads.get(db)?.get(urlPath);
+}
 
 function isMultipart(body: unknown): body is FakeMultipartBody {
   return bodyRecord(body).multipart === true;
@@ -24,7 +54,7 @@ function coordinate(value: unknown): string | null | undefined {
  * A profile update as JSON or as a multipart form with photo files. Fields that are left out
  * stay; an empty or null text clears the field (name, e-mail and WhatsApp are required).
  */
-function updateProfile(req: FakeHandlerRequest, customer: SeedCustomer) {
+function updateProfile(req: FakeHandlerRequest, customer: SeedCustomer, db: FakeDb) {
   const multipart = isMultipart(req.body);
   const fields: Record<string, unknown> = multipart
     ? (req.body as FakeMultipartBody).fields
@@ -59,12 +89,15 @@ function updateProfile(req: FakeHandlerRequest, customer: SeedCustomer) {
     customer.password_plain_text = fields.password;
   }
   if (multipart) {
-    const files = (req.body as FakeMultipartBody).files;
+    const { files, fileContents } = req.body as FakeMultipartBody;
     const host = req.headers.host ?? '127.0.0.1';
     for (const [field, urlField] of Object.entries(PHOTO_FIELDS)) {
-      if (!files[field]) continue;
-      customer[urlField] =
-        `http://${host}/storage/pelanggan/${field}-${customer.id}-${Date.now()}.png`;
+      const file = files[field];
+      if (!file) continue;
+      const urlPath = `/storage/pelanggan/${field}-${customer.id}-${Date.now()}.png`;
+      customer[urlField] = `http://${host}${urlPath}`;
+      const data = fileContents?.[field];
+      if (data) uploadsOf(db).set(urlPath, { contentType: file.contentType, data });
     }
   }
   return ok('Profil berhasil diperbarui', { user: publicCustomer(customer) });
@@ -81,7 +114,7 @@ export const accountRoutes: FakeRoute[] = [
       if (!nonEmptyText(no_layanan)) errors.no_layanan = ['No layanan wajib diisi.'];
       if (!nonEmptyText(password)) errors.password = ['Password wajib diisi.'];
       if (Object.keys(errors).length > 0) return fail(422, 'Data tidak valid', { data: errors });
-      const customer = db.customers.find((c) => c.no_layanan === no_layanan);
+      const customer = customerByNoLayanan(db, no_layanan);
       if (!customer || customer.password !== password) {
         return fail(401, 'No layanan atau password salah');
       }
@@ -125,7 +158,7 @@ export const accountRoutes: FakeRoute[] = [
     handler: (req, db) => {
       const found = ownCustomer(db, req.params.id, req.customer);
       if ('error' in found) return found.error;
-      return updateProfile(req, found.customer);
+      return updateProfile(req, found.customer, db);
     },
   },
   {
@@ -158,7 +191,7 @@ export const accountRoutes: FakeRoute[] = [
         return fail(422, 'Data tidak valid', { data: { fcm_token: ['Token FCM wajib diisi.'] } });
       }
       const customer = req.customer!;
-      if (no_layanan !== customer.no_layanan) {
+      if (customerByNoLayanan(db, no_layanan)?.id !== customer.id) {
         return fail(403, 'No layanan tidak sesuai dengan akun yang login');
       }
       db.fcmTokens = db.fcmTokens.filter(

@@ -1,4 +1,4 @@
-import { bodyRecord, fail, nonEmptyText, ok } from '../respond';
+import { bodyRecord, customerByNoLayanan, fail, nonEmptyText, ok } from '../respond';
 import type { FakeDb } from '../seed';
 import type { FakeRoute } from '../types';
 
@@ -12,6 +12,25 @@ function codesOf(db: FakeDb): Map<string, string> {
     resetCodes.set(db, codes);
   }
   return codes;
+}
+
+/** A reset code as the server "sends" it by WhatsApp. */
+export interface SentResetCode {
+  no_layanan: string;
+  no_wa: string;
+  code: string;
+}
+
+type ResetCodeListener = (sent: SentResetCode) => void;
+const listeners = new Set<ResetCodeListener>();
+
+/**
+ * Hears every reset code the server sends, so that the local demo can print it for the person
+ * trying the flow (there is no WhatsApp here). Answers the function that stops listening.
+ */
+export function onResetCodeSent(listener: ResetCodeListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /** The code last sent to this service number, as the customer would read it on WhatsApp. */
@@ -33,7 +52,7 @@ export const passwordRoutes: FakeRoute[] = [
           data: { no_layanan: ['No layanan wajib diisi.'] },
         });
       }
-      const customer = db.customers.find((c) => c.no_layanan === no_layanan);
+      const customer = customerByNoLayanan(db, no_layanan);
       if (!customer) return fail(404, 'No layanan tidak terdaftar');
       if (!nonEmptyText(customer.no_wa)) {
         return fail(422, 'Nomor WhatsApp belum terdaftar', {
@@ -42,6 +61,9 @@ export const passwordRoutes: FakeRoute[] = [
       }
       const code = String(100000 + ((codesOf(db).size * 7919 + customer.id * 104729) % 900000));
       codesOf(db).set(customer.no_layanan, code);
+      for (const listener of listeners) {
+        listener({ no_layanan: customer.no_layanan, no_wa: customer.no_wa, code });
+      }
       return ok('Kode reset password telah dikirim ke WhatsApp Anda');
     },
   },
@@ -62,7 +84,7 @@ export const passwordRoutes: FakeRoute[] = [
         errors.password = ['Konfirmasi password tidak cocok.'];
       }
       if (Object.keys(errors).length > 0) return fail(422, 'Data tidak valid', { data: errors });
-      const customer = db.customers.find((c) => c.no_layanan === no_layanan);
+      const customer = customerByNoLayanan(db, no_layanan);
       const codes = codesOf(db);
       if (!customer || codes.get(customer.no_layanan) !== token) {
         return fail(422, 'Kode OTP tidak valid atau sudah kedaluwarsa', {

@@ -1,0 +1,43 @@
+import { DEMO_CUSTOMER } from '../../test/fakeServer/seed';
+import type { Journey } from '../journey';
+
+// The demo customer opens the profile, changes the e-mail address in the editor and sees the new
+// address on the profile once it has loaded again.
+const journey: Journey = {
+  name: 'profile-edit',
+  async run(page, { url, server }) {
+    const newEmail = 'budi.baru@mail.example';
+    await page.goto(url);
+    await page.getByTestId('login-id-input').fill(DEMO_CUSTOMER.no_layanan);
+    await page.getByTestId('login-password-input').fill(DEMO_CUSTOMER.password);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('dock-bar').waitFor({ state: 'visible' });
+
+    await page.getByTestId('dock-tab-Profile').click();
+    const emailRow = page.getByTestId('profile-row-email-value');
+    await emailRow.waitFor({ state: 'visible' });
+    if ((await emailRow.textContent()) !== 'budi.santoso@mail.example') {
+      throw new Error(`the profile shows the e-mail ${await emailRow.textContent()}`);
+    }
+    await page.getByTestId('profile-edit-button').click();
+
+    const email = page.getByTestId('edit-email');
+    await email.waitFor({ state: 'visible' });
+    await email.fill(newEmail);
+    await page.getByTestId('edit-save-button').click();
+
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelector('[data-testid="profile-row-email-value"]')?.textContent === expected,
+      newEmail,
+    );
+    const saved = server.requests.find(
+      (r) => r.method === 'POST' && r.path === '/auth/update-pelanggan/101',
+    );
+    if ((saved?.body as { email?: unknown } | undefined)?.email !== newEmail) {
+      throw new Error('the profile update did not carry the new e-mail');
+    }
+  },
+};
+
+export default journey;

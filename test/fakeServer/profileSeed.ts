@@ -1,0 +1,122 @@
+import type { SeedCustomer } from './seed';
+
+/** Sign-in of the customer whose service number the server keeps in small letters. */
+export const LOWERCASE_CUSTOMER = {
+  id: 201,
+  no_layanan: 'nrv-0201',
+  password: 'andi2025',
+} as const;
+
+/**
+ * Customers whose records hold what a billing server really sends: empty and blank fields, absent
+ * ones, numbers as text, an unreadable date, one coordinate only, modes in other spellings, and
+ * photo addresses that are blank or not web addresses.
+ */
+export function profileSeedCustomers(serverUrl: string): SeedCustomer[] {
+  const picture = (name: string) => `${serverUrl}/storage/pelanggan/${name}.png`;
+  const records: Record<string, unknown>[] = [
+    {
+      id: LOWERCASE_CUSTOMER.id,
+      company_id: 1,
+      no_layanan: LOWERCASE_CUSTOMER.no_layanan,
+      password: LOWERCASE_CUSTOMER.password,
+      nama: '',
+      email: null,
+      no_wa: '0813-2200-0201',
+      no_ktp: '',
+      alamat: 'Jl. Cihanjuang No. 3, Cimahi',
+      latitude: '-6.8722',
+      longitude: '',
+      // no status_berlangganan at all
+      tanggal_daftar: 'bukan tanggal',
+      nama_layanan: 'Promo 5 Mbps',
+      harga: 0,
+      paket_layanan: 1,
+      mode_user: 'pppoe',
+      package_mode_user: null,
+      user_pppoe: '  andi@norvel  ',
+      user_dhcp: null,
+      user_static: null,
+      identitas_router: '',
+      nama_router: 'MikroTik hEX Cimahi',
+      nama_area: 'Cimahi',
+      kode_area: '',
+      tanggal_create_tagihan: '7',
+      tanggal_pengecekan: null,
+      // no auto_isolir at all
+      photo_ktp_url: 'javascript:alert(1)',
+      photo_rumah_tampak_depan_url: '   ',
+      photo_rumah_url: picture('rumah-201'),
+      password_plain_text: '',
+    },
+    {
+      id: 202,
+      company_id: 1,
+      no_layanan: '2025030202',
+      password: 'rina2025',
+      nama: 'Rina Kartika',
+      email: 'rina.k@mail.example',
+      no_wa: null,
+      no_ktp: null,
+      alamat: null,
+      latitude: 0,
+      longitude: 0,
+      status_berlangganan: 'Nonaktif',
+      tanggal_daftar: null,
+      nama_layanan: null,
+      // no harga at all
+      paket_layanan: null,
+      mode_user: '',
+      package_mode_user: '',
+      user_pppoe: null,
+      user_dhcp: ' rina-hotspot ',
+      user_static: null,
+      identitas_router: null,
+      nama_router: null,
+      nama_area: '',
+      kode_area: '',
+      tanggal_create_tagihan: null,
+      tanggal_pengecekan: '',
+      auto_isolir: 'No',
+      photo_ktp_url: null,
+      photo_rumah_tampak_depan_url: null,
+      photo_rumah_url: null,
+      password_plain_text: null,
+    },
+    {
+      id: 203,
+      company_id: 1,
+      no_layanan: '2025040203',
+      password: 'dewi2025',
+      nama: 'Dewi Lestari',
+      email: 'dewi@mail.example',
+      no_wa: '+62 857-1111-0203',
+      no_ktp: 3273011203850203,
+      alamat: 'Komp. Setiabudi Regency Blok A-5, Bandung',
+      latitude: -6.8601,
+      longitude: '107.5947',
+      status_berlangganan: 'Aktif',
+      tanggal_daftar: '2023-07-04 10:15:00',
+      nama_layanan: 'Home 30 Mbps',
+      harga: '199000.5',
+      paket_layanan: '4',
+      mode_user: 'VPN',
+      package_mode_user: 'STATIC',
+      user_pppoe: 'dewi@norvel',
+      user_dhcp: '',
+      user_static: '   ',
+      identitas_router: 'ONT-STB-0203',
+      nama_router: 'MikroTik Setiabudi',
+      nama_area: '',
+      kode_area: 'STB',
+      tanggal_create_tagihan: 15,
+      tanggal_pengecekan: 20,
+      auto_isolir: 'Yes',
+      photo_ktp_url: picture('ktp-203'),
+      photo_rumah_tampak_depan_url: ` ${picture('rumah-203')} `,
+      photo_rumah_url: null,
+      password_plain_text: 'dewi2025',
+    },
+  ];
+  return records as SeedCustomer[];
+}
