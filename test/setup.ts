@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { keychainControl } from './mocks/react-native-keychain';
 import { messagingControl } from './mocks/firebaseMessaging';
 import { fsControl } from './mocks/reactNativeFs';
+import { imagePickerControl } from './mocks/reactNativeImagePicker';
 
 // MMKV swaps itself for an in-memory store under Jest; only its native base needs a stub.
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
@@ -22,6 +23,7 @@ jest.mock('react-native-device-info', () =>
 );
 jest.mock('@dr.pogodin/react-native-fs', () => require('./mocks/reactNativeFs'));
 jest.mock('react-native-date-picker', () => require('./mocks/reactNativeDatePicker'));
+jest.mock('react-native-image-picker', () => require('./mocks/reactNativeImagePicker'));
 
 // The installed build as the phone reports it (the build number of app.config.ts).
 function resetDeviceInfo(): void {
@@ -39,5 +41,6 @@ beforeEach(() => {
   keychainControl.reset();
   messagingControl.reset();
   fsControl.reset();
+  imagePickerControl.reset();
   resetDeviceInfo();
 });
