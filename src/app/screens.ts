@@ -9,6 +9,8 @@ import { SplashScreen } from '../screens/start/SplashScreen';
 import { PaymentInstructionScreen } from '../screens/tagihan/PaymentInstructionScreen';
 import { TagihanDetailScreen } from '../screens/tagihan/TagihanDetailScreen';
 import { TagihanScreen } from '../screens/tagihan/TagihanScreen';
+import { TiketDetailScreen } from '../screens/tiket/TiketDetailScreen';
+import { TiketScreen } from '../screens/tiket/TiketScreen';
 import type {
   RootRouteName,
   RootStackScreenProps,
@@ -32,8 +34,8 @@ export const STACK_SCREENS: { [K in StackRoute]: ScreenOf<RootStackScreenProps<K
   ForgotPassword: createPlaceholderScreen('ForgotPassword'),
   InformationDetail: InformationDetail,
   EditProfile: createPlaceholderScreen('EditProfile'),
-  Tiket: createPlaceholderScreen('Tiket'),
-  TiketDetail: createPlaceholderScreen('TiketDetail'),
+  Tiket: TiketScreen,
+  TiketDetail: TiketDetailScreen,
   Tagihan: TagihanScreen,
   TagihanDetail: TagihanDetailScreen,
   PaymentInstruction: PaymentInstructionScreen,
