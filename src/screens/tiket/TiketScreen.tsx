@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -120,19 +120,10 @@ export function TiketScreen({ navigation }: RootStackScreenProps<'Tiket'>) {
   const [pendingStart, setPendingStart] = useState<Date | undefined>(undefined);
   const [pendingEnd, setPendingEnd] = useState<Date | undefined>(undefined);
 
-  // The mount's load covers the first focus that finds the customer known; every later one
-  // (back from a ticket that may have changed) reloads silently with the filters as they are.
-  const focusSeen = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (customerId === undefined) return;
-      if (!focusSeen.current) {
-        focusSeen.current = true;
-        return;
-      }
-      void loadTiketPage(1, true);
-    }, [customerId, loadTiketPage]),
-  );
+  // The screen's first focus comes before the stored customer is read, so the mount's load alone
+  // covers it; every later focus (back from a ticket that may have changed or gone) reloads
+  // silently with the filters as they are.
+  useFocusEffect(list.reloadIfKnown);
 
   const openFilter = useCallback(() => {
     setPendingStart(startDate);

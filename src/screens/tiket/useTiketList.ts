@@ -39,6 +39,8 @@ export interface TiketList {
   /** `loadTiketPage`: page 1 replaces the rows, a later page adds to them. */
   loadTiketPage: (page?: number, silent?: boolean) => Promise<void>;
   refresh: () => void;
+  /** A silent reload of page 1, once the customer is known; nothing before. */
+  reloadIfKnown: () => void;
   loadMore: () => void;
   retryMore: () => void;
 }
@@ -209,6 +211,10 @@ export function useTiketList(): TiketList {
     void loadTiketPage(1, true);
   }, [loadTiketPage]);
 
+  const reloadIfKnown = useCallback(() => {
+    if (customerRef.current !== undefined) void loadTiketPage(1, true);
+  }, [loadTiketPage]);
+
   const loadMore = useCallback(() => {
     if (loadingRef.current || loadingMoreRef.current || moreFailedRef.current) return;
     // A first page on its way will replace the rows that this page would extend.
@@ -238,6 +244,7 @@ export function useTiketList(): TiketList {
     resetDates,
     loadTiketPage,
     refresh,
+    reloadIfKnown,
     loadMore,
     retryMore,
   };
