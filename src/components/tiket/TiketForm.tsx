@@ -133,7 +133,7 @@ export function TiketForm({
             icon="delete-outline"
             iconSize={16}
             color="rgba(0,0,0,0.55)"
-            hitSlop={8}
+            hitSlop={10}
             onPress={onRemoveLampiran}
             testID="tiket-form-hapus-foto"
             textStyle={styles.removeText}

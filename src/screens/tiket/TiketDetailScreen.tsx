@@ -69,7 +69,7 @@ function SummaryCard({ tiket, colors, styles, onCopy }: SummaryProps) {
             accessibilityRole="button"
             accessibilityLabel={`Salin nomor tiket ${nomor}`}
             onPress={onCopy}
-            hitSlop={{ top: 12, bottom: 12 }}
+            hitSlop={{ top: 14, bottom: 14 }}
             style={styles.number}
             testID="tiket-copy-number"
           >

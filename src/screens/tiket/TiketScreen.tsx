@@ -159,6 +159,9 @@ export function TiketScreen({ navigation }: RootStackScreenProps<'Tiket'>) {
   );
 
   const dateSet = startDate !== undefined || endDate !== undefined;
+  const rangeText = `${startDate ? formatShortDay(startDate) : '…'} – ${
+    endDate ? formatDay(endDate) : '…'
+  }`;
   const filtered = list.statusFilter !== 'Semua' || dateSet;
 
   let body;
@@ -321,15 +324,14 @@ export function TiketScreen({ navigation }: RootStackScreenProps<'Tiket'>) {
           <View style={styles.dateBadge} testID="tiket-date-badge">
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Ubah rentang tanggal"
+              accessibilityLabel={`Rentang tanggal ${rangeText}`}
               onPress={openFilter}
+              hitSlop={{ top: 8, bottom: 8 }}
               style={styles.dateBadgeText}
             >
               <MaterialIcons name="event" size={16} color={colors.primary} />
               <Text size="small" weight="medium" color="primary" numberOfLines={1}>
-                {`${startDate ? formatShortDay(startDate) : '…'} – ${
-                  endDate ? formatDay(endDate) : '…'
-                }`}
+                {rangeText}
               </Text>
             </Pressable>
             <Button
