@@ -5,7 +5,7 @@ import { keychainControl } from './mocks/react-native-keychain';
 import { messagingControl } from './mocks/firebaseMessaging';
 import { fsControl } from './mocks/reactNativeFs';
 import { geolocationControl } from './mocks/geolocation';
-import { imagePickerControl } from './mocks/imagePicker.profile';
+import { imagePickerControl } from './mocks/reactNativeImagePicker';
 
 // MMKV swaps itself for an in-memory store under Jest; only its native base needs a stub.
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
@@ -26,7 +26,8 @@ jest.mock('@dr.pogodin/react-native-fs', () => require('./mocks/reactNativeFs'))
 jest.mock('react-native-date-picker', () => require('./mocks/reactNativeDatePicker'));
 jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
 jest.mock('@react-native-community/geolocation', () => require('./mocks/geolocation'));
-jest.mock('react-native-image-picker', () => require('./mocks/imagePicker.profile'));
+jest.mock('react-native-image-picker', () => require('./mocks/reactNativeImagePicker'));
+jest.mock('react-native-image-picker', () => require('./mocks/reactNativeImagePicker'));
 
 // The installed build as the phone reports it (the build number of app.config.ts).
 function resetDeviceInfo(): void {

@@ -7,7 +7,6 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { LayananScreen } from '../screens/layanan/LayananScreen';
 import { InformationDetail } from '../screens/info/InformationDetail';
 import { InformationScreen } from '../screens/info/InformationScreen';
-import { createPlaceholderScreen } from '../screens/PlaceholderScreen';
 import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { SplashScreen } from '../screens/start/SplashScreen';
@@ -16,6 +15,8 @@ import { TagihanDetailScreen } from '../screens/tagihan/TagihanDetailScreen';
 import { TagihanScreen } from '../screens/tagihan/TagihanScreen';
 import { SpeedTestScreen } from '../screens/wifi/SpeedTestScreen';
 import { SSIDSettingsScreen } from '../screens/wifi/SSIDSettingsScreen';
+import { TiketDetailScreen } from '../screens/tiket/TiketDetailScreen';
+import { TiketScreen } from '../screens/tiket/TiketScreen';
 import type {
   RootRouteName,
   RootStackScreenProps,
@@ -29,18 +30,15 @@ type ContentTab = Exclude<keyof TabParamList, 'TagihanFab' | 'Logout'>;
 /** A screen may take its typed route props or none at all. */
 type ScreenOf<P> = ComponentType<P> | ComponentType<Record<string, never>>;
 
-/**
- * The screen of each route. Routes whose screens are not built yet show a placeholder with the
- * route name; each feature replaces its entry here.
- */
+/** The screen of each route. */
 export const STACK_SCREENS: { [K in StackRoute]: ScreenOf<RootStackScreenProps<K>> } = {
   Splash: SplashScreen,
   Login: LoginScreen,
   ForgotPassword: ForgotPasswordScreen,
   InformationDetail: InformationDetail,
   EditProfile: EditProfileScreen,
-  Tiket: createPlaceholderScreen('Tiket'),
-  TiketDetail: createPlaceholderScreen('TiketDetail'),
+  Tiket: TiketScreen,
+  TiketDetail: TiketDetailScreen,
   Tagihan: TagihanScreen,
   TagihanDetail: TagihanDetailScreen,
   PaymentInstruction: PaymentInstructionScreen,

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { useFakeServer } from '../../test/fakeServer/jest';
+import { PICKED_BYTES, usePhoneFormData } from '../../test/phoneFormData';
 import type { FakeFault, FakeMultipartBody } from '../../test/fakeServer/types';
 import { LOGIN_KEY } from '../config/storageKeys';
 import { api, type RequestOptions } from './api';
@@ -20,43 +21,13 @@ const server = useFakeServer();
 
 const HTML = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
 const UNSAFE_IDS: unknown[] = ['306/../../delete/305', '..', '306?x=1', 'abc', 30.5, -1, {}];
-const PICKED_BYTES = 2345;
+const handedParts = usePhoneFormData();
 
 let consoleCalls: unknown[][] = [];
-/** Every part handed to the form, as the phone's transport receives it. */
-let handed: { name: string; value: unknown }[] = [];
-
-const OriginalFormData = global.FormData;
-
-// The phone's transport reads a picked picture from its `uri` and sends it as a file part.
-class PhoneFormData extends OriginalFormData {
-  override append(name: string, value: unknown, filename?: string): void {
-    handed.push({ name, value });
-    if (value !== null && typeof value === 'object' && 'uri' in value) {
-      const photo = value as { uri: string; name: string; type: string };
-      super.append(
-        name,
-        new Blob([new Uint8Array(PICKED_BYTES)], { type: photo.type }),
-        photo.name,
-      );
-      return;
-    }
-    if (filename !== undefined) super.append(name, value as Blob, filename);
-    else super.append(name, value as string);
-  }
-}
-
-beforeAll(() => {
-  global.FormData = PhoneFormData as typeof FormData;
-});
-afterAll(() => {
-  global.FormData = OriginalFormData;
-});
 
 beforeEach(async () => {
   await storage.clear();
   consoleCalls = [];
-  handed = [];
   for (const method of ['log', 'warn', 'error'] as const) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
       consoleCalls.push(args);
@@ -75,7 +46,9 @@ afterEach(() => {
 
 /** The picture parts handed to the form: what the phone reads and how it names the part. */
 function handedPhotos() {
-  return handed.filter((p) => typeof p.value === 'object').map((p) => p.value);
+  return handedParts()
+    .filter((p) => typeof p.value === 'object')
+    .map((p) => p.value);
 }
 
 function lastRequest() {
@@ -238,7 +211,7 @@ describe('createTiket', () => {
     const text = 'Permintaan ganti paket\nDari: Home 20 Mbps\nKe: Bisnis 50 Mbps';
     await createTiket('101', text, 'Sedang');
     // Node's form encoder writes line breaks as CRLF; the phone's hands the text on as given.
-    expect(handed.find((p) => p.name === 'deskripsi_aduan')?.value).toBe(text);
+    expect(handedParts().find((p) => p.name === 'deskripsi_aduan')?.value).toBe(text);
     expect(multipart().fields.deskripsi_aduan).toBe(text.replace(/\n/g, '\r\n'));
   });
 

@@ -6,7 +6,7 @@ import { useFakeServer } from '../../../../test/fakeServer/jest';
 import { LOWERCASE_CUSTOMER } from '../../../../test/fakeServer/profileSeed';
 import type { FakeMultipartBody } from '../../../../test/fakeServer/server';
 import { geolocationControl } from '../../../../test/mocks/geolocation';
-import { imagePickerControl } from '../../../../test/mocks/imagePicker.profile';
+import { imagePickerControl } from '../../../../test/mocks/reactNativeImagePicker';
 import { advanceTimers, fakeTimeoutsOnly } from '../../../../test/timers';
 import { currentRouteName, renderApp } from '../../../../test/renderApp';
 import { navigationRef } from '../../../app/navigationRef';
@@ -146,6 +146,18 @@ describe('saving', () => {
   });
 
   it('sends only the house photo as a file of a multipart form, and the server keeps it', async () => {
+    imagePickerControl.library = {
+      assets: [
+        {
+          uri: 'file:///data/user/0/cache/gallery-photo.jpg',
+          type: 'image/jpeg',
+          fileName: 'gallery-photo.jpg',
+          width: 400,
+          height: 300,
+          fileSize: 2048,
+        },
+      ],
+    };
     await openEditor();
     fireEvent.press(screen.getByRole('button', { name: 'Ganti Foto Rumah Tampak Depan' }));
     expect(alertSpy).toHaveBeenLastCalledWith(
@@ -157,7 +169,7 @@ describe('saving', () => {
     await pressAlertButton('Galeri');
     expect(imagePickerControl.calls).toEqual([
       {
-        source: 'library',
+        kind: 'library',
         options: expect.objectContaining({
           mediaType: 'photo',
           quality: 0.8,
@@ -342,7 +354,7 @@ describe('photos', () => {
     await pressAlertButton('Kamera');
     await waitFor(() => expect(screen.getByTestId('edit-photo-ktp-preview')).toBeTruthy());
     expect(imagePickerControl.calls[0]).toEqual({
-      source: 'camera',
+      kind: 'camera',
       options: expect.objectContaining({
         cameraType: 'back',
         saveToPhotos: false,
@@ -358,7 +370,7 @@ describe('photos', () => {
     ['an error', { errorCode: 'others', errorMessage: 'x' }],
     ['no picture', { assets: [] }],
   ])('leaves the slot as it was after %s', async (_name, response) => {
-    imagePickerControl.libraryResponse = response;
+    imagePickerControl.library = response;
     await openEditor(102);
     fireEvent.press(screen.getByRole('button', { name: 'Pilih Foto KTP' }));
     await pressAlertButton('Galeri');

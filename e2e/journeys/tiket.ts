@@ -1,0 +1,62 @@
+import { DEMO_CUSTOMER } from '../../test/fakeServer/seed';
+import type { FakeMultipartBody } from '../../test/fakeServer/types';
+import type { Journey } from '../journey';
+
+const COMPLAINT = 'Internet putus-putus sejak kemarin malam, lampu LOS berkedip.';
+// A 1x1 PNG, picked through the browser's file chooser as the ticket's photo.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8e/fufwAIhAOtUz3hJQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+// The demo customer opens "Tiket Aduan" from the home menu, files a ticket with a photo, opens
+// it from the list and marks it done.
+const journey: Journey = {
+  name: 'file-ticket',
+  async run(page, { url, server }) {
+    await page.goto(url);
+    await page.getByTestId('login-id-input').fill(DEMO_CUSTOMER.no_layanan);
+    await page.getByTestId('login-password-input').fill(DEMO_CUSTOMER.password);
+    await page.getByTestId('login-submit').click();
+
+    await page.getByTestId('home-menu-tiket').click();
+    await page.getByTestId('tiket-row-0').waitFor({ state: 'visible' });
+
+    await page.getByTestId('tiket-add-button').click();
+    await page.getByTestId('tiket-form-deskripsi').fill(COMPLAINT);
+    await page.getByTestId('tiket-form-prioritas-Tinggi').click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('tiket-form-galeri').click(),
+    ]);
+    await chooser.setFiles({ name: 'modem.png', mimeType: 'image/png', buffer: PHOTO });
+    await page.getByTestId('tiket-form-lampiran').waitFor({ state: 'visible' });
+    await page.getByTestId('tiket-submit').click();
+    await page.getByText('Tiket terkirim', { exact: true }).waitFor({ state: 'visible' });
+
+    const filed = server.requests.find((r) => r.method === 'POST' && r.path === '/tiket/create');
+    const body = filed?.body as FakeMultipartBody | undefined;
+    if (!body?.multipart) throw new Error('the ticket did not reach the server as a form');
+    if (body.fields.deskripsi_aduan !== COMPLAINT || body.fields.prioritas !== 'Tinggi') {
+      throw new Error(`the form carried other values: ${JSON.stringify(body.fields)}`);
+    }
+    if (body.files.lampiran?.contentType !== 'image/png' || body.files.lampiran.size === 0) {
+      throw new Error(`the photo did not come along: ${JSON.stringify(body.files)}`);
+    }
+    const tiket = server.db.tiket.find((t) => t.deskripsi_aduan === COMPLAINT);
+    if (!tiket) throw new Error('the server has no such ticket');
+
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByText(tiket.nomor_tiket, { exact: true }).click();
+    await page.getByTestId('tiket-photo').waitFor({ state: 'visible' });
+    await page.getByTestId('tiket-done-button').click();
+    await page.getByText('Ya, selesai', { exact: true }).click();
+    await page.getByText('Tiket selesai', { exact: true }).waitFor({ state: 'visible' });
+    if (tiket.status !== 'Selesai') throw new Error(`the ticket is ${tiket.status}, not done`);
+    if ((await page.getByTestId('tiket-action-bar').count()) !== 0) {
+      throw new Error('a finished ticket still offers actions');
+    }
+  },
+};
+
+export default journey;

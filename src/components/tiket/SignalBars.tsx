@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { prioritasMeta, signalLevel, tint } from '../../domain/tiket';
+import type { ThemeColors } from '../../theme';
+
+export interface SignalBarsProps {
+  p?: unknown;
+  colors: ThemeColors;
+}
+
+const BARS = [1, 2, 3] as const;
+
+/** Three bars for a priority: one, two or three lit. Drawn beside the priority's name. */
+export const SignalBars = memo(function SignalBars({ p, colors }: SignalBarsProps) {
+  const lit = signalLevel(p);
+  const on = prioritasMeta(p, colors).color;
+  const off = tint(colors.textMuted, 0.35);
+  return (
+    <View
+      style={styles.row}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {BARS.map((n) => (
+        <View
+          key={n}
+          testID={`signal-bar-${n}`}
+          style={[styles.bar, { height: 4 + 3 * n, backgroundColor: n <= lit ? on : off }]}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 2 },
+  bar: { width: 4, borderRadius: 1.5 },
+});

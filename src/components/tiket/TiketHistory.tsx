@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatTiketDateTime, historyNewestFirst, statusMeta, tint } from '../../domain/tiket';
+import type { ThemeColors } from '../../theme';
+import { Text } from '../ui';
+
+export interface TiketHistoryProps {
+  history?: unknown;
+  colors: ThemeColors;
+}
+
+function filled(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/** A ticket's history, newest first, as a time line. Nothing for a ticket without history. */
+export const TiketHistory = memo(function TiketHistory({ history, colors }: TiketHistoryProps) {
+  const entries = historyNewestFirst(history);
+  if (entries.length === 0) return null;
+  return (
+    <View testID="tiket-history">
+      {entries.map((entry, index) => {
+        const color = statusMeta(entry.status, colors).color;
+        const note = filled(entry.catatan);
+        const by = filled(entry.updated_by_name);
+        const last = index === entries.length - 1;
+        return (
+          <View
+            key={`${String(entry.id ?? '')}-${index}`}
+            style={styles.entry}
+            testID={`tiket-history-${index}`}
+          >
+            <View style={styles.rail}>
+              <View
+                style={[styles.dot, { backgroundColor: color, borderColor: tint(color, 0.25) }]}
+              />
+              {last ? null : <View style={[styles.line, { backgroundColor: colors.borderGray }]} />}
+            </View>
+            <View style={[styles.body, !last && styles.gap]}>
+              <View style={styles.top}>
+                <Text weight="semiBold" style={[styles.status, { color }]}>
+                  {typeof entry.status === 'string' ? entry.status : '-'}
+                </Text>
+                <Text size="small" color="textMuted">
+                  {formatTiketDateTime(entry.created_at)}
+                </Text>
+              </View>
+              {note ? <Text color="textSecondary">{note}</Text> : null}
+              {by ? (
+                <Text size="small" color="textMuted">
+                  {`oleh ${by}`}
+                </Text>
+              ) : null}
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  entry: { flexDirection: 'row', gap: 12 },
+  rail: { alignItems: 'center', width: 14 },
+  dot: { width: 14, height: 14, borderRadius: 7, borderWidth: 3, marginTop: 3 },
+  line: { flex: 1, width: 2, marginTop: 2 },
+  body: { flex: 1, gap: 2 },
+  gap: { paddingBottom: 16 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  status: { flex: 1 },
+});

@@ -1,0 +1,78 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Fragment, memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { trackerSteps } from '../../domain/tiket';
+import type { ThemeColors } from '../../theme';
+import { Text } from '../ui';
+
+export interface TiketTrackerProps {
+  status?: unknown;
+  colors: ThemeColors;
+}
+
+const DOT = 28;
+
+/** The ticket's progress as three steps joined by lines: waiting, in progress, done. */
+export const TiketTracker = memo(function TiketTracker({ status, colors }: TiketTrackerProps) {
+  const steps = trackerSteps(status, colors);
+  return (
+    <View style={styles.row} testID="tiket-tracker">
+      {steps.map((step) => (
+        <Fragment key={step.status}>
+          <View style={styles.step} testID={`tiket-step-${step.status}`}>
+            <View
+              testID={`tiket-step-dot-${step.status}`}
+              style={[
+                styles.dot,
+                step.reached
+                  ? { backgroundColor: step.color, borderColor: step.color }
+                  : { backgroundColor: colors.surface, borderColor: colors.borderGray },
+                step.current && styles.currentDot,
+              ]}
+            >
+              {step.icon ? (
+                <MaterialIcons
+                  testID={`tiket-step-icon-${step.status}`}
+                  name={step.icon}
+                  size={16}
+                  color="#ffffff"
+                />
+              ) : null}
+            </View>
+            <Text
+              size="small"
+              weight={step.current ? 'semiBold' : 'regular'}
+              color={step.reached ? 'text' : 'textMuted'}
+              align="center"
+              accessibilityLabel={`${step.status}${step.current ? ', saat ini' : step.reached ? ', selesai' : ''}`}
+            >
+              {step.status}
+            </Text>
+          </View>
+          {step.lineColor ? (
+            <View
+              testID={`tiket-line-after-${step.status}`}
+              style={[styles.line, { backgroundColor: step.lineColor }]}
+            />
+          ) : null}
+        </Fragment>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 4 },
+  step: { alignItems: 'center', gap: 6, width: 72 },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  currentDot: { transform: [{ scale: 1.12 }] },
+  line: { flex: 1, height: 2, marginTop: DOT / 2 - 1, borderRadius: 1 },
+});

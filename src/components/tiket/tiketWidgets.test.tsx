@@ -1,0 +1,217 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Animated, StyleSheet, Text as NativeText } from 'react-native';
+
+import { storage } from '../../services/storage';
+import { LightColors, ThemeProvider } from '../../theme';
+import { BottomSheet } from './BottomSheet';
+import { PrimaryButton } from './PrimaryButton';
+import { SignalBars } from './SignalBars';
+import { TiketForm, type TiketFormProps } from './TiketForm';
+
+const c = LightColors;
+const OFF = `${c.textMuted}59`;
+// The bars stand beside the priority's name and are hidden from accessibility.
+const HIDDEN = { includeHiddenElements: true };
+
+async function renderThemed(node: React.ReactElement) {
+  const utils = render(<ThemeProvider>{node}</ThemeProvider>);
+  // The theme provider shows nothing until it has read the stored theme choice.
+  await act(async () => {});
+  return utils;
+}
+
+function barColors(): unknown[] {
+  return [1, 2, 3].map(
+    (n) =>
+      StyleSheet.flatten(screen.getByTestId(`signal-bar-${n}`, HIDDEN).props.style).backgroundColor,
+  );
+}
+
+function barHeights(): unknown[] {
+  return [1, 2, 3].map(
+    (n) => StyleSheet.flatten(screen.getByTestId(`signal-bar-${n}`, HIDDEN).props.style).height,
+  );
+}
+
+beforeEach(async () => {
+  await storage.clear();
+});
+
+describe('SignalBars', () => {
+  it.each([
+    ['Tinggi', [c.danger, c.danger, c.danger]],
+    ['Sedang', [c.warning, c.warning, OFF]],
+    ['Rendah', [c.info, OFF, OFF]],
+    ['Darurat', [c.textSecondary, OFF, OFF]],
+    [undefined, [c.textSecondary, OFF, OFF]],
+  ])('lights the bars for %p', (p, colors) => {
+    render(<SignalBars p={p} colors={c} />);
+    expect(barColors()).toEqual(colors);
+    expect(barHeights()).toEqual([7, 10, 13]);
+  });
+});
+
+describe('PrimaryButton', () => {
+  it.each<[string, { loading?: boolean; disabled?: boolean }]>([
+    ['loading', { loading: true }],
+    ['disabled', { disabled: true }],
+    ['loading though not disabled', { loading: true, disabled: false }],
+  ])('does not respond while %s and is drawn dimmed', async (_label, state) => {
+    const onPress = jest.fn();
+    await renderThemed(
+      <PrimaryButton label="Kirim tiket" icon="send" onPress={onPress} {...state} />,
+    );
+    const button = screen.getByRole('button', { name: 'Kirim tiket' });
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button).toHaveStyle({ opacity: 0.6 });
+    if (state.loading) expect(screen.queryByText('Kirim tiket')).toBeNull();
+  });
+
+  it('shows its label and answers a press when free', async () => {
+    const onPress = jest.fn();
+    await renderThemed(<PrimaryButton label="Terapkan" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Terapkan'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BottomSheet', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('rises in over 260 ms on a cubic ease-out, from the start at each opening', async () => {
+    // The native driver runs the frames, so the test reads what each entrance was started with.
+    const realTiming = Animated.timing;
+    const entrances: {
+      value: Animated.Value;
+      from: number;
+      config: Animated.TimingAnimationConfig;
+    }[] = [];
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const from = (value as Animated.Value & { __getValue(): number }).__getValue();
+      entrances.push({ value: value as Animated.Value, from, config });
+      return realTiming(value, config);
+    });
+    const sheet = (visible: boolean) => (
+      <ThemeProvider>
+        <BottomSheet
+          visible={visible}
+          onClose={() => {}}
+          title="Buat tiket aduan"
+          colors={c}
+          testID="sheet"
+        >
+          <NativeText>isi</NativeText>
+        </BottomSheet>
+      </ThemeProvider>
+    );
+    const { rerender } = render(sheet(false));
+    await act(async () => {});
+    expect(entrances).toHaveLength(0);
+
+    rerender(sheet(true));
+    const style = StyleSheet.flatten(screen.getByTestId('sheet').props.style);
+    expect(style.opacity).toBe(0);
+    expect(style.transform).toEqual([{ translateY: 60 }]);
+    // Where the finished entrance leaves the sheet.
+    act(() => entrances[0]?.value.setValue(1));
+    rerender(sheet(false));
+    rerender(sheet(true));
+
+    expect(entrances).toHaveLength(2);
+    for (const { from, config } of entrances) {
+      expect(from).toBe(0);
+      expect(config).toMatchObject({ toValue: 1, duration: 260, useNativeDriver: true });
+      expect(config.easing?.(0.5)).toBeCloseTo(1 - 0.5 ** 3, 6);
+    }
+  });
+
+  it('closes from its close button and its backdrop, and shows the subtitle only with text', async () => {
+    const onClose = jest.fn();
+    await renderThemed(
+      <BottomSheet
+        visible
+        onClose={onClose}
+        title="Edit tiket"
+        subtitle=""
+        colors={c}
+        testID="sheet"
+      >
+        <NativeText>isi</NativeText>
+      </BottomSheet>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', HIDDEN));
+    expect(onClose).toHaveBeenCalledTimes(2);
+    const sheet = within(screen.getByTestId('sheet'));
+    expect(sheet.getByRole('header', { name: 'Edit tiket' })).toBeTruthy();
+    expect(sheet.queryAllByText('', { exact: true })).toHaveLength(0);
+  });
+});
+
+describe('TiketForm', () => {
+  function Form(props: Partial<TiketFormProps>) {
+    return (
+      <TiketForm
+        colors={c}
+        deskripsi=""
+        onDeskripsi={() => {}}
+        prioritas="Sedang"
+        onPrioritas={() => {}}
+        onPickCamera={() => {}}
+        onPickGallery={() => {}}
+        onRemoveLampiran={() => {}}
+        {...props}
+      />
+    );
+  }
+
+  it('accepts no more than 500 UTF-16 units and counts them', async () => {
+    const onDeskripsi = jest.fn();
+    const full = 'a'.repeat(498) + '😀';
+    await renderThemed(<Form deskripsi={full} onDeskripsi={onDeskripsi} />);
+    expect(screen.getByText('500/500')).toBeTruthy();
+    const input = screen.getByTestId('tiket-form-deskripsi');
+    expect(input.props.maxLength).toBe(500);
+    fireEvent.changeText(input, `${full}tambahan`);
+    expect(onDeskripsi).toHaveBeenLastCalledWith(full);
+  });
+
+  it('marks the chosen priority, shows its hint and reports a tap', async () => {
+    const onPrioritas = jest.fn();
+    await renderThemed(<Form prioritas="Tinggi" onPrioritas={onPrioritas} />);
+    expect(screen.getByRole('radio', { name: 'Tinggi' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Rendah' })).not.toBeChecked();
+    expect(screen.getByText('Internet mati total')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Rendah' }));
+    expect(onPrioritas).toHaveBeenCalledWith('Rendah');
+  });
+
+  it('shows the picker buttons without a photo and the preview with "Hapus" with one', async () => {
+    const onRemoveLampiran = jest.fn();
+    const { rerender } = await renderThemed(<Form />);
+    expect(screen.getByRole('button', { name: 'Kamera' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Galeri' })).toBeTruthy();
+    expect(screen.queryByTestId('tiket-form-lampiran')).toBeNull();
+
+    rerender(
+      <ThemeProvider>
+        <Form lampiranUri="file:///cache/a.jpg" onRemoveLampiran={onRemoveLampiran} />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('tiket-form-lampiran').props.source).toEqual([
+      { uri: 'file:///cache/a.jpg' },
+    ]);
+    expect(screen.queryByRole('button', { name: 'Kamera' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus foto' }));
+    expect(onRemoveLampiran).toHaveBeenCalled();
+  });
+
+  it('draws the text box red with the message under it', async () => {
+    await renderThemed(<Form deskripsiError="Ceritakan kendala yang Anda alami." />);
+    expect(screen.getByText('Ceritakan kendala yang Anda alami.')).toBeTruthy();
+    expect(screen.getByTestId('tiket-form-deskripsi')).toHaveStyle({ borderColor: c.danger });
+  });
+});

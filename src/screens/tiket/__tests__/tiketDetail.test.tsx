@@ -1,0 +1,474 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import ExpoClipboard from 'expo-clipboard/build/ExpoClipboard';
+import { PermissionsAndroid, StyleSheet } from 'react-native';
+
+import { useFakeServer } from '../../../../test/fakeServer/jest';
+import { tiketRoutes } from '../../../../test/fakeServer/routes/tiket';
+import { DEMO_CUSTOMER } from '../../../../test/fakeServer/seed';
+import type { SeedTiket } from '../../../../test/fakeServer/seedTiket';
+import type { FakeFault, FakeMultipartBody } from '../../../../test/fakeServer/types';
+import { LIBRARY_PICTURE } from '../../../../test/mocks/reactNativeImagePicker';
+import { usePhoneFormData } from '../../../../test/phoneFormData';
+import { currentRouteName, renderApp, stackRouteNames } from '../../../../test/renderApp';
+import { navigationRef } from '../../../app/navigationRef';
+import { TAB_SCREENS } from '../../../app/screens';
+import { LightColors } from '../../../theme';
+import { createPlaceholderScreen } from '../../PlaceholderScreen';
+
+const server = useFakeServer();
+usePhoneFormData();
+
+const c = LightColors;
+const HIDDEN = { includeHiddenElements: true };
+
+const homeTab = TAB_SCREENS.Home;
+beforeAll(() => {
+  TAB_SCREENS.Home = createPlaceholderScreen('Home');
+});
+afterAll(() => {
+  TAB_SCREENS.Home = homeTab;
+});
+
+beforeEach(() => {
+  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+  for (const method of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, method).mockImplementation(() => {});
+  }
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function requests(method: string, path: string) {
+  return server().requests.filter((r) => r.method === method && r.path === path);
+}
+
+function tiketInDb(id: number): SeedTiket | undefined {
+  return server().db.tiket.find((t) => t.id === id);
+}
+
+/** Changes one of the demo customer's tickets before the screen opens. */
+function changeTicket(id: number, patch: Partial<SeedTiket> | Record<string, unknown>) {
+  const tiket = tiketInDb(id)!;
+  Object.assign(tiket, patch);
+}
+
+/** Signed in, the customer has the list open and opens one ticket from it. */
+async function openDetail(tiketId: number | string, { waitForTicket = true } = {}) {
+  const session = {
+    user: { id: 101, company_id: 1, no_layanan: DEMO_CUSTOMER.no_layanan },
+    token: server().issueToken(101),
+    timestamp: Date.now(),
+  };
+  await renderApp({ session });
+  await act(async () => {
+    navigationRef.reset({
+      index: 2,
+      routes: [
+        { name: 'HomeScreen' },
+        { name: 'Tiket' },
+        { name: 'TiketDetail', params: { tiketId } },
+      ],
+    });
+  });
+  await waitFor(() => expect(currentRouteName()).toBe('TiketDetail'));
+  if (waitForTicket) await screen.findByTestId('tiket-detail');
+}
+
+/** Holds the detail answers from now on until released. */
+function holdDetailAnswers() {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  const detail = tiketRoutes.find((r) => r.pattern === '/tiket/detail/:id')!.handler;
+  server().override('GET', '/tiket/detail/:id', async (req, db) => {
+    held += 1;
+    await gate;
+    return detail(req, db);
+  });
+  return {
+    held: () => held,
+    async release() {
+      await act(async () => release());
+    },
+  };
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+async function pressText(text: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+}
+
+function colorOf(testID: string): unknown {
+  return StyleSheet.flatten(screen.getByTestId(testID, HIDDEN).props.style).backgroundColor;
+}
+
+function stepIcon(status: string): unknown {
+  const dot = within(screen.getByTestId(`tiket-step-dot-${status}`, HIDDEN));
+  return dot.UNSAFE_queryAllByType(MaterialIcons)[0]?.props.name;
+}
+
+describe('ticket detail: what a ticket shows', () => {
+  it('shows a ticket in progress with its tracker, note, history and actions', async () => {
+    await openDetail(305);
+
+    const summary = within(screen.getByTestId('tiket-summary'));
+    expect(summary.getByText('TKT-20261221-0024')).toBeTruthy();
+    expect(summary.getByText(/^Dibuat 21 Des 2026, 20:15 · .+ yang lalu$/)).toBeTruthy();
+    expect(summary.getByText('Prioritas Sedang')).toBeTruthy();
+    expect(summary.getByText('Sedang ditangani teknisi')).toBeTruthy();
+
+    expect([stepIcon('Menunggu'), stepIcon('Diproses'), stepIcon('Selesai')]).toEqual([
+      'check',
+      'engineering',
+      undefined,
+    ]);
+    expect(colorOf('tiket-step-dot-Menunggu')).toBe(c.warning);
+    expect(colorOf('tiket-line-after-Menunggu')).toBe(c.info);
+    expect(colorOf('tiket-step-dot-Diproses')).toBe(c.info);
+    expect(colorOf('tiket-line-after-Diproses')).toBe(c.borderGray);
+    expect(colorOf('tiket-step-dot-Selesai')).toBe(c.surface);
+
+    expect(screen.getByText('Catatan dari tim kami')).toBeTruthy();
+    expect(
+      screen.getByText('Teknisi dijadwalkan memeriksa jalur fiber di area Anda hari Kamis.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('tiket-edit-button')).toBeTruthy();
+    expect(screen.getByTestId('tiket-delete-button')).toBeTruthy();
+    expect(screen.getByTestId('tiket-action-bar')).toBeTruthy();
+  });
+
+  it.each<[string, unknown, (string | undefined)[]]>([
+    ['Menunggu', 'Menunggu', ['schedule', undefined, undefined]],
+    ['Selesai', 'Selesai', ['check', 'check', 'check']],
+    ['a status outside the four', 'Ditunda', [undefined, undefined, undefined]],
+    ['no status at all', null, [undefined, undefined, undefined]],
+  ])('draws the tracker for %s', async (_label, status, icons) => {
+    changeTicket(306, { status });
+    await openDetail(306);
+    expect([stepIcon('Menunggu'), stepIcon('Diproses'), stepIcon('Selesai')]).toEqual(icons);
+    const editable = status === 'Menunggu';
+    expect(screen.queryByTestId('tiket-action-bar') !== null).toBe(editable);
+    expect(screen.queryByTestId('tiket-edit-button') !== null).toBe(editable);
+  });
+
+  it('shows an unknown status with the neutral look, no hint and no action', async () => {
+    changeTicket(306, { status: 'Ditunda' });
+    await openDetail(306);
+    expect(screen.queryByTestId('tiket-status-hint')).toBeNull();
+    const icon = within(screen.getByTestId('tiket-summary')).UNSAFE_getAllByProps({
+      name: 'help-outline',
+    });
+    expect(icon.length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('tiket-delete-button')).toBeNull();
+  });
+
+  it('shows a cancelled ticket with its box instead of the tracker and without actions', async () => {
+    await openDetail(303);
+    expect(screen.getByTestId('tiket-cancel-box')).toBeTruthy();
+    expect(screen.getByText('Tiket ini dibatalkan dan tidak diproses lebih lanjut.')).toBeTruthy();
+    expect(screen.queryByTestId('tiket-tracker')).toBeNull();
+    expect(screen.queryByTestId('tiket-action-bar')).toBeNull();
+    expect(screen.queryByTestId('tiket-edit-button')).toBeNull();
+  });
+
+  it('lists the history newest first on a copy, each line only when it has it', async () => {
+    await openDetail(304);
+    const history = within(screen.getByTestId('tiket-history'));
+    const statuses = [0, 1, 2].map(
+      (i) => within(screen.getByTestId(`tiket-history-${i}`)).getAllByText(/./)[0]?.props.children,
+    );
+    expect(statuses).toEqual(['Selesai', 'Diproses', 'Menunggu']);
+    expect(history.getByText('oleh Dedi (Teknisi)')).toBeTruthy();
+    // The oldest step came without a note and a name.
+    const oldest = within(screen.getByTestId('tiket-history-2'));
+    expect(oldest.getAllByText(/./).map((t) => t.props.children)).toEqual([
+      'Menunggu',
+      '15 Nov 2026, 10:30',
+    ]);
+    expect(tiketInDb(304)?.status_history.map((h) => h.status)).toEqual([
+      'Menunggu',
+      'Diproses',
+      'Selesai',
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no history field', { status_history: undefined }],
+    ['a history that is no list', { status_history: { 0: 'x' } }],
+    [
+      'unreadable dates and wrong types',
+      { tanggal_aduan: 'kemarin', prioritas: 3, nomor_tiket: null },
+    ],
+  ])('keeps working with %s', async (_label, patch) => {
+    changeTicket(302, patch);
+    await openDetail(302);
+    expect(screen.queryByTestId('tiket-history')).toBeNull();
+    expect(screen.getByTestId('tiket-summary')).toBeTruthy();
+    if (patch.tanggal_aduan) expect(screen.getByText('Dibuat - · -')).toBeTruthy();
+  });
+
+  it('shows a stored photo only from a web address, and opens it whole', async () => {
+    await openDetail(306);
+    fireEvent.press(screen.getByTestId('tiket-photo'));
+    expect(await screen.findByTestId('tiket-photo-viewer')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tiket-photo-viewer'));
+    await waitFor(() => expect(screen.queryByTestId('tiket-photo-viewer')).toBeNull());
+
+    screen.unmount();
+    changeTicket(306, { lampiran_url: 'javascript:alert(1)' });
+    await openDetail(306);
+    expect(screen.queryByTestId('tiket-photo')).toBeNull();
+  });
+
+  it('copies the ticket number and says so', async () => {
+    const copied: string[] = [];
+    jest.mocked(ExpoClipboard.setStringAsync).mockImplementation(async (text: string) => {
+      copied.push(text);
+      return true;
+    });
+    await openDetail(305);
+    await press('tiket-copy-number');
+    expect(copied).toEqual(['TKT-20261221-0024']);
+    expect(await screen.findByText('Disalin')).toBeTruthy();
+    expect(screen.getByText('Nomor tiket TKT-20261221-0024 disalin.')).toBeTruthy();
+  });
+});
+
+describe('ticket detail: loading', () => {
+  it('shows its own failure view under the alert when the first load fails, and retries', async () => {
+    server().fault('GET', '/tiket/detail/:id', { status: 500, times: 1 });
+    await openDetail(305, { waitForTicket: false });
+
+    expect(await screen.findByText('Gagal memuat')).toBeTruthy();
+    expect(
+      screen.getByText('Detail tiket tidak dapat dimuat. Tarik ke bawah untuk mencoba lagi.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Tiket tidak ditemukan')).toBeTruthy();
+    await pressText('OK');
+
+    await pressText('Coba lagi');
+    expect(await screen.findByTestId('tiket-detail')).toBeTruthy();
+    expect(requests('GET', '/tiket/detail/305')).toHaveLength(2);
+  });
+
+  it('keeps the ticket on show when a pull to refresh fails', async () => {
+    await openDetail(305);
+    server().fault('GET', '/tiket/detail/:id', { drop: true, times: 1 });
+    await act(async () => {
+      screen.getByTestId('tiket-detail').props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByText('Gagal memuat')).toBeTruthy();
+    expect(screen.getByText('TKT-20261221-0024')).toBeTruthy();
+  });
+
+  it.each(['305/../../delete/305', 'abc', '', -4])(
+    'asks nothing for the route id %p',
+    async (tiketId) => {
+      await openDetail(tiketId, { waitForTicket: false });
+      expect(await screen.findByText('Tiket tidak ditemukan')).toBeTruthy();
+      expect(server().requests.filter((r) => r.path.startsWith('/tiket/detail'))).toHaveLength(0);
+    },
+  );
+});
+
+describe('ticket detail: the customer actions', () => {
+  it.each([
+    [
+      'Selesai',
+      'tiket-done-button',
+      'Tandai tiket selesai?',
+      'Ya, selesai',
+      'Tiket selesai',
+      'Terima kasih sudah mengonfirmasi. Semoga layanan kami makin lancar.',
+    ],
+    [
+      'Dibatalkan',
+      'tiket-cancel-button',
+      'Batalkan tiket ini?',
+      'Ya, batalkan',
+      'Tiket dibatalkan',
+      'Tiket sudah dibatalkan.',
+    ],
+  ])(
+    'moves the ticket to %s after the question, reloads before the alert and leaves no actions',
+    async (status, button, question, confirm, doneTitle, doneMessage) => {
+      await openDetail(305);
+      const reload = holdDetailAnswers();
+      await press(button);
+      expect(screen.getByText(question)).toBeTruthy();
+      expect(screen.getByText('Kembali')).toBeTruthy();
+      await pressText(confirm);
+
+      // The status has changed, and the reload is on its way: no alert yet.
+      await waitFor(() => expect(reload.held()).toBe(1));
+      expect(tiketInDb(305)?.status).toBe(status);
+      expect(screen.queryByText(doneMessage)).toBeNull();
+      await reload.release();
+
+      expect(await screen.findByText(doneMessage)).toBeTruthy();
+      // The cancelled status's own hint reads like the alert's title.
+      expect(screen.getAllByText(doneTitle).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('tiket-action-bar')).toBeNull();
+      expect(screen.queryByTestId('tiket-edit-button')).toBeNull();
+      expect(requests('POST', '/tiket/update-status/305').map((r) => r.body)).toEqual([{ status }]);
+      expect(tiketInDb(305)?.status).toBe(status);
+    },
+  );
+
+  it('asks nothing when the question is turned down', async () => {
+    await openDetail(305);
+    await press('tiket-done-button');
+    await pressText('Kembali');
+    expect(requests('POST', '/tiket/update-status/305')).toHaveLength(0);
+  });
+
+  it.each<[string, FakeFault, string]>([
+    [
+      'the server refusal',
+      { status: 422, body: { message: 'Tiket sedang dikerjakan teknisi' } },
+      'Tiket sedang dikerjakan teknisi',
+    ],
+    [
+      'an answer without a message',
+      { status: 200, body: { success: false } },
+      'Gagal memperbarui status tiket',
+    ],
+  ])('shows %s of a status change and reloads nothing', async (_label, fault, message) => {
+    await openDetail(305);
+    server().fault('POST', '/tiket/update-status/:id', fault);
+    await press('tiket-done-button');
+    await pressText('Ya, selesai');
+    expect(await screen.findByText('Gagal mengubah status')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(requests('GET', '/tiket/detail/305')).toHaveLength(1);
+    expect(screen.getByTestId('tiket-action-bar')).toBeTruthy();
+  });
+
+  it('deletes the ticket, goes back, and the list reloads without it', async () => {
+    await openDetail(306);
+    await press('tiket-delete-button');
+    expect(screen.getByText('Hapus tiket?')).toBeTruthy();
+    await pressText('Hapus');
+
+    await waitFor(() => expect(currentRouteName()).toBe('Tiket'));
+    expect(stackRouteNames()).toEqual(['HomeScreen', 'Tiket']);
+    await waitFor(() =>
+      expect(screen.getByTestId('tiket-row-0', HIDDEN)).toHaveTextContent(/TKT-20261221-0024/),
+    );
+    expect(tiketInDb(306)).toBeUndefined();
+    expect(screen.queryByText('TKT-20261229-0031')).toBeNull();
+  });
+
+  it('stays on the ticket with the server text when a delete is refused', async () => {
+    await openDetail(306);
+    server().fault('DELETE', '/tiket/delete/:id', {
+      status: 500,
+      body: { errors: { tiket: ['Masih diproses'] } },
+    });
+    await press('tiket-delete-button');
+    await pressText('Hapus');
+    expect(await screen.findByText('Gagal menghapus')).toBeTruthy();
+    expect(screen.getByText('{"tiket":["Masih diproses"]}')).toBeTruthy();
+    expect(currentRouteName()).toBe('TiketDetail');
+  });
+});
+
+describe('ticket detail: the edit sheet', () => {
+  async function openEdit(id = 306) {
+    await openDetail(id);
+    await press('tiket-edit-button');
+    expect(screen.getByText('Edit tiket')).toBeTruthy();
+  }
+
+  it('starts from the ticket, refuses blanks and saves the trimmed text with a new photo', async () => {
+    await openEdit();
+    const input = screen.getByTestId('tiket-form-deskripsi');
+    expect(input.props.value).toBe(tiketInDb(306)?.deskripsi_aduan);
+    expect(screen.getByRole('radio', { name: 'Tinggi' })).toBeChecked();
+    // The stored photo shows in the form.
+    expect(screen.getByTestId('tiket-form-lampiran').props.source).toEqual([
+      { uri: tiketInDb(306)?.lampiran_url },
+    ]);
+
+    fireEvent.changeText(input, '   ');
+    await press('tiket-save');
+    expect(screen.getByText('Deskripsi aduan tidak boleh kosong.')).toBeTruthy();
+    expect(requests('POST', '/tiket/update/306')).toHaveLength(0);
+
+    fireEvent.changeText(input, '  Modem sudah diganti, tetapi masih putus.  ');
+    expect(screen.queryByText('Deskripsi aduan tidak boleh kosong.')).toBeNull();
+    await press('tiket-form-prioritas-Sedang');
+    await press('tiket-form-hapus-foto');
+    await press('tiket-form-galeri');
+    expect(screen.getByTestId('tiket-form-lampiran').props.source).toEqual([
+      { uri: LIBRARY_PICTURE.uri },
+    ]);
+    await press('tiket-save');
+
+    expect(await screen.findByText('Tersimpan')).toBeTruthy();
+    expect(screen.getByText('Perubahan tiket berhasil disimpan.')).toBeTruthy();
+    const body = requests('POST', '/tiket/update/306')[0]!.body as FakeMultipartBody;
+    expect(body.parts.map((p) => p.name)).toEqual(['deskripsi_aduan', 'prioritas', 'lampiran']);
+    expect(body.fields).toEqual({
+      deskripsi_aduan: 'Modem sudah diganti, tetapi masih putus.',
+      prioritas: 'Sedang',
+    });
+    expect(body.files.lampiran).toMatchObject({ filename: 'modem-los.png' });
+    // The reload shows the saved text.
+    expect(screen.getByText('Modem sudah diganti, tetapi masih putus.')).toBeTruthy();
+    expect(screen.queryByTestId('tiket-edit-sheet')).toBeNull();
+  });
+
+  it('sends no photo when none was picked, and "Hapus" only hides the stored one', async () => {
+    await openEdit();
+    await press('tiket-form-hapus-foto');
+    expect(screen.queryByTestId('tiket-form-lampiran')).toBeNull();
+    await press('tiket-save');
+    await screen.findByText('Tersimpan');
+    const body = requests('POST', '/tiket/update/306')[0]!.body as FakeMultipartBody;
+    expect(Object.keys(body.files)).toEqual([]);
+    expect(tiketInDb(306)?.lampiran_url).toMatch(/lampiran-306\.png$/);
+  });
+
+  it('puts the first text message of a refused edit under the box and keeps the sheet', async () => {
+    await openEdit();
+    server().fault('POST', '/tiket/update/:id', {
+      status: 422,
+      body: {
+        message: 'Data tidak valid',
+        data: { deskripsi_aduan: ['Deskripsi terlalu pendek.', 'Lainnya'] },
+      },
+    });
+    fireEvent.changeText(screen.getByTestId('tiket-form-deskripsi'), 'Putus');
+    await press('tiket-save');
+
+    expect(await screen.findByText('Gagal menyimpan')).toBeTruthy();
+    expect(screen.getByText('Data tidak valid')).toBeTruthy();
+    expect(screen.getByTestId('tiket-form-deskripsi-error', HIDDEN)).toHaveTextContent(
+      'Deskripsi terlalu pendek.',
+    );
+    expect(screen.getByTestId('tiket-edit-sheet', HIDDEN)).toBeTruthy();
+    expect(screen.getByTestId('tiket-form-deskripsi', HIDDEN).props.value).toBe('Putus');
+    expect(requests('GET', '/tiket/detail/306')).toHaveLength(1);
+  });
+
+  it('fills the form from the ticket again at the next opening', async () => {
+    await openEdit();
+    fireEvent.changeText(screen.getByTestId('tiket-form-deskripsi'), 'Belum disimpan');
+    await press('tiket-edit-sheet-close');
+    await press('tiket-edit-button');
+    expect(screen.getByTestId('tiket-form-deskripsi').props.value).toBe(
+      tiketInDb(306)?.deskripsi_aduan,
+    );
+  });
+});
