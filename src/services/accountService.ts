@@ -1,4 +1,4 @@
-import { FCM_TOKEN_KEY, LOGIN_KEY, NO_LAYANAN_KEY } from '../config/storageKeys';
+import { NO_LAYANAN_KEY } from '../config/storageKeys';
 import type {
   ActionResult,
   InternetStatus,
@@ -12,7 +12,15 @@ import { api, getErrorMessage, type ApiError } from './api';
 import { firebaseService } from './firebaseService';
 import { logError } from './log';
 import { asRecord, isRecord, nonEmptyText, textOr } from './parse';
-import { EXPIRE_TIME_MS, readStoredSession } from './session';
+import {
+  clearSession,
+  isSessionExpired,
+  readSession,
+  replaceSessionUser,
+  sessionUser,
+  unreadableSessionError,
+  writeSession,
+} from './session';
 import { storage } from './storage';
 
 export type {
@@ -119,10 +127,7 @@ export const accountService = {
       const success = body.success === true;
       if (success && isRecord(data.user)) {
         // Stored before the token registration, so that it already carries the new token.
-        await storage.setItem(
-          LOGIN_KEY,
-          JSON.stringify({ user: data.user, token: data.token, timestamp: Date.now() }),
-        );
+        await writeSession(data.user, data.token);
         await storage.setItem(NO_LAYANAN_KEY, no_layanan);
         await firebaseService.getTokenAndSend(no_layanan);
       }
@@ -147,24 +152,17 @@ export const accountService = {
    * logout included). Fails only when storage cannot be read.
    */
   async getStoredUser(): Promise<Pelanggan | null> {
-    const text = await storage.getItem(LOGIN_KEY);
-    if (!text) return null;
-    let session: unknown;
-    try {
-      session = JSON.parse(text);
-    } catch {
-      // The parser's message may quote the text, which holds the token.
-      logError('Parse error:', new SyntaxError('The stored session is not valid JSON'));
+    const read = await readSession();
+    if (read.state === 'unreadable') {
+      logError('Parse error:', unreadableSessionError());
       return null;
     }
-    if (!isRecord(session)) return null;
-    const age = Date.now() - Number(session.timestamp);
-    // A missing or non-numeric timestamp counts as expired.
-    if (!(age <= EXPIRE_TIME_MS)) {
+    if (read.state !== 'stored') return null;
+    if (isSessionExpired(read.session)) {
       await accountService.logout();
       return null;
     }
-    return isRecord(session.user) ? (session.user as Pelanggan) : null;
+    return sessionUser(read.session) as Pelanggan | null;
   },
 
   /**
@@ -178,7 +176,7 @@ export const accountService = {
     } catch (error) {
       logError('Error logout FCM:', error);
     }
-    await storage.multiRemove([LOGIN_KEY, NO_LAYANAN_KEY, FCM_TOKEN_KEY]);
+    await clearSession();
   },
 
   /**
@@ -242,12 +240,7 @@ export const accountService = {
       const body = asRecord(res.data);
       const data = body.data;
       if (body.success !== true || !isRecord(data) || !isRecord(data.user)) return null;
-      const session = await readStoredSession();
-      if (session) {
-        const next = { ...session, user: data.user };
-        if (nonEmptyText(data.token)) next.token = data.token;
-        await storage.setItem(LOGIN_KEY, JSON.stringify(next));
-      }
+      await replaceSessionUser(data.user, nonEmptyText(data.token) ? data.token : undefined);
       return data as ProfileUpdateData;
     } catch (error) {
       logError('Error update user:', error);

@@ -22,6 +22,7 @@ import { headerInternetProps } from '../../components/home/internetStatus';
 import { VoucherList } from '../../components/home/VoucherList';
 import { FontFamily, FontSizes, Spacing } from '../../theme/tokens';
 import type { FreeVoucher } from '../../services/accountTypes';
+import { customerIdOf } from '../../services/session';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 import { useTheme, type ThemeColors } from '../../theme';
 import {
@@ -29,13 +30,7 @@ import {
   handleCopyFreeKodeVoucher,
   handleShareFreeKodeVoucher,
 } from './homeActions';
-import {
-  customerIdOf,
-  displayName,
-  isAiCsEnabled,
-  serviceNumberOf,
-  UNPAID_STATUS,
-} from './homeDashboard';
+import { displayName, isAiCsEnabled, serviceNumberOf, UNPAID_STATUS } from './homeDashboard';
 import { useBillSearch } from './useBillSearch';
 import { useHomeDashboard } from './useHomeDashboard';
 

@@ -3,7 +3,6 @@ import type { TagihanRecord } from '../../services/tagihanTypes';
 import {
   adminChatUrl,
   adminWhatsApp,
-  customerIdOf,
   displayName,
   isAiCsEnabled,
   rupiahText,
@@ -40,17 +39,6 @@ it.each([
   [null, 'Rp 0'],
 ])('rupiahText(%p) is %p', (amount, text) => {
   expect(rupiahText(amount)).toBe(text);
-});
-
-it.each([
-  [{ id: 101 }, 101],
-  [{ id: '101' }, '101'],
-  [{ id: '  ' }, undefined],
-  [{ id: null }, undefined],
-  [{}, undefined],
-  [null, undefined],
-])('customerIdOf(%j) is %p', (user, id) => {
-  expect(customerIdOf(user as Pelanggan | null)).toBe(id);
 });
 
 describe('vouchersOf', () => {

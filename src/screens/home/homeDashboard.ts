@@ -29,13 +29,6 @@ export const EMPTY_UNPAID: Readonly<UnpaidSummary> = Object.freeze({
   totalUnpaid: 0,
 });
 
-/** The customer id of a record, when it has one that a request can name. */
-export function customerIdOf(user: Pelanggan | null | undefined): number | string | undefined {
-  const id = user?.id;
-  if (typeof id === 'number') return Number.isFinite(id) ? id : undefined;
-  return typeof id === 'string' && id.trim() !== '' ? id : undefined;
-}
-
 /** Sum of the page's amounts (a row without a numeric amount counts 0) and the server's count. */
 export function summarizeUnpaid(page: PageResult<TagihanRecord>): UnpaidSummary {
   const totalUnpaid = page.data.reduce((sum, row) => sum + toNumber(row.total_bayar, 0), 0);

@@ -5,8 +5,8 @@
 import { accountService } from '../../services/accountService';
 import type { FreeVoucher, InternetStatus, Pelanggan } from '../../services/accountTypes';
 import { getCompanyDetails, type CompanyDetails } from '../../services/companyService';
+import { customerIdOf } from '../../services/session';
 import {
-  customerIdOf,
   summarizeUnpaid,
   UNREADABLE_STATUS,
   vouchersOf,

@@ -4,7 +4,8 @@ import { navigationRef, resetToRoute } from '../../app/navigationRef';
 import type { FreeVoucher, InternetStatus, Pelanggan } from '../../services/accountTypes';
 import { getErrorMessage, getErrorType } from '../../services/api';
 import type { CompanyDetails } from '../../services/companyService';
-import { customerIdOf, EMPTY_UNPAID, type UnpaidSummary } from './homeDashboard';
+import { customerIdOf } from '../../services/session';
+import { EMPTY_UNPAID, type UnpaidSummary } from './homeDashboard';
 import * as dashboard from './loadDashboard';
 
 export interface DashboardError {
