@@ -5,6 +5,7 @@ import { useFakeServer } from '../../test/fakeServer/jest';
 import { DEMO_CUSTOMER } from '../../test/fakeServer/seed';
 import { AuthorizationStatus, messagingControl } from '../../test/mocks/firebaseMessaging';
 import type { AppNavigationRef } from '../app/navigationRef';
+import { createNotificationHandlers } from '../app/pushNotifications';
 import { FCM_TOKEN_KEY, LOGIN_KEY } from '../config/storageKeys';
 import { FirebaseService } from './firebaseService';
 import { storage } from './storage';
@@ -25,7 +26,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** A navigator stand-in: the tests here are about when the service moves, not where to. */
+/**
+ * A navigator stand-in behind the app's handlers: the tests here are about when the service moves,
+ * not where to.
+ */
 function fakeNavigator(showing = 'HomeScreen') {
   const nav = {
     ready: true,
@@ -39,7 +43,7 @@ function fakeNavigator(showing = 'HomeScreen') {
       nav.state = next;
     }),
   };
-  return { nav, ref: nav as unknown as AppNavigationRef };
+  return { nav, ref: createNotificationHandlers(nav as unknown as AppNavigationRef) };
 }
 
 async function signIn() {
