@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text, View } from 'react-native';
 
 import { useFakeServer } from '../../test/fakeServer/jest';
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef, resetToRoute } from '../app/navigationRef';
 import type { RootStackParamList } from '../app/navigationTypes';
 import { FCM_TOKEN_KEY, LOGIN_KEY, NO_LAYANAN_KEY } from '../config/storageKeys';
 import { storage } from '../services/storage';
@@ -33,9 +33,13 @@ jest.mock('react-native-mmkv', () => {
 const server = useFakeServer();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+function signedOut() {
+  resetToRoute(navigationRef, 'Login');
+}
+
 /** Stands in for the tab navigator: a Logout item and the confirmation it opens. */
 function TabsWithLogout() {
-  const { openLogoutConfirmation, modalProps } = useLogoutFlow();
+  const { openLogoutConfirmation, modalProps } = useLogoutFlow(signedOut);
   return (
     <View>
       <Text>Beranda</Text>

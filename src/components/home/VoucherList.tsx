@@ -12,7 +12,7 @@ import {
 
 import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
 import type { FreeVoucher } from '../../services/accountTypes';
-import { voucherCodeText, voucherNote } from '../../screens/home/homeDashboard';
+import { voucherCodeText, voucherNote } from '../../domain/home/homeDashboard';
 import { useTheme, type ThemeColors } from '../../theme';
 
 export interface VoucherListProps {

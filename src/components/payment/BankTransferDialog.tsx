@@ -13,7 +13,12 @@ import {
   PaymentDialogFrame,
   createStyles as createOverlayStyles,
 } from './PaymentOverlay';
-import { formatRupiah, pictureUri, textOf, transferAmountText } from './paymentDisplay';
+import {
+  formatRupiah,
+  pictureUri,
+  textOf,
+  transferAmountText,
+} from '../../domain/payment/paymentDisplay';
 
 export type CopiedMark = 'account' | 'amount';
 

@@ -11,7 +11,7 @@ import {
   PaymentDialogFrame,
   createStyles as createOverlayStyles,
 } from './PaymentOverlay';
-import { formatRupiah, textOf, whatsAppCashLink } from './paymentDisplay';
+import { formatRupiah, textOf, whatsAppCashLink } from '../../domain/payment/paymentDisplay';
 
 const WHATSAPP_GREEN = '#25D366';
 

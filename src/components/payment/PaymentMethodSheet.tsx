@@ -23,7 +23,7 @@ import {
   paymentMethodFeeLine,
   pictureUri,
   textOf,
-} from './paymentDisplay';
+} from '../../domain/payment/paymentDisplay';
 
 export type PaymentSheetMode = 'online' | 'manual';
 

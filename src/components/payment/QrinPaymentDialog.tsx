@@ -32,9 +32,9 @@ import {
   textOf,
   vaCards,
   type QrinRecord,
-} from './paymentDisplay';
+} from '../../domain/payment/paymentDisplay';
 
-export type { QrinRecord } from './paymentDisplay';
+export type { QrinRecord } from '../../domain/payment/paymentDisplay';
 
 export const QR_FILE_PREFIX = 'qris-tagihan-pelanggan';
 const QR_PICTURE_SIZE = 200;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, FontFamily, FontSizes, Spacing } from '../../theme/tokens';
-import { metodeBayarDisplay } from '../../screens/tagihan/paymentMethodText';
+import { metodeBayarDisplay } from '../../domain/tagihan/paymentMethodText';
 import {
   formatFilterDate,
   METHOD_FILTERS,
@@ -11,7 +11,7 @@ import {
   type HistoryFilters,
   type MethodFilter,
   type StatusFilter,
-} from '../../screens/tagihan/tagihanFilters';
+} from '../../domain/tagihan/tagihanFilters';
 import type { ThemeColors } from '../../theme';
 import type { MaterialIconName } from '../CustomAlert';
 import { modalFooterButtonStyles } from '../modalFooterButtonStyles';

@@ -18,7 +18,7 @@ import { BillSearchModal } from '../../components/home/BillSearchModal';
 import { FeatureMenu, type FeatureKey } from '../../components/home/FeatureMenu';
 import { HomeBillCard } from '../../components/home/HomeBillCard';
 import { HomeHeroHeader } from '../../components/home/HomeHeroHeader';
-import { headerInternetProps } from '../../components/home/internetStatus';
+import { headerInternetProps } from '../../domain/home/internetStatus';
 import { VoucherList } from '../../components/home/VoucherList';
 import { FontFamily, FontSizes, Spacing } from '../../theme/tokens';
 import type { FreeVoucher } from '../../services/accountTypes';
@@ -30,7 +30,12 @@ import {
   handleCopyFreeKodeVoucher,
   handleShareFreeKodeVoucher,
 } from './homeActions';
-import { displayName, isAiCsEnabled, serviceNumberOf, UNPAID_STATUS } from './homeDashboard';
+import {
+  displayName,
+  isAiCsEnabled,
+  serviceNumberOf,
+  UNPAID_STATUS,
+} from '../../domain/home/homeDashboard';
 import { useBillSearch } from './useBillSearch';
 import { useHomeDashboard } from './useHomeDashboard';
 

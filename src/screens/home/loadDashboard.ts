@@ -11,7 +11,7 @@ import {
   UNREADABLE_STATUS,
   vouchersOf,
   type UnpaidSummary,
-} from './homeDashboard';
+} from '../../domain/home/homeDashboard';
 import { fetchUnpaidBills } from './unpaidBills';
 
 /** What the card shows of the unpaid bills; "failed" when they could not be read. */

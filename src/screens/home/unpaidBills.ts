@@ -5,7 +5,7 @@
  */
 import { readTagihanHistory } from '../../services/tagihanService';
 import type { PageResult, TagihanRecord } from '../../services/tagihanTypes';
-import { UNPAID_PAGE_LIMIT, UNPAID_STATUS } from './homeDashboard';
+import { UNPAID_PAGE_LIMIT, UNPAID_STATUS } from '../../domain/home/homeDashboard';
 
 /** The first page of the customer's unpaid bills, or nothing when it could not be read. */
 export function fetchUnpaidBills(pelangganId: unknown): Promise<PageResult<TagihanRecord> | null> {

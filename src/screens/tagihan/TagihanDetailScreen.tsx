@@ -27,7 +27,7 @@ import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../the
 import { digitsId } from '../../services/parse';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 import { useTheme, type ThemeColors } from '../../theme';
-import { metodeBayarDisplay } from './paymentMethodText';
+import { metodeBayarDisplay } from '../../domain/tagihan/paymentMethodText';
 import {
   displayText,
   FORMULA_LINE,
@@ -43,7 +43,7 @@ import {
   statusTone,
   tambahanLines,
 } from './tagihanDetailView';
-import { formatPeriodeTagihan } from './tagihanPeriod';
+import { formatPeriodeTagihan } from '../../domain/tagihan/tagihanPeriod';
 import {
   isTagihanId,
   payTotalOf,

@@ -23,8 +23,8 @@ import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../the
 import { logError } from '../../services/log';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 import { useTheme, type ThemeColors } from '../../theme';
-import { metodeBayarDisplay } from './paymentMethodText';
-import { formatPeriodeTagihan } from './tagihanPeriod';
+import { metodeBayarDisplay } from '../../domain/tagihan/paymentMethodText';
+import { formatPeriodeTagihan } from '../../domain/tagihan/tagihanPeriod';
 import {
   createdText,
   detailIdOf,

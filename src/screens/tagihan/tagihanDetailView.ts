@@ -2,7 +2,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 
 import type { CompanyDetails } from '../../services/companyService';
-import { amountOf, formatRp, groupAmount } from '../../components/money';
+import { amountOf, formatRp, groupAmount } from '../../domain/format';
 import { isRecord } from '../../services/parse';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 

@@ -25,7 +25,7 @@ export function formatDateTime(value: unknown): string {
 }
 
 /** "Rp" and the amount grouped by the Indonesian locale (Rp250.000); "-" when it is no number. */
-export { formatRp as formatAmount } from '../../components/money';
+export { formatRp as formatAmount } from '../../domain/format';
 
 /** When the bill was made: `tanggal_create_tagihan`, else `created_at`. */
 export function createdText(row: TagihanRecord): string {

@@ -3,12 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import type { ServerRecord } from '../../app/navigationTypes';
-import type {
-  CopiedMark,
-  PaymentSheetMode,
-  PaymentTypeChoice,
-  QrinRecord,
-} from '../../components/payment';
+import type { CopiedMark, PaymentSheetMode, PaymentTypeChoice } from '../../components/payment';
+import type { QrinRecord } from '../../domain/payment/paymentDisplay';
 import { openExternalUrl } from '../../services/externalLinks';
 import { logError } from '../../services/log';
 import { asRecord, isRecord, nonEmptyText } from '../../services/parse';

@@ -14,7 +14,7 @@ import {
   type HistoryFilters,
   type MethodFilter,
   type StatusFilter,
-} from './tagihanFilters';
+} from '../../domain/tagihan/tagihanFilters';
 import { applyPage, PAGE_SIZE, type ListState } from './tagihanHistoryRows';
 
 export interface HistoryError {

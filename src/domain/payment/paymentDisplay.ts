@@ -7,7 +7,7 @@ import type {
   QrinPaymentFields,
   QrinVaNumber,
 } from '../../services/tagihanTypes';
-import { formatRp } from '../money';
+import { formatRp } from '../format';
 
 /** The Qrin answer as the screen keeps it, with the code of the method that was chosen. */
 export type QrinRecord = Partial<QrinPaymentFields> & { _selectedMethod?: string | number | null };
