@@ -8,10 +8,19 @@ import type {
   ProfileUpdate,
   ProfileUpdateData,
 } from './accountTypes';
-import { api, getErrorMessage, type ApiError } from './api';
+import { api, getErrorMessage } from './api';
 import { firebaseService } from './firebaseService';
 import { logError } from './log';
-import { asRecord, isRecord, nonEmptyText, textOr } from './parse';
+import {
+  asRecord,
+  failureBody,
+  failureResponse,
+  isObjectLike,
+  isRecord,
+  nonBlankText,
+  nonEmptyText,
+  textOr,
+} from './parse';
 import {
   clearSession,
   isSessionExpired,
@@ -23,16 +32,7 @@ import {
 } from './session';
 import { storage } from './storage';
 
-export type {
-  ActionResult,
-  FreeVoucher,
-  InternetStatus,
-  LoginResult,
-  Pelanggan,
-  PhotoFile,
-  ProfileUpdate,
-  ProfileUpdateData,
-} from './accountTypes';
+export type * from './accountTypes';
 
 const DEFAULT_MESSAGE = 'Terjadi kesalahan';
 const INTERNET_STATUS_TIMEOUT_MS = 8000;
@@ -43,14 +43,8 @@ function has<K extends keyof ProfileUpdate>(update: ProfileUpdate, key: K): bool
   return Object.prototype.hasOwnProperty.call(update, key);
 }
 
-/** The answer that a failed call carried, if any. */
-function failureResponse(error: unknown): { status?: number; data?: unknown } | undefined {
-  const response = (error as Partial<ApiError> | null)?.response;
-  return isRecord(response) ? response : undefined;
-}
-
 function isEmptyBody(body: unknown): boolean {
-  return body === undefined || body === null || (typeof body === 'string' && body.trim() === '');
+  return body === undefined || body === null || (typeof body === 'string' && !nonBlankText(body));
 }
 
 function customerPath(prefix: string, id: unknown): string {
@@ -59,12 +53,12 @@ function customerPath(prefix: string, id: unknown): string {
 
 /** An action's failure: the body's message, else the transport's text, else the fallback. */
 function actionFailure(error: unknown, fallback: string): ActionResult {
-  const body = failureResponse(error)?.data;
-  const transportText = (error as { message?: unknown } | null)?.message;
+  const body = failureBody(error);
+  const transportText = asRecord(error).message;
   const message = textOr(asRecord(body).message, textOr(transportText, fallback));
   const data = asRecord(body).data;
   const result: ActionResult = { success: false, message };
-  if (data !== null && typeof data === 'object') result.data = data;
+  if (isObjectLike(data)) result.data = data;
   return result;
 }
 

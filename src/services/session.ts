@@ -3,7 +3,7 @@
  * removes and the signed-in customer's id. Every reader of the record goes through here.
  */
 import { FCM_TOKEN_KEY, LOGIN_KEY, NO_LAYANAN_KEY } from '../config/storageKeys';
-import { asRecord, isRecord } from './parse';
+import { asRecord, isRecord, nonBlankText } from './parse';
 import { storage } from './storage';
 
 /** The signed-in customer as stored in the session; the server owns its fields. */
@@ -74,7 +74,7 @@ export function tokenFromSession(session: unknown): string | undefined {
 /** The login time: a number, or text of a number with something besides blanks; NaN otherwise. */
 export function loginTimestamp(value: unknown): number {
   if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  if (nonBlankText(value)) return Number(value);
   return NaN;
 }
 
@@ -95,7 +95,7 @@ export function sessionUser(session: StoredSession | null | undefined): SessionU
 export function customerIdOf(user: unknown): number | string | undefined {
   const id = asRecord(user).id;
   if (typeof id === 'number') return Number.isFinite(id) ? id : undefined;
-  return typeof id === 'string' && id.trim() !== '' ? id : undefined;
+  return nonBlankText(id) ? id : undefined;
 }
 
 /** The stored customer's id, without the age test. */

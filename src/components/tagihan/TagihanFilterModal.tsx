@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, FontFamily, FontSizes, Spacing } from '../../theme/tokens';
+import { STATUS_PAID, STATUS_REVIEW, STATUS_UNPAID } from '../../domain/tagihan/billStatus';
 import { metodeBayarDisplay } from '../../domain/tagihan/paymentMethodText';
 import {
   formatFilterDate,
@@ -40,9 +41,9 @@ export interface TagihanFilterModalProps {
 
 const STATUS_ICONS: Record<StatusFilter, MaterialIconName> = {
   Semua: 'all-inclusive',
-  'Sudah Bayar': 'check-circle',
-  'Belum Bayar': 'error',
-  'Waiting Review': 'pending',
+  [STATUS_PAID]: 'check-circle',
+  [STATUS_UNPAID]: 'error',
+  [STATUS_REVIEW]: 'pending',
 };
 
 const METHOD_ICONS: Record<MethodFilter, MaterialIconName> = {

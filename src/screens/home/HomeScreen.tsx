@@ -30,12 +30,8 @@ import {
   handleCopyFreeKodeVoucher,
   handleShareFreeKodeVoucher,
 } from './homeActions';
-import {
-  displayName,
-  isAiCsEnabled,
-  serviceNumberOf,
-  UNPAID_STATUS,
-} from '../../domain/home/homeDashboard';
+import { displayName, isAiCsEnabled, serviceNumberOf } from '../../domain/home/homeDashboard';
+import { STATUS_UNPAID } from '../../domain/tagihan/billStatus';
 import { useBillSearch } from './useBillSearch';
 import { useHomeDashboard } from './useHomeDashboard';
 
@@ -70,7 +66,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 
   const { unpaidCount } = home.unpaid;
   const goToUnpaidTagihanList = useCallback(() => {
-    if (unpaidCount > 0) navigation.navigate('Tagihan', { statusFilter: UNPAID_STATUS });
+    if (unpaidCount > 0) navigation.navigate('Tagihan', { statusFilter: STATUS_UNPAID });
     else navigation.navigate('Tagihan');
   }, [navigation, unpaidCount]);
 
