@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { quietConsole } from '../../test/console';
 import { useFakeServer } from '../../test/fakeServer/jest';
 import { COMPANY_CACHE_KEY, THEME_PREFERENCE_KEY } from '../config/storageKeys';
 import { storage } from '../services/storage';
@@ -17,8 +18,7 @@ let errors: jest.SpyInstance;
 
 beforeEach(async () => {
   await storage.clear();
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  errors = quietConsole().error;
 });
 
 afterEach(() => {
@@ -40,7 +40,7 @@ function title() {
 }
 
 function companyRequests() {
-  return server().requests.filter((r) => r.path === '/company');
+  return server().requestsTo('/company');
 }
 
 /** Waits until the header's one company load has ended in a logged fetch failure. */

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text, View } from 'react-native';
 
 import { useFakeServer } from '../../test/fakeServer/jest';
+import { signInCustomer } from '../../test/signIn';
 import { navigationRef, resetToRoute } from '../app/navigationRef';
 import type { RootStackParamList } from '../app/navigationTypes';
 import { FCM_TOKEN_KEY, LOGIN_KEY, NO_LAYANAN_KEY } from '../config/storageKeys';
@@ -61,13 +62,11 @@ function routeNames() {
 
 async function renderSignedIn() {
   await storage.clear();
-  const token = server().issueToken(101);
-  await storage.setItem(
-    LOGIN_KEY,
-    JSON.stringify({ user: { id: 101, no_layanan: '2024010001' }, token, timestamp: Date.now() }),
-  );
-  await storage.setItem(NO_LAYANAN_KEY, '2024010001');
-  await storage.setItem(FCM_TOKEN_KEY, 'device-token');
+  await signInCustomer(server(), {
+    user: { company_id: undefined },
+    withServiceNumber: true,
+    pushToken: 'device-token',
+  });
   render(
     <ThemeProvider>
       <NavigationContainer ref={navigationRef}>
@@ -115,7 +114,7 @@ describe('logout from the Logout tab', () => {
     expect(await screen.findByText('Halaman login')).toBeTruthy();
     expect(routeNames()).toEqual(['Login']);
     expect(screen.queryByText('Konfirmasi Logout')).toBeNull();
-    expect(server().requests.filter((r) => r.path === '/auth/logout')).toHaveLength(1);
+    expect(server().requestsTo('/auth/logout')).toHaveLength(1);
     expect(await storage.getItem(LOGIN_KEY)).toBeNull();
     expect(await storage.getItem(NO_LAYANAN_KEY)).toBeNull();
     expect(await storage.getItem(FCM_TOKEN_KEY)).toBeNull();

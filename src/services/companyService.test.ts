@@ -1,3 +1,4 @@
+import { quietConsole, type QuietConsole } from '../../test/console';
 import { useFakeServer } from '../../test/fakeServer/jest';
 import type { FakeFault } from '../../test/fakeServer/types';
 import { COMPANY_CACHE_KEY, LOGIN_KEY } from '../config/storageKeys';
@@ -11,12 +12,11 @@ import { storage } from './storage';
 
 const server = useFakeServer();
 
-let errors: jest.SpyInstance;
+let output: QuietConsole;
 
 beforeEach(async () => {
   await storage.clear();
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  output = quietConsole();
 });
 
 afterEach(() => {
@@ -25,11 +25,11 @@ afterEach(() => {
 });
 
 function companyRequests() {
-  return server().requests.filter((r) => r.path === '/company');
+  return server().requestsTo('/company');
 }
 
 function loggedFetchFailure() {
-  return errors.mock.calls.filter(([prefix]) => prefix === 'Error fetching company details:');
+  return output.error.mock.calls.filter(([prefix]) => prefix === 'Error fetching company details:');
 }
 
 describe('getCompanyDetails', () => {
@@ -101,7 +101,7 @@ describe('getCompanyDetails', () => {
       expect(handler).toHaveBeenCalledTimes(1);
       expect(loggedFetchFailure()).toHaveLength(1);
       // The log line carries the type and status only, never the token.
-      expect(JSON.stringify(errors.mock.calls)).not.toContain('99|unknown');
+      expect(JSON.stringify(output.error.mock.calls)).not.toContain('99|unknown');
     } finally {
       for (const [t, fn] of guards) {
         clearTimeout(t);

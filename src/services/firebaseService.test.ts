@@ -1,12 +1,14 @@
 import { getMessaging } from '@react-native-firebase/messaging';
 import { act } from '@testing-library/react-native';
 
+import { quietConsole } from '../../test/console';
 import { useFakeServer } from '../../test/fakeServer/jest';
 import { DEMO_CUSTOMER } from '../../test/fakeServer/seed';
 import { AuthorizationStatus, messagingControl } from '../../test/mocks/firebaseMessaging';
+import { signInCustomer } from '../../test/signIn';
 import type { AppNavigationRef } from '../app/navigationRef';
 import { createNotificationHandlers } from '../app/pushNotifications';
-import { FCM_TOKEN_KEY, LOGIN_KEY } from '../config/storageKeys';
+import { FCM_TOKEN_KEY } from '../config/storageKeys';
 import { FirebaseService } from './firebaseService';
 import { storage } from './storage';
 
@@ -17,8 +19,7 @@ let service: FirebaseService;
 beforeEach(async () => {
   await storage.clear();
   service = new FirebaseService();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  quietConsole();
 });
 
 afterEach(() => {
@@ -47,13 +48,11 @@ function fakeNavigator(showing = 'HomeScreen') {
 }
 
 async function signIn() {
-  const token = server().issueToken(101);
-  await storage.setItem(LOGIN_KEY, JSON.stringify({ user: { id: 101, company_id: 1 }, token }));
-  return token;
+  return (await signInCustomer(server())).token;
 }
 
 function tokenRegistrations() {
-  return server().requests.filter((r) => r.path === '/fcm/update-token');
+  return server().requestsTo('/fcm/update-token');
 }
 
 describe('permission', () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { NativeModules, StyleSheet } from 'react-native';
 
+import { quietConsole } from '../../../test/console';
 import { useFakeServer } from '../../../test/fakeServer/jest';
 import { getBranding } from '../../branding/brandRegistry';
 import { COMPANY_CACHE_KEY, THEME_PREFERENCE_KEY } from '../../config/storageKeys';
@@ -22,8 +23,7 @@ let errors: jest.SpyInstance;
 
 beforeEach(async () => {
   await storage.clear();
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  errors = quietConsole().error;
 });
 
 afterEach(() => {
@@ -46,7 +46,7 @@ async function renderHeader(props: HomeHeroHeaderProps = {}) {
 }
 
 function companyRequests() {
-  return server().requests.filter((r) => r.path === '/company');
+  return server().requestsTo('/company');
 }
 
 /** Lets the header's one company load end, so that nothing updates after the test. */

@@ -1,5 +1,7 @@
+import { quietConsole } from '../../../test/console';
 import { keychainControl } from '../../../test/mocks/react-native-keychain';
 import { useFakeServer } from '../../../test/fakeServer/jest';
+import { sessionRecord } from '../../../test/signIn';
 import { LOGIN_KEY, NO_LAYANAN_KEY } from '../../config/storageKeys';
 import {
   clearBiometricSupportCache,
@@ -21,8 +23,7 @@ let error: jest.SpyInstance;
 beforeEach(async () => {
   await storage.clear();
   clearBiometricSupportCache();
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  error = quietConsole().error;
 });
 
 afterEach(() => {
@@ -35,9 +36,7 @@ async function store(value: unknown) {
 
 function session(overrides: Record<string, unknown> = {}) {
   return {
-    user: { id: DEMO_ID, company_id: 1, no_layanan: '2024010001' },
-    token: server().issueToken(DEMO_ID),
-    timestamp: NOW - 1000,
+    ...sessionRecord(server(), { withServiceNumber: true, timestamp: NOW - 1000 }),
     ...overrides,
   };
 }
