@@ -29,3 +29,41 @@ export function quietConsole(): QuietConsole {
     lines: () => written.map((args) => args.map((a) => JSON.stringify(a)).join(' ')),
   };
 }
+
+/**
+ * Quiets the console in every test of the file (hooks registered at the file's top level, as
+ * `useFakeServer` does); the answer reads the running test's spies.
+ */
+export function useQuietConsole(): QuietConsole {
+  let current: QuietConsole | undefined;
+  beforeEach(() => {
+    current = quietConsole();
+  });
+  afterEach(() => {
+    // What was written stays readable for the file's own afterEach checks.
+    for (const level of LEVELS) current?.[level].mockRestore();
+  });
+  const read = (): QuietConsole => {
+    if (!current) throw new Error('The console is quiet only inside the tests of this file.');
+    return current;
+  };
+  return {
+    get log() {
+      return read().log;
+    },
+    get info() {
+      return read().info;
+    },
+    get warn() {
+      return read().warn;
+    },
+    get error() {
+      return read().error;
+    },
+    get debug() {
+      return read().debug;
+    },
+    calls: () => read().calls(),
+    lines: () => read().lines(),
+  };
+}

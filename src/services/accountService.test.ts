@@ -1,4 +1,4 @@
-import { quietConsole, type QuietConsole } from '../../test/console';
+import { useQuietConsole } from '../../test/console';
 import { useFakeServer } from '../../test/fakeServer/jest';
 import { passwordResetCode } from '../../test/fakeServer/routes/password';
 import { DEMO_CUSTOMER } from '../../test/fakeServer/seed';
@@ -11,15 +11,13 @@ import type { PhotoFile, ProfileUpdate } from './accountTypes';
 import { storage } from './storage';
 
 const server = useFakeServer();
+const output = useQuietConsole();
 
 const DAY_MS = 86400000;
 const ISSUED_TOKEN = /\d+\|[0-9a-f]{40}/;
 
-let output: QuietConsole;
-
 beforeEach(async () => {
   await storage.clear();
-  output = quietConsole();
 });
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import net from 'node:net';
 import { inspect } from 'node:util';
 
 import { TEST_API_KEY } from '../../test/fakeServer/constants';
-import { quietConsole, type QuietConsole } from '../../test/console';
+import { useQuietConsole } from '../../test/console';
 import { useFakeServer } from '../../test/fakeServer/jest';
 import { signInCustomer } from '../../test/signIn';
 import * as client from './api';
@@ -13,12 +13,10 @@ import { storage } from './storage';
 type ApiModule = typeof import('./api');
 
 const getServer = useFakeServer();
-
-let output: QuietConsole;
+const output = useQuietConsole();
 
 beforeEach(async () => {
   await storage.clear();
-  output = quietConsole();
 });
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { quietConsole, type QuietConsole } from '../../test/console';
+import { useQuietConsole } from '../../test/console';
 import { useFakeServer } from '../../test/fakeServer/jest';
 import type { FakeFault } from '../../test/fakeServer/types';
 import { signInCustomer } from '../../test/signIn';
@@ -7,12 +7,10 @@ import { fetchBanners } from './bannerService';
 import { storage } from './storage';
 
 const server = useFakeServer();
-
-let output: QuietConsole;
+const output = useQuietConsole();
 
 beforeEach(async () => {
   await storage.clear();
-  output = quietConsole();
 });
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { quietConsole, type QuietConsole } from '../../test/console';
+import { useQuietConsole } from '../../test/console';
 import { useFakeServer } from '../../test/fakeServer/jest';
 import type { FakeFault } from '../../test/fakeServer/types';
 import { COMPANY_CACHE_KEY, LOGIN_KEY } from '../config/storageKeys';
@@ -11,12 +11,10 @@ import { onSessionExpired } from './sessionSignal';
 import { storage } from './storage';
 
 const server = useFakeServer();
-
-let output: QuietConsole;
+const output = useQuietConsole();
 
 beforeEach(async () => {
   await storage.clear();
-  output = quietConsole();
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { getMessaging } from '@react-native-firebase/messaging';
 import { act } from '@testing-library/react-native';
 
-import { quietConsole } from '../../test/console';
+import { useQuietConsole } from '../../test/console';
 import { useFakeServer } from '../../test/fakeServer/jest';
 import { DEMO_CUSTOMER } from '../../test/fakeServer/seed';
 import { AuthorizationStatus, messagingControl } from '../../test/mocks/firebaseMessaging';
@@ -13,13 +13,13 @@ import { FirebaseService } from './firebaseService';
 import { storage } from './storage';
 
 const server = useFakeServer();
+useQuietConsole();
 
 let service: FirebaseService;
 
 beforeEach(async () => {
   await storage.clear();
   service = new FirebaseService();
-  quietConsole();
 });
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { quietConsole, type QuietConsole } from '../../test/console';
+import { useQuietConsole } from '../../test/console';
 import { useFakeServer } from '../../test/fakeServer/jest';
 import type { FakeFault } from '../../test/fakeServer/types';
 import { signInCustomer } from '../../test/signIn';
@@ -19,17 +19,15 @@ import {
 } from './tagihanService';
 
 const server = useFakeServer();
+const output = useQuietConsole();
 
 const ISSUED_TOKEN = /\d+\|[0-9a-f]{40}/;
 const HTML = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
 /** Ids that must never reach a request path. */
 const UNSAFE_IDS: unknown[] = ['1026/../../bank-account', '..', '1026?x=1', 'abc', 12.5, -1, {}];
 
-let output: QuietConsole;
-
 beforeEach(async () => {
   await storage.clear();
-  output = quietConsole();
   await signInCustomer(server());
 });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { NativeModules, StyleSheet } from 'react-native';
 
-import { quietConsole } from '../../../test/console';
+import { useQuietConsole } from '../../../test/console';
 import { useFakeServer } from '../../../test/fakeServer/jest';
 import { getBranding } from '../../branding/brandRegistry';
 import { COMPANY_CACHE_KEY, THEME_PREFERENCE_KEY } from '../../config/storageKeys';
@@ -14,16 +14,14 @@ import { RouterArt } from './RouterArt';
 import { WifiArc } from './WifiArc';
 
 const server = useFakeServer();
+const output = useQuietConsole();
 
 const APP_NAME = getBranding().appName;
 const SERVER_NAME = 'PT Norvel Media Nusantara';
 const CACHED = JSON.stringify({ nama_perusahaan: 'PT Lama Net', alamat: 'Jl. Lama 1' });
 
-let errors: jest.SpyInstance;
-
 beforeEach(async () => {
   await storage.clear();
-  errors = quietConsole().error;
 });
 
 afterEach(() => {
@@ -109,7 +107,7 @@ describe('company name', () => {
 
     expect(title()).toHaveTextContent(APP_NAME, { exact: true });
     expect(companyRequests()).toHaveLength(0);
-    expect(errors).not.toHaveBeenCalled();
+    expect(output.error).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,4 @@
-import { quietConsole } from '../../../test/console';
+import { useQuietConsole } from '../../../test/console';
 import { keychainControl } from '../../../test/mocks/react-native-keychain';
 import { useFakeServer } from '../../../test/fakeServer/jest';
 import { sessionRecord } from '../../../test/signIn';
@@ -13,17 +13,15 @@ import { storage } from '../../services/storage';
 import { checkSession } from './checkSession';
 
 const server = useFakeServer();
+const output = useQuietConsole();
 
 const NOW = Date.now();
 const clock = () => NOW;
 const DEMO_ID = 101;
 
-let error: jest.SpyInstance;
-
 beforeEach(async () => {
   await storage.clear();
   clearBiometricSupportCache();
-  error = quietConsole().error;
 });
 
 afterEach(() => {
@@ -171,13 +169,16 @@ describe('checkSession', () => {
     await store(text);
     await expect(checkSession(clock)).resolves.toBe('Login');
     expect(await storage.getItem(LOGIN_KEY)).toBe(text);
-    expect(error).toHaveBeenCalledWith('Error checking login:', expect.any(String));
-    expect(JSON.stringify(error.mock.calls)).not.toContain('secret-token-value');
+    expect(output.error).toHaveBeenCalledWith('Error checking login:', expect.any(String));
+    expect(JSON.stringify(output.error.mock.calls)).not.toContain('secret-token-value');
   });
 
   it('leads to Login when storage cannot be read', async () => {
     jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('storage locked'));
     await expect(checkSession(clock)).resolves.toBe('Login');
-    expect(error).toHaveBeenCalledWith('Error checking login:', expect.stringContaining('locked'));
+    expect(output.error).toHaveBeenCalledWith(
+      'Error checking login:',
+      expect.stringContaining('locked'),
+    );
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Modal, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
-import { quietConsole } from '../../../../test/console';
+import { useQuietConsole } from '../../../../test/console';
 import { useFakeServer } from '../../../../test/fakeServer/jest';
 import { keychainControl } from '../../../../test/mocks/react-native-keychain';
 import {
@@ -29,14 +29,13 @@ import {
 import { storage } from '../../../services/storage';
 
 const server = useFakeServer();
+const output = useQuietConsole();
 
 const VERSION_PATH = '/mobile-app/version';
 const DEMO_ID = 101;
 const openURL = jest.mocked(Linking.openURL);
 
 let alert: jest.SpyInstance;
-let consoleError: jest.SpyInstance;
-
 beforeEach(() => {
   clearBiometricSupportCache();
   jest.mocked(DeviceInfo.getBuildNumber).mockReset().mockReturnValue('10411');
@@ -44,7 +43,6 @@ beforeEach(() => {
   jest.mocked(DeviceInfo.getInstallerPackageName).mockReset().mockResolvedValue('');
   openURL.mockReset().mockResolvedValue(true);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  consoleError = quietConsole().error;
 });
 
 afterEach(() => {
@@ -154,8 +152,8 @@ describe('splash', () => {
     const text = '{"token":"9|very-secret","timestamp":';
     await startApp({ storageValues: { [LOGIN_KEY]: text } });
     await waitFor(() => expect(stackRouteNames()).toEqual(['Login']));
-    expect(consoleError).toHaveBeenCalledWith('Error checking login:', expect.any(String));
-    expect(JSON.stringify(consoleError.mock.calls)).not.toContain('very-secret');
+    expect(output.error).toHaveBeenCalledWith('Error checking login:', expect.any(String));
+    expect(JSON.stringify(output.error.mock.calls)).not.toContain('very-secret');
   });
 
   it('goes to HomeScreen without a request for a session without user id', async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import ExpoClipboard from 'expo-clipboard/build/ExpoClipboard';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
-import { quietConsole } from '../../../../test/console';
+import { useQuietConsole } from '../../../../test/console';
 import { useFakeServer } from '../../../../test/fakeServer/jest';
 import type { FakeServer } from '../../../../test/fakeServer/server';
 import {
@@ -16,6 +16,7 @@ import { signedInApp } from '../../../../test/signIn';
 import { navigationRef } from '../../../app/navigationRef';
 
 const server = useFakeServer();
+useQuietConsole();
 
 const openURL = jest.mocked(Linking.openURL);
 let alert: jest.SpyInstance;
@@ -36,7 +37,6 @@ beforeEach(() => {
   });
   openURL.mockReset().mockResolvedValue(true);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  quietConsole();
 });
 
 afterEach(() => {

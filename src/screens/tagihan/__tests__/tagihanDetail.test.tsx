@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { quietConsole } from '../../../../test/console';
+import { useQuietConsole } from '../../../../test/console';
 import { useFakeServer } from '../../../../test/fakeServer/jest';
 import { renderApp, resetStack, stackRouteNames } from '../../../../test/renderApp';
 import { signedInApp } from '../../../../test/signIn';
 
 const server = useFakeServer();
+useQuietConsole();
 
 const openURL = jest.mocked(Linking.openURL);
 
@@ -30,7 +31,6 @@ const PAID_ID = 1020;
 beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  quietConsole();
 });
 
 afterEach(() => {
