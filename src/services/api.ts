@@ -5,7 +5,7 @@ import { BuildConfig } from '../config/env';
 import { logError } from './log';
 import { readStoredSession, tokenFromSession, type StoredSession } from './session';
 import { emitSessionExpired, isSessionExpiredResponse } from './sessionSignal';
-import { asRecord, failureBody, isObjectLike, nonBlankText, nonEmptyText } from './parse';
+import { asRecord, failureBody, isObjectLike, nonBlankText, nonEmptyText, textOf } from './parse';
 
 export { LOGIN_KEY } from '../config/storageKeys';
 
@@ -134,7 +134,7 @@ function classify(error: {
   response?: { status?: unknown; data?: unknown };
 }): ErrorInfo {
   const info: ErrorInfo = { success: false, message: DEFAULT_MESSAGE, errorType: 'unknown' };
-  const message = typeof error.message === 'string' ? error.message : '';
+  const message = textOf(error.message);
   if (error.code === 'ETIMEDOUT' || message.toLowerCase().includes('timeout')) {
     return { ...info, errorType: 'timeout', message: 'Koneksi timeout. Silakan coba lagi.' };
   }

@@ -1,6 +1,6 @@
 /** Which bills a payment covers. Pure rules; ids are compared by equality. */
 import { STATUS_UNPAID } from '../../domain/tagihan/billStatus';
-import { toNumber } from '../../services/parse';
+import { nonEmptyText, toNumber } from '../../services/parse';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 
 export type TagihanId = number | string;
@@ -11,7 +11,7 @@ function byNumber(a: TagihanId, b: TagihanId): number {
 
 /** A usable bill id: a finite number or non-empty text. */
 export function isTagihanId(id: unknown): id is TagihanId {
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  return (typeof id === 'number' && Number.isFinite(id)) || nonEmptyText(id);
 }
 
 /**
