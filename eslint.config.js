@@ -64,4 +64,77 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Layers, top first: app, screens, components, theme, domain, services, then branding and
+    // config. A module imports only from its own layer or the ones below it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/screens',
+              from: './src/app',
+              // Screens are typed by the one param list.
+              except: ['./navigationTypes.ts'],
+              message: 'A screen does not import the app layer; pass what it needs down.',
+            },
+            {
+              target: './src/components',
+              from: ['./src/app', './src/screens'],
+              message:
+                'A widget does not import a screen or the app; shared rules go in src/domain.',
+            },
+            {
+              target: './src/theme',
+              from: ['./src/app', './src/screens', './src/components'],
+              message: 'The theme sits below the screens and widgets.',
+            },
+            {
+              target: './src/domain',
+              from: ['./src/app', './src/screens', './src/components', './src/theme'],
+              message: 'Domain rules are pure and sit below the user interface.',
+            },
+            {
+              target: './src/services',
+              from: [
+                './src/app',
+                './src/screens',
+                './src/components',
+                './src/theme',
+                './src/domain',
+              ],
+              message: 'A service never navigates or shows anything: it answers, the app decides.',
+            },
+            {
+              target: './src/branding',
+              from: [
+                './src/app',
+                './src/screens',
+                './src/components',
+                './src/theme',
+                './src/domain',
+                './src/services',
+              ],
+              message: 'Brand records sit at the bottom, beside the build settings.',
+            },
+            {
+              target: './src/config',
+              from: './src',
+              except: ['./config'],
+              message: 'Build settings import nothing of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': 'error',
+    },
+  },
 ]);

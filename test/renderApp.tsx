@@ -1,9 +1,13 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import App from '../src/app/App';
 import { navigationRef } from '../src/app/navigationRef';
+import type { RootStackParamList } from '../src/app/navigationTypes';
+import type { StackEntry } from '../src/app/notificationRoutes';
 import { LOGIN_KEY } from '../src/config/storageKeys';
 import { storage } from '../src/services/storage';
+
+export type { StackEntry };
 
 export interface RenderAppOptions {
   /** Values laid into the fresh storage before the app starts. */
@@ -32,4 +36,17 @@ export function stackRouteNames(): string[] {
 /** The route that is showing, down to the focused tab. */
 export function currentRouteName(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
+}
+
+/** The routes that need no parameters, named alone. */
+type BareRoute = {
+  [K in keyof RootStackParamList]: undefined extends RootStackParamList[K] ? K : never;
+}[keyof RootStackParamList];
+
+/** Resets the root stack to these routes, bottom first, as a notification or a reset does. */
+export async function resetStack(...routes: (BareRoute | StackEntry)[]): Promise<void> {
+  const entries = routes.map((route) => (typeof route === 'string' ? { name: route } : route));
+  await act(async () => {
+    navigationRef.reset({ index: entries.length - 1, routes: entries });
+  });
 }

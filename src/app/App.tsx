@@ -12,6 +12,7 @@ import { loadAppFonts } from '../theme/loadFonts';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { navigationRef } from './navigationRef';
+import { createNotificationHandlers } from './pushNotifications';
 import { createSessionExpiredHandler } from './sessionExpiredHandler';
 
 /**
@@ -36,7 +37,9 @@ export default function App() {
   useEffect(() => {
     void loadAppFonts();
     void startPush();
-    const releaseNotificationListener = firebaseService.setupNotificationListener(navigationRef);
+    const releaseNotificationListener = firebaseService.setupNotificationListener(
+      createNotificationHandlers(navigationRef),
+    );
     onSessionExpired(createSessionExpiredHandler(navigationRef));
     return () => {
       releaseNotificationListener();

@@ -8,15 +8,21 @@ import { firebaseService } from '../services/firebaseService';
 import { useTheme } from '../theme';
 import { CustomDockBar } from './CustomDockBar';
 import { EmptyTab } from './EmptyTab';
+import { navigationRef, resetToRoute } from './navigationRef';
 import type { TabParamList } from './navigationTypes';
 import { TAB_SCREENS } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+/** After a logout the root stack starts again at Login. */
+function signedOut(): void {
+  resetToRoute(navigationRef, 'Login');
+}
+
 /** The signed-in area: the route `HomeScreen` of the stack. The tab order is the dock's order. */
 export function BottomTabsNavigation() {
   const { colors } = useTheme();
-  const { openLogoutConfirmation, modalProps } = useLogoutFlow();
+  const { openLogoutConfirmation, modalProps } = useLogoutFlow(signedOut);
 
   useEffect(() => {
     // The notification that started the app is followed once the signed-in area shows.

@@ -2,11 +2,13 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { StatusBayar } from '../services/tagihanTypes';
+
 /** A record as the server sends it; screens read its fields defensively. */
 export type ServerRecord = Record<string, unknown>;
 
 /** Bill statuses that preselect the bill history filter. */
-export type TagihanStatusFilter = 'Belum Bayar' | 'Sudah Bayar' | 'Waiting Review';
+export type TagihanStatusFilter = StatusBayar;
 
 export type TabParamList = {
   Home: undefined;

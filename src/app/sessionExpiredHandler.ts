@@ -1,8 +1,7 @@
 import { Alert } from 'react-native';
 
-import { FCM_TOKEN_KEY, LOGIN_KEY, NO_LAYANAN_KEY } from '../config/storageKeys';
 import { logError } from '../services/log';
-import { storage } from '../services/storage';
+import { clearSession } from '../services/session';
 import { resetToRoute, type AppNavigationRef } from './navigationRef';
 
 /**
@@ -14,7 +13,7 @@ export function createSessionExpiredHandler(navigationRef: AppNavigationRef): ()
   return () => {
     void (async () => {
       try {
-        await storage.multiRemove([LOGIN_KEY, NO_LAYANAN_KEY, FCM_TOKEN_KEY]);
+        await clearSession();
       } catch (error) {
         logError('Error clearing expired session:', error);
         return;

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { useQuietConsole } from '../../test/console';
 import { useFakeServer } from '../../test/fakeServer/jest';
 import { COMPANY_CACHE_KEY, THEME_PREFERENCE_KEY } from '../config/storageKeys';
 import { storage } from '../services/storage';
@@ -9,16 +10,13 @@ import { ThemeProvider } from '../theme';
 import { Header, type HeaderProps } from './Header';
 
 const server = useFakeServer();
+const output = useQuietConsole();
 
 const SERVER_NAME = 'PT Norvel Media Nusantara';
 const CACHED = JSON.stringify({ nama_perusahaan: 'PT Lama Net', alamat: 'Jl. Lama 1' });
 
-let errors: jest.SpyInstance;
-
 beforeEach(async () => {
   await storage.clear();
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -40,13 +38,15 @@ function title() {
 }
 
 function companyRequests() {
-  return server().requests.filter((r) => r.path === '/company');
+  return server().requestsTo('/company');
 }
 
 /** Waits until the header's one company load has ended in a logged fetch failure. */
 async function fetchFailed() {
   await waitFor(() =>
-    expect(errors.mock.calls.some(([p]) => p === 'Error fetching company details:')).toBe(true),
+    expect(output.error.mock.calls.some(([p]) => p === 'Error fetching company details:')).toBe(
+      true,
+    ),
   );
 }
 
@@ -122,7 +122,7 @@ describe('company name', () => {
     await renderHeader();
 
     await waitFor(() =>
-      expect(errors).toHaveBeenCalledWith('Error loading company name:', expect.any(String)),
+      expect(output.error).toHaveBeenCalledWith('Error loading company name:', expect.any(String)),
     );
     expect(title()).toHaveTextContent('Loading...', { exact: true });
     expect(companyRequests()).toHaveLength(0);

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text, View } from 'react-native';
 
 import { useFakeServer } from '../../test/fakeServer/jest';
-import { navigationRef } from '../app/navigationRef';
+import { signInCustomer } from '../../test/signIn';
+import { navigationRef, resetToRoute } from '../app/navigationRef';
 import type { RootStackParamList } from '../app/navigationTypes';
 import { FCM_TOKEN_KEY, LOGIN_KEY, NO_LAYANAN_KEY } from '../config/storageKeys';
 import { storage } from '../services/storage';
@@ -33,9 +34,13 @@ jest.mock('react-native-mmkv', () => {
 const server = useFakeServer();
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+function signedOut() {
+  resetToRoute(navigationRef, 'Login');
+}
+
 /** Stands in for the tab navigator: a Logout item and the confirmation it opens. */
 function TabsWithLogout() {
-  const { openLogoutConfirmation, modalProps } = useLogoutFlow();
+  const { openLogoutConfirmation, modalProps } = useLogoutFlow(signedOut);
   return (
     <View>
       <Text>Beranda</Text>
@@ -57,13 +62,11 @@ function routeNames() {
 
 async function renderSignedIn() {
   await storage.clear();
-  const token = server().issueToken(101);
-  await storage.setItem(
-    LOGIN_KEY,
-    JSON.stringify({ user: { id: 101, no_layanan: '2024010001' }, token, timestamp: Date.now() }),
-  );
-  await storage.setItem(NO_LAYANAN_KEY, '2024010001');
-  await storage.setItem(FCM_TOKEN_KEY, 'device-token');
+  await signInCustomer(server(), {
+    user: { company_id: undefined },
+    withServiceNumber: true,
+    pushToken: 'device-token',
+  });
   render(
     <ThemeProvider>
       <NavigationContainer ref={navigationRef}>
@@ -111,7 +114,7 @@ describe('logout from the Logout tab', () => {
     expect(await screen.findByText('Halaman login')).toBeTruthy();
     expect(routeNames()).toEqual(['Login']);
     expect(screen.queryByText('Konfirmasi Logout')).toBeNull();
-    expect(server().requests.filter((r) => r.path === '/auth/logout')).toHaveLength(1);
+    expect(server().requestsTo('/auth/logout')).toHaveLength(1);
     expect(await storage.getItem(LOGIN_KEY)).toBeNull();
     expect(await storage.getItem(NO_LAYANAN_KEY)).toBeNull();
     expect(await storage.getItem(FCM_TOKEN_KEY)).toBeNull();

@@ -1,6 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { navigationRef, resetToRoute } from '../app/navigationRef';
 import { accountService } from '../services/accountService';
 import { logError } from '../services/log';
 import type { LogoutConfirmationModalProps } from './LogoutConfirmationModal';
@@ -12,10 +11,17 @@ export interface LogoutFlow {
   modalProps: Required<LogoutConfirmationModalProps>;
 }
 
-/** The logout question of the tab navigator and the logout it runs on confirmation. */
-export function useLogoutFlow(): LogoutFlow {
+/**
+ * The logout question of the tab navigator and the logout it runs on confirmation. The caller
+ * decides where the customer goes once signed out (`onLoggedOut`, the root stack's Login).
+ */
+export function useLogoutFlow(onLoggedOut: () => void): LogoutFlow {
   const [visible, setVisible] = useState(false);
   const [loading, setLoading] = useState(false);
+  const onLoggedOutRef = useRef(onLoggedOut);
+  useEffect(() => {
+    onLoggedOutRef.current = onLoggedOut;
+  }, [onLoggedOut]);
 
   const openLogoutConfirmation = useCallback(() => setVisible(true), []);
   const onCancel = useCallback(() => setVisible(false), []);
@@ -25,7 +31,7 @@ export function useLogoutFlow(): LogoutFlow {
     try {
       await accountService.logout();
       setVisible(false);
-      resetToRoute(navigationRef, 'Login');
+      onLoggedOutRef.current();
     } catch (error) {
       // The dialog stays and the customer stays where they were.
       logError('Logout error:', error);

@@ -1,43 +1,33 @@
+import { useQuietConsole } from '../../test/console';
 import { useFakeServer } from '../../test/fakeServer/jest';
 import { passwordResetCode } from '../../test/fakeServer/routes/password';
 import { DEMO_CUSTOMER } from '../../test/fakeServer/seed';
 import type { FakeMultipartBody } from '../../test/fakeServer/types';
 import { messagingControl } from '../../test/mocks/firebaseMessaging';
+import { signInCustomer } from '../../test/signIn';
 import { FCM_TOKEN_KEY, LOGIN_KEY, NO_LAYANAN_KEY } from '../config/storageKeys';
 import { accountService } from './accountService';
 import type { PhotoFile, ProfileUpdate } from './accountTypes';
 import { storage } from './storage';
 
 const server = useFakeServer();
+const output = useQuietConsole();
 
 const DAY_MS = 86400000;
 const ISSUED_TOKEN = /\d+\|[0-9a-f]{40}/;
 
-let consoleCalls: unknown[][] = [];
-
 beforeEach(async () => {
   await storage.clear();
-  consoleCalls = [];
-  for (const method of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      consoleCalls.push(args);
-    });
-  }
 });
 
 afterEach(() => {
   // Nothing logs a bearer token, a password or the customer's stored password copy.
-  const logged = consoleCalls.map((args) => args.map((a) => JSON.stringify(a)).join(' '));
-  for (const line of logged) {
+  for (const line of output.lines()) {
     expect(line).not.toMatch(ISSUED_TOKEN);
     expect(line).not.toContain(DEMO_CUSTOMER.password);
   }
   jest.restoreAllMocks();
 });
-
-function requestsTo(path: string) {
-  return server().requests.filter((r) => r.path === path);
-}
 
 async function storedSession(): Promise<Record<string, unknown> | null> {
   const text = await storage.getItem(LOGIN_KEY);
@@ -45,13 +35,14 @@ async function storedSession(): Promise<Record<string, unknown> | null> {
 }
 
 /** A signed-in demo customer as login leaves it, with a live token of the fake server. */
-async function signIn(timestamp = Date.now()) {
-  const token = server().issueToken(101);
-  const user = { id: 101, company_id: 1, no_layanan: DEMO_CUSTOMER.no_layanan, nama: 'Budi' };
-  await storage.setItem(LOGIN_KEY, JSON.stringify({ user, token, timestamp }));
-  await storage.setItem(NO_LAYANAN_KEY, DEMO_CUSTOMER.no_layanan);
-  await storage.setItem(FCM_TOKEN_KEY, 'cached-device-token');
-  return { token, user, timestamp };
+function signIn(timestamp = Date.now()) {
+  const pushToken = 'cached-device-token';
+  return signInCustomer(server(), {
+    user: { nama: 'Budi' },
+    timestamp,
+    withServiceNumber: true,
+    pushToken,
+  });
 }
 
 async function expectSignedOut() {
@@ -112,7 +103,7 @@ describe('login', () => {
     const result = await accountService.login(DEMO_CUSTOMER.no_layanan, DEMO_CUSTOMER.password);
     expect(result.success).toBe(true);
     expect(await storedSession()).not.toBeNull();
-    expect(requestsTo('/fcm/update-token')).toHaveLength(1);
+    expect(server().requestsTo('/fcm/update-token')).toHaveLength(1);
   });
 
   it('stores nothing for a success answer without a user', async () => {
@@ -126,7 +117,7 @@ describe('login', () => {
       data: { token: '9|abc' },
     });
     expect(await storage.getAllKeys()).toEqual([]);
-    expect(requestsTo('/fcm/update-token')).toHaveLength(0);
+    expect(server().requestsTo('/fcm/update-token')).toHaveLength(0);
   });
 
   it.each([
@@ -183,7 +174,7 @@ describe('login', () => {
     const result = await accountService.login(DEMO_CUSTOMER.no_layanan, 'salah');
     expect(result).toEqual(expected);
     expect(await storage.getAllKeys()).toEqual([]);
-    expect(requestsTo('/fcm/update-token')).toHaveLength(0);
+    expect(server().requestsTo('/fcm/update-token')).toHaveLength(0);
   });
 });
 
@@ -204,7 +195,7 @@ describe('getStoredUser', () => {
 
     await expect(accountService.getStoredUser()).resolves.toBeNull();
 
-    const logout = requestsTo('/auth/logout');
+    const logout = server().requestsTo('/auth/logout');
     expect(logout).toHaveLength(1);
     expect(logout[0]?.headers.authorization).toBe(`Bearer ${token}`);
     expect(logout[0]?.body).toEqual({ no_layanan: DEMO_CUSTOMER.no_layanan });
@@ -230,7 +221,7 @@ describe('getStoredUser', () => {
     await expect(accountService.getStoredUser()).resolves.toBeNull();
     expect(await storage.getItem(LOGIN_KEY)).toBe(text);
     expect(console.error).toHaveBeenCalledWith('Parse error:', expect.any(String));
-    expect(JSON.stringify(consoleCalls)).not.toContain('secretsecret');
+    expect(JSON.stringify(output.calls())).not.toContain('secretsecret');
   });
 
   it('answers nothing without a session', async () => {
@@ -242,7 +233,9 @@ describe('logout', () => {
   it('calls the server logout with the service number, then removes the three keys', async () => {
     const { token } = await signIn();
     await accountService.logout();
-    expect(requestsTo('/auth/logout')[0]?.body).toEqual({ no_layanan: DEMO_CUSTOMER.no_layanan });
+    expect(server().requestsTo('/auth/logout')[0]?.body).toEqual({
+      no_layanan: DEMO_CUSTOMER.no_layanan,
+    });
     expect(server().db.tokens.find((t) => t.token === token)?.revoked).toBe(true);
     await expectSignedOut();
   });
@@ -304,7 +297,7 @@ describe('getUserDetail', () => {
     await signIn();
     if (fault) server().fault('GET', '/auth/detail-pelanggan/:id', fault);
     await expect(accountService.getUserDetail(id)).resolves.toBeNull();
-    expect(requestsTo('/auth/logout')).toHaveLength(1);
+    expect(server().requestsTo('/auth/logout')).toHaveLength(1);
     await expectSignedOut();
   });
 
@@ -317,7 +310,7 @@ describe('getUserDetail', () => {
     server().fault('GET', '/auth/detail-pelanggan/:id', fault);
     await expect(accountService.getUserDetail(101)).resolves.toBeNull();
     expect((await storedSession())?.token).toBe(token);
-    expect(requestsTo('/auth/logout')).toHaveLength(0);
+    expect(server().requestsTo('/auth/logout')).toHaveLength(0);
     expect(console.error).toHaveBeenCalledWith('Error get user detail:', expect.any(String));
   });
 
@@ -407,7 +400,7 @@ describe('updateUser', () => {
   ])('sends JSON without photos: %s', async (_label, update, expectedBody) => {
     await signIn();
     await accountService.updateUser(101, update);
-    const req = requestsTo('/auth/update-pelanggan/101')[0]!;
+    const req = server().requestsTo('/auth/update-pelanggan/101')[0]!;
     expect(req.headers['content-type']).toMatch(/^application\/json/);
     expect(req.body).toEqual(expectedBody);
   });
@@ -452,7 +445,7 @@ describe('updateUser', () => {
   ])('sends a multipart form with a photo: %s', async (_label, update, order, fields) => {
     await signIn();
     const data = await accountService.updateUser(101, update);
-    const req = requestsTo('/auth/update-pelanggan/101')[0]!;
+    const req = server().requestsTo('/auth/update-pelanggan/101')[0]!;
     expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const body = req.body as FakeMultipartBody;
     expect(body.parts.map((p) => p.name)).toEqual(order);
@@ -518,7 +511,7 @@ describe('password reset', () => {
       'baru12345',
     );
     expect(reset).toMatchObject({ success: true, message: 'Password berhasil direset' });
-    expect(requestsTo('/password/reset')[0]?.body).toEqual({
+    expect(server().requestsTo('/password/reset')[0]?.body).toEqual({
       no_layanan: DEMO_CUSTOMER.no_layanan,
       token: code,
       password: 'baru12345',
@@ -602,7 +595,7 @@ describe('service number and token refresh', () => {
     const { token } = await signIn();
     await expect(accountService.getNoLayanan()).resolves.toBe(DEMO_CUSTOMER.no_layanan);
     await expect(accountService.refreshFcmToken()).resolves.toBe(true);
-    const req = requestsTo('/fcm/update-token')[0];
+    const req = server().requestsTo('/fcm/update-token')[0];
     expect(req?.headers.authorization).toBe(`Bearer ${token}`);
     expect(req?.body).toMatchObject({ fcm_token: 'cached-device-token', device_type: 'android' });
   });

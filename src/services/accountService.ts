@@ -1,4 +1,4 @@
-import { FCM_TOKEN_KEY, LOGIN_KEY, NO_LAYANAN_KEY } from '../config/storageKeys';
+import { NO_LAYANAN_KEY } from '../config/storageKeys';
 import type {
   ActionResult,
   InternetStatus,
@@ -7,24 +7,32 @@ import type {
   ProfileUpdate,
   ProfileUpdateData,
 } from './accountTypes';
-import { api, getErrorMessage, type ApiError } from './api';
+import { api, getErrorMessage } from './api';
 import { firebaseService } from './firebaseService';
 import { logError } from './log';
-import { asRecord, isRecord, nonEmptyText, textOr } from './parse';
+import {
+  asRecord,
+  failureBody,
+  failureResponse,
+  isObjectLike,
+  isRecord,
+  nonBlankText,
+  nonEmptyText,
+  textOr,
+} from './parse';
+import {
+  clearSession,
+  isSessionExpired,
+  readSession,
+  replaceSessionUser,
+  sessionUser,
+  unreadableSessionError,
+  writeSession,
+} from './session';
 import { appendPhotoPart } from './photoPart';
-import { EXPIRE_TIME_MS, readStoredSession } from './session';
 import { storage } from './storage';
 
-export type {
-  ActionResult,
-  FreeVoucher,
-  InternetStatus,
-  LoginResult,
-  Pelanggan,
-  PhotoFile,
-  ProfileUpdate,
-  ProfileUpdateData,
-} from './accountTypes';
+export type * from './accountTypes';
 
 const DEFAULT_MESSAGE = 'Terjadi kesalahan';
 const INTERNET_STATUS_TIMEOUT_MS = 8000;
@@ -35,14 +43,8 @@ function has<K extends keyof ProfileUpdate>(update: ProfileUpdate, key: K): bool
   return Object.prototype.hasOwnProperty.call(update, key);
 }
 
-/** The answer that a failed call carried, if any. */
-function failureResponse(error: unknown): { status?: number; data?: unknown } | undefined {
-  const response = (error as Partial<ApiError> | null)?.response;
-  return isRecord(response) ? response : undefined;
-}
-
 function isEmptyBody(body: unknown): boolean {
-  return body === undefined || body === null || (typeof body === 'string' && body.trim() === '');
+  return body === undefined || body === null || (typeof body === 'string' && !nonBlankText(body));
 }
 
 function customerPath(prefix: string, id: unknown): string {
@@ -51,12 +53,12 @@ function customerPath(prefix: string, id: unknown): string {
 
 /** An action's failure: the body's message, else the transport's text, else the fallback. */
 function actionFailure(error: unknown, fallback: string): ActionResult {
-  const body = failureResponse(error)?.data;
-  const transportText = (error as { message?: unknown } | null)?.message;
+  const body = failureBody(error);
+  const transportText = asRecord(error).message;
   const message = textOr(asRecord(body).message, textOr(transportText, fallback));
   const data = asRecord(body).data;
   const result: ActionResult = { success: false, message };
-  if (data !== null && typeof data === 'object') result.data = data;
+  if (isObjectLike(data)) result.data = data;
   return result;
 }
 
@@ -114,10 +116,7 @@ export const accountService = {
       const success = body.success === true;
       if (success && isRecord(data.user)) {
         // Stored before the token registration, so that it already carries the new token.
-        await storage.setItem(
-          LOGIN_KEY,
-          JSON.stringify({ user: data.user, token: data.token, timestamp: Date.now() }),
-        );
+        await writeSession(data.user, data.token);
         await storage.setItem(NO_LAYANAN_KEY, no_layanan);
         await firebaseService.getTokenAndSend(no_layanan);
       }
@@ -142,24 +141,17 @@ export const accountService = {
    * logout included). Fails only when storage cannot be read.
    */
   async getStoredUser(): Promise<Pelanggan | null> {
-    const text = await storage.getItem(LOGIN_KEY);
-    if (!text) return null;
-    let session: unknown;
-    try {
-      session = JSON.parse(text);
-    } catch {
-      // The parser's message may quote the text, which holds the token.
-      logError('Parse error:', new SyntaxError('The stored session is not valid JSON'));
+    const read = await readSession();
+    if (read.state === 'unreadable') {
+      logError('Parse error:', unreadableSessionError());
       return null;
     }
-    if (!isRecord(session)) return null;
-    const age = Date.now() - Number(session.timestamp);
-    // A missing or non-numeric timestamp counts as expired.
-    if (!(age <= EXPIRE_TIME_MS)) {
+    if (read.state !== 'stored') return null;
+    if (isSessionExpired(read.session)) {
       await accountService.logout();
       return null;
     }
-    return isRecord(session.user) ? (session.user as Pelanggan) : null;
+    return sessionUser(read.session) as Pelanggan | null;
   },
 
   /**
@@ -173,7 +165,7 @@ export const accountService = {
     } catch (error) {
       logError('Error logout FCM:', error);
     }
-    await storage.multiRemove([LOGIN_KEY, NO_LAYANAN_KEY, FCM_TOKEN_KEY]);
+    await clearSession();
   },
 
   /**
@@ -237,12 +229,7 @@ export const accountService = {
       const body = asRecord(res.data);
       const data = body.data;
       if (body.success !== true || !isRecord(data) || !isRecord(data.user)) return null;
-      const session = await readStoredSession();
-      if (session) {
-        const next = { ...session, user: data.user };
-        if (nonEmptyText(data.token)) next.token = data.token;
-        await storage.setItem(LOGIN_KEY, JSON.stringify(next));
-      }
+      await replaceSessionUser(data.user, nonEmptyText(data.token) ? data.token : undefined);
       return data as ProfileUpdateData;
     } catch (error) {
       logError('Error update user:', error);

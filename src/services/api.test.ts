@@ -2,7 +2,9 @@ import net from 'node:net';
 import { inspect } from 'node:util';
 
 import { TEST_API_KEY } from '../../test/fakeServer/constants';
+import { useQuietConsole } from '../../test/console';
 import { useFakeServer } from '../../test/fakeServer/jest';
+import { signInCustomer } from '../../test/signIn';
 import * as client from './api';
 import type { ApiError } from './api';
 import { onSessionExpired } from './sessionSignal';
@@ -11,14 +13,10 @@ import { storage } from './storage';
 type ApiModule = typeof import('./api');
 
 const getServer = useFakeServer();
-
-let warn: jest.SpyInstance;
-let error: jest.SpyInstance;
+const output = useQuietConsole();
 
 beforeEach(async () => {
   await storage.clear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -177,7 +175,7 @@ describe('request headers', () => {
     expect(res.status).toBe(200);
     expect(lastRequest().headers).not.toHaveProperty('authorization');
     expect(lastRequest().headers).not.toHaveProperty('x-company-id');
-    expect(error).toHaveBeenCalledWith('Storage read error:', 'Error: storage locked');
+    expect(output.error).toHaveBeenCalledWith('Storage read error:', 'Error: storage locked');
   });
 
   it('reads the session anew for every request', async () => {
@@ -314,7 +312,7 @@ describe('answers that count as answers', () => {
     getServer().fault('GET', '/company', fault);
     const res = await client.api.get('/company');
     expect(res).toEqual({ status: 200, data: expected });
-    expect(warn).not.toHaveBeenCalled();
+    expect(output.warn).not.toHaveBeenCalled();
   });
 
   it('counts a status as an answer when validateStatus says so', async () => {
@@ -324,7 +322,7 @@ describe('answers that count as answers', () => {
     const res = await client.api.get('/company', { validateStatus: (s) => s < 500 });
     expect(res).toEqual({ status: 401, data: { code: 'TOKEN_INVALID' } });
     expect(handler).not.toHaveBeenCalled();
-    expect(warn).not.toHaveBeenCalled();
+    expect(output.warn).not.toHaveBeenCalled();
   });
 
   it('sends a record as JSON through post and a delete without a body', async () => {
@@ -440,13 +438,13 @@ describe('failure log', () => {
     const e = await failure(client.api.get('mobile-app/version', { headers }));
     expect(e.errorInfo.errorType).toBe('server');
     expect(lastRequest().headers['x-silent-error']).toBe(value);
-    expect(warn).toHaveBeenCalledTimes(logged ? 1 : 0);
+    expect(output.warn).toHaveBeenCalledTimes(logged ? 1 : 0);
   });
 
   it('writes the type, message, URL and status', async () => {
     getServer().fault('GET', '/company', { status: 404, body: { message: 'Tidak ada' } });
     await failure(client.api.get('/company', { params: { pelanggan_id: 1 } }));
-    expect(warn).toHaveBeenCalledWith('[API Error] not_found: Tidak ada', {
+    expect(output.warn).toHaveBeenCalledWith('[API Error] not_found: Tidak ada', {
       url: `${getServer().apiUrl}/company`,
       status: 404,
     });
@@ -457,8 +455,7 @@ describe('failure log', () => {
     ['a dropped connection', { drop: true }],
     ['a time-out', { delayMs: 1000 }],
   ])('never shows the token, the API key or the body for %s', async (_label, fault) => {
-    const token = getServer().issueToken(101);
-    await storeSession({ user: { id: 101, company_id: 1 }, token, timestamp: Date.now() });
+    const { token } = await signInCustomer(getServer());
     if (fault) getServer().fault('POST', '/auth/login', fault);
     const secret = 'Rahasia-Sekali-9921';
     const e = await failure(
@@ -469,11 +466,11 @@ describe('failure log', () => {
       ),
     );
     expect(e.errorInfo).toBeDefined();
-    const logged = [warn, error]
+    const logged = [output.warn, output.error]
       .flatMap((spy) => spy.mock.calls)
       .map((args) => inspect(args, { depth: 10 }))
       .join('\n');
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(output.warn).toHaveBeenCalledTimes(1);
     expect(logged).toContain('[API Error]');
     for (const hidden of [token, token.split('|')[1]!, TEST_API_KEY, secret, 'Bearer']) {
       expect(logged).not.toContain(hidden);

@@ -5,7 +5,7 @@ import { BuildConfig } from '../config/env';
 import { logError } from './log';
 import { readStoredSession, tokenFromSession, type StoredSession } from './session';
 import { emitSessionExpired, isSessionExpiredResponse } from './sessionSignal';
-import { nonEmptyText } from './parse';
+import { asRecord, failureBody, isObjectLike, nonBlankText, nonEmptyText, textOf } from './parse';
 
 export { LOGIN_KEY } from '../config/storageKeys';
 
@@ -78,14 +78,8 @@ export interface ApiResponse<T = unknown> {
 const DEFAULT_MESSAGE = 'Terjadi kesalahan';
 const SERVER_MESSAGE = 'Terjadi kesalahan pada server. Silakan coba lagi nanti.';
 
-function readProp(value: unknown, key: string): unknown {
-  return value !== null && typeof value === 'object'
-    ? (value as Record<string, unknown>)[key]
-    : undefined;
-}
-
 function isFormDataBody(data: unknown): boolean {
-  if (data === null || typeof data !== 'object') return false;
+  if (!isObjectLike(data)) return false;
   if (typeof FormData !== 'undefined' && data instanceof FormData) return true;
   // React Native's FormData polyfill
   return typeof (data as { getParts?: unknown }).getParts === 'function';
@@ -93,7 +87,7 @@ function isFormDataBody(data: unknown): boolean {
 
 function hasCompanyId(value: unknown): value is string | number {
   if (typeof value === 'number') return Number.isFinite(value) && value !== 0;
-  return typeof value === 'string' && value.trim() !== '';
+  return nonBlankText(value);
 }
 
 /** JSON when the text is JSON; any other body (an HTML page, plain or empty text) stays text. */
@@ -123,7 +117,7 @@ async function addSessionHeaders(
     logError('Storage read error:', e);
   }
   if (session) {
-    const companyId = readProp(session.user, 'company_id');
+    const companyId = asRecord(session.user).company_id;
     if (hasCompanyId(companyId)) config.headers.set('X-Company-ID', String(companyId));
     const token = tokenFromSession(session);
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
@@ -140,7 +134,7 @@ function classify(error: {
   response?: { status?: unknown; data?: unknown };
 }): ErrorInfo {
   const info: ErrorInfo = { success: false, message: DEFAULT_MESSAGE, errorType: 'unknown' };
-  const message = typeof error.message === 'string' ? error.message : '';
+  const message = textOf(error.message);
   if (error.code === 'ETIMEDOUT' || message.toLowerCase().includes('timeout')) {
     return { ...info, errorType: 'timeout', message: 'Koneksi timeout. Silakan coba lagi.' };
   }
@@ -153,7 +147,7 @@ function classify(error: {
     };
   }
   const status = response.status;
-  const bodyMessage = readProp(response.data, 'message');
+  const bodyMessage = asRecord(response.data).message;
   const pick = (fallback: string) => (nonEmptyText(bodyMessage) ? bodyMessage : fallback);
   switch (status) {
     case 401:
@@ -194,22 +188,21 @@ function classify(error: {
 }
 
 function requestUrl(config: unknown): string {
-  const base = readProp(config, 'baseURL');
-  const url = readProp(config, 'url');
+  const { baseURL: base, url } = asRecord(config);
   const path = typeof url === 'string' ? url.replace(/^\/+/, '') : '';
   return typeof base === 'string' ? `${base.replace(/\/+$/, '')}/${path}` : path;
 }
 
 function isSilent(config: unknown): boolean {
-  const headers = readProp(config, 'headers');
-  if (!headers || typeof headers !== 'object') return false;
+  const headers = asRecord(config).headers;
+  if (!isObjectLike(headers)) return false;
   return AxiosHeaders.from(headers as AxiosHeaders).get('X-Silent-Error') === 'true';
 }
 
 function toApiError(reason: unknown): ApiError {
-  const error = (
-    reason !== null && typeof reason === 'object' ? reason : new Error(String(reason))
-  ) as ApiError & { config?: unknown };
+  const error = (isObjectLike(reason) ? reason : new Error(String(reason))) as ApiError & {
+    config?: unknown;
+  };
   const info = classify(error);
   if (info.status === 401 && isSessionExpiredResponse(401, error.response?.data)) {
     emitSessionExpired();
@@ -281,12 +274,11 @@ export const api = {
 /** The message to show for a failure; never fails. */
 export function getErrorMessage(error?: unknown): string {
   try {
-    const info = readProp(error, 'errorInfo');
-    const infoMessage = readProp(info, 'message');
+    const infoMessage = asRecord(asRecord(error).errorInfo).message;
     if (nonEmptyText(infoMessage)) return infoMessage;
-    const bodyMessage = readProp(readProp(readProp(error, 'response'), 'data'), 'message');
+    const bodyMessage = asRecord(failureBody(error)).message;
     if (nonEmptyText(bodyMessage)) return bodyMessage;
-    const own = readProp(error, 'message');
+    const own = asRecord(error).message;
     if (nonEmptyText(own)) return own;
   } catch {
     // an unreadable error object gets the default text
@@ -297,7 +289,7 @@ export function getErrorMessage(error?: unknown): string {
 /** The failure's type; "unknown" for an error the client did not classify. Never fails. */
 export function getErrorType(error?: unknown): string {
   try {
-    const type = readProp(readProp(error, 'errorInfo'), 'errorType');
+    const type = asRecord(asRecord(error).errorInfo).errorType;
     if (nonEmptyText(type)) return type;
   } catch {
     // an unreadable error object counts as unknown

@@ -1,38 +1,29 @@
+import { useQuietConsole } from '../../test/console';
 import { useFakeServer } from '../../test/fakeServer/jest';
 import type { FakeFault } from '../../test/fakeServer/types';
-import { LOGIN_KEY } from '../config/storageKeys';
+import { signInCustomer } from '../../test/signIn';
 import { API_KEY } from './api';
 import { fetchBanners } from './bannerService';
 import { storage } from './storage';
 
 const server = useFakeServer();
-
-let warnings: jest.SpyInstance;
-let errors: jest.SpyInstance;
+const output = useQuietConsole();
 
 beforeEach(async () => {
   await storage.clear();
-  warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function signIn(user: Record<string, unknown> = { id: 101, company_id: 1 }) {
-  const token = server().issueToken(101);
-  await storage.setItem(LOGIN_KEY, JSON.stringify({ user, token, timestamp: Date.now() }));
-  return token;
-}
-
 function bannerRequests() {
-  return server().requests.filter((r) => r.path === '/banner-management');
+  return server().requestsTo('/banner-management');
 }
 
 describe('fetchBanners', () => {
   it("sends the stored customer's pelanggan_id and gives the active banners", async () => {
-    await signIn();
+    await signInCustomer(server());
 
     const banners = await fetchBanners();
 
@@ -44,10 +35,10 @@ describe('fetchBanners', () => {
 
   it.each([
     ['no session', null],
-    ['a customer without an id', { company_id: 1 }],
-    ['a customer id of 0', { id: 0, company_id: 1 }],
+    ['a customer without an id', { id: undefined }],
+    ['a customer id of 0', { id: 0 }],
   ])('sends no query with %s', async (_case, user) => {
-    if (user) await signIn(user);
+    if (user) await signInCustomer(server(), { user });
 
     await expect(fetchBanners()).resolves.toHaveLength(3);
     expect(bannerRequests()[0]!.query).toEqual({});
@@ -70,7 +61,7 @@ describe('fetchBanners', () => {
     server().override('GET', '/banner-management', { body });
 
     await expect(fetchBanners()).resolves.toEqual([]);
-    expect(warnings).not.toHaveBeenCalledWith('Gagal mengambil data banner:', expect.anything());
+    expect(output.warn).not.toHaveBeenCalledWith('Gagal mengambil data banner:', expect.anything());
   });
 
   it('gives an empty list and warns with the message of an answer without success', async () => {
@@ -79,7 +70,10 @@ describe('fetchBanners', () => {
     });
 
     await expect(fetchBanners()).resolves.toEqual([]);
-    expect(warnings).toHaveBeenCalledWith('Gagal mengambil data banner:', 'Banner tidak tersedia');
+    expect(output.warn).toHaveBeenCalledWith(
+      'Gagal mengambil data banner:',
+      'Banner tidak tersedia',
+    );
   });
 
   it.each<[string, FakeFault]>([
@@ -87,11 +81,11 @@ describe('fetchBanners', () => {
     ['an HTML error page', { status: 502, html: '<html><body>Bad Gateway</body></html>' }],
     ['a dropped connection', { drop: true }],
   ])('never fails: %s gives an empty list and one error line', async (_case, fault) => {
-    const token = await signIn();
+    const { token } = await signInCustomer(server());
     server().fault('GET', '/banner-management', fault);
 
     await expect(fetchBanners()).resolves.toEqual([]);
-    const logged = errors.mock.calls.filter(([prefix]) => prefix === 'Error fetch banner:');
+    const logged = output.error.mock.calls.filter(([prefix]) => prefix === 'Error fetch banner:');
     expect(logged).toHaveLength(1);
     // Type, status and message only: never the request's token or key.
     const text = JSON.stringify(logged);

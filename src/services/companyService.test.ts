@@ -1,3 +1,4 @@
+import { useQuietConsole } from '../../test/console';
 import { useFakeServer } from '../../test/fakeServer/jest';
 import type { FakeFault } from '../../test/fakeServer/types';
 import { COMPANY_CACHE_KEY, LOGIN_KEY } from '../config/storageKeys';
@@ -10,13 +11,10 @@ import { onSessionExpired } from './sessionSignal';
 import { storage } from './storage';
 
 const server = useFakeServer();
-
-let errors: jest.SpyInstance;
+const output = useQuietConsole();
 
 beforeEach(async () => {
   await storage.clear();
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -25,11 +23,11 @@ afterEach(() => {
 });
 
 function companyRequests() {
-  return server().requests.filter((r) => r.path === '/company');
+  return server().requestsTo('/company');
 }
 
 function loggedFetchFailure() {
-  return errors.mock.calls.filter(([prefix]) => prefix === 'Error fetching company details:');
+  return output.error.mock.calls.filter(([prefix]) => prefix === 'Error fetching company details:');
 }
 
 describe('getCompanyDetails', () => {
@@ -101,7 +99,7 @@ describe('getCompanyDetails', () => {
       expect(handler).toHaveBeenCalledTimes(1);
       expect(loggedFetchFailure()).toHaveLength(1);
       // The log line carries the type and status only, never the token.
-      expect(JSON.stringify(errors.mock.calls)).not.toContain('99|unknown');
+      expect(JSON.stringify(output.error.mock.calls)).not.toContain('99|unknown');
     } finally {
       for (const [t, fn] of guards) {
         clearTimeout(t);

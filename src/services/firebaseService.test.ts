@@ -1,23 +1,25 @@
 import { getMessaging } from '@react-native-firebase/messaging';
 import { act } from '@testing-library/react-native';
 
+import { useQuietConsole } from '../../test/console';
 import { useFakeServer } from '../../test/fakeServer/jest';
 import { DEMO_CUSTOMER } from '../../test/fakeServer/seed';
 import { AuthorizationStatus, messagingControl } from '../../test/mocks/firebaseMessaging';
+import { signInCustomer } from '../../test/signIn';
 import type { AppNavigationRef } from '../app/navigationRef';
-import { FCM_TOKEN_KEY, LOGIN_KEY } from '../config/storageKeys';
+import { createNotificationHandlers } from '../app/pushNotifications';
+import { FCM_TOKEN_KEY } from '../config/storageKeys';
 import { FirebaseService } from './firebaseService';
 import { storage } from './storage';
 
 const server = useFakeServer();
+useQuietConsole();
 
 let service: FirebaseService;
 
 beforeEach(async () => {
   await storage.clear();
   service = new FirebaseService();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -25,7 +27,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** A navigator stand-in: the tests here are about when the service moves, not where to. */
+/**
+ * A navigator stand-in behind the app's handlers: the tests here are about when the service moves,
+ * not where to.
+ */
 function fakeNavigator(showing = 'HomeScreen') {
   const nav = {
     ready: true,
@@ -39,17 +44,15 @@ function fakeNavigator(showing = 'HomeScreen') {
       nav.state = next;
     }),
   };
-  return { nav, ref: nav as unknown as AppNavigationRef };
+  return { nav, ref: createNotificationHandlers(nav as unknown as AppNavigationRef) };
 }
 
 async function signIn() {
-  const token = server().issueToken(101);
-  await storage.setItem(LOGIN_KEY, JSON.stringify({ user: { id: 101, company_id: 1 }, token }));
-  return token;
+  return (await signInCustomer(server())).token;
 }
 
 function tokenRegistrations() {
-  return server().requests.filter((r) => r.path === '/fcm/update-token');
+  return server().requestsTo('/fcm/update-token');
 }
 
 describe('permission', () => {

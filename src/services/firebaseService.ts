@@ -1,13 +1,9 @@
-import { Alert } from 'react-native';
-
-import type { AppNavigationRef } from '../app/navigationRef';
-import type { RootStackParamList } from '../app/navigationTypes';
 import { FCM_TOKEN_KEY } from '../config/storageKeys';
 import { api } from './api';
 import { logError } from './log';
+import { asRecord } from './parse';
 import { pushPlatform, type PushMessage } from './pushPlatform';
 import { storage } from './storage';
-import { nonEmptyText } from './parse';
 
 /** The `data` of a push message; the app reads `type`, `tagihan_id` and `informasi_id`. */
 export interface NotificationPayload {
@@ -23,18 +19,27 @@ export interface NotificationData {
   data?: NotificationPayload;
 }
 
-const FOLLOW_DELAY_MS = 400;
-const DEVICE_TYPE = 'android';
+/** How the app took a notification that it was asked to open. */
+export type NotificationOpening =
+  /** The target is open. */
+  | 'opened'
+  /** No navigator is mounted: the notification is dropped. */
+  | 'not-ready'
+  /** The customer has not signed in yet: the service holds it until the home tabs show. */
+  | 'signed-out';
 
 /**
- * Routes of the root stack before sign-in: a notification tapped while one of them shows waits
- * until the signed-in area is shown, so that it never opens past the login or a biometric unlock.
+ * The app's side of push messages. The service decides when a message is shown or followed; the
+ * app decides how it looks and where it leads.
  */
-const SIGNED_OUT_ROUTES: readonly string[] = ['Splash', 'Login', 'ForgotPassword'];
+export interface NotificationHandlers {
+  /** A message that arrived while the app is open; `follow` opens its target. */
+  showForegroundMessage(message: NotificationData, follow: () => void): void;
+  openNotification(data: NotificationPayload): NotificationOpening;
+}
 
-type StackEntry = {
-  [K in keyof RootStackParamList]: { name: K; params?: RootStackParamList[K] };
-}[keyof RootStackParamList];
+const FOLLOW_DELAY_MS = 400;
+const DEVICE_TYPE = 'android';
 
 /** Sends the device token for a service number; true when the server accepted it. */
 async function registerToken(no_layanan: string, fcm_token: string): Promise<boolean> {
@@ -43,44 +48,16 @@ async function registerToken(no_layanan: string, fcm_token: string): Promise<boo
     fcm_token,
     device_type: DEVICE_TYPE,
   });
-  return successOf(res.data);
-}
-
-function successOf(body: unknown): boolean {
-  return (
-    body !== null && typeof body === 'object' && (body as { success?: unknown }).success === true
-  );
-}
-
-/** The stack that a notification opens: the home tabs with the message's target on top. */
-function notificationStack(data: NotificationPayload): StackEntry[] {
-  const home: StackEntry = { name: 'HomeScreen' };
-  switch (data.type) {
-    case 'tagihan':
-    case 'tagihan_baru':
-      return nonEmptyText(data.tagihan_id)
-        ? [home, { name: 'TagihanDetail', params: { tagihanId: data.tagihan_id } }]
-        : [home, { name: 'Tagihan' }];
-    case 'informasi':
-      return nonEmptyText(data.informasi_id)
-        ? [home, { name: 'InformationDetail', params: { id: data.informasi_id } }]
-        : [home];
-    case 'tiket':
-    case 'tiket_aduan':
-      return [home, { name: 'Tiket' }];
-    default:
-      return [home];
-  }
+  return asRecord(res.data).success === true;
 }
 
 function payloadOf(message: PushMessage | null | undefined): NotificationPayload {
-  const data = message?.data;
-  return data !== null && typeof data === 'object' ? (data as NotificationPayload) : {};
+  return asRecord(message?.data) as NotificationPayload;
 }
 
 /**
- * Push permission, the device token and its registration with the billing server, and the moves
- * that tapped notifications make. One instance is shared by the whole app.
+ * Push permission, the device token and its registration with the billing server, and when a
+ * message is shown or followed. One instance is shared by the whole app.
  */
 export class FirebaseService {
   private _listenerSetup: boolean;
@@ -88,8 +65,8 @@ export class FirebaseService {
   private _notificationHandled: boolean;
   private _heldNotification: NotificationPayload | null;
   private _homeShown: boolean;
-  /** The reference that a held notification is followed on. */
-  private _navigationRef: AppNavigationRef | null;
+  /** Where a held notification is followed. */
+  private _handlers: NotificationHandlers | null;
 
   constructor() {
     this._listenerSetup = false;
@@ -97,7 +74,7 @@ export class FirebaseService {
     this._notificationHandled = false;
     this._heldNotification = null;
     this._homeShown = false;
-    this._navigationRef = null;
+    this._handlers = null;
   }
 
   /** True when push permission is granted, fully or provisionally. */
@@ -156,24 +133,19 @@ export class FirebaseService {
   }
 
   /** Installs the push listeners once; the answer removes them again. */
-  setupNotificationListener(navigationRef: AppNavigationRef): () => void {
+  setupNotificationListener(handlers: NotificationHandlers): () => void {
     if (this._listenerSetup) return () => {};
     this._listenerSetup = true;
-    this._navigationRef = navigationRef;
+    this._handlers = handlers;
     const unsubscribers: (() => void)[] = [];
 
     try {
       unsubscribers.push(
         pushPlatform.onMessage((message) => {
-          const title = message.notification?.title;
-          const body = message.notification?.body;
-          Alert.alert(nonEmptyText(title) ? title : 'Notifikasi', nonEmptyText(body) ? body : '', [
-            {
-              text: 'Lihat',
-              onPress: () => void this.handleNavigation(payloadOf(message), navigationRef),
-            },
-            { text: 'Tutup', style: 'cancel' },
-          ]);
+          const data = payloadOf(message);
+          handlers.showForegroundMessage({ notification: message.notification, data }, () =>
+            this.follow(data, handlers),
+          );
         }),
       );
 
@@ -182,7 +154,7 @@ export class FirebaseService {
           // Only the first tap of a run moves the stack; later ones just bring the app up.
           if (this._notificationHandled) return;
           this._notificationHandled = true;
-          void this.handleNavigation(payloadOf(message), navigationRef);
+          this.follow(payloadOf(message), handlers);
         }),
       );
 
@@ -195,7 +167,7 @@ export class FirebaseService {
             this._notificationHandled = true;
             const data = payloadOf(message);
             if (this._homeShown) {
-              setTimeout(() => void this.handleNavigation(data, navigationRef), FOLLOW_DELAY_MS);
+              setTimeout(() => this.follow(data, handlers), FOLLOW_DELAY_MS);
             } else {
               // Followed once the signed-in area shows (releaseHeldNotification).
               this._heldNotification = data;
@@ -224,25 +196,15 @@ export class FirebaseService {
   }
 
   /**
-   * Resets the stack to the home tabs with the message's target on top. Nothing happens while the
-   * navigator is not mounted; before sign-in the data is held until the home tabs show.
+   * Hands a notification to the app to open. Nothing happens while no navigator is mounted;
+   * before sign-in the data is held until the home tabs show.
    */
-  async handleNavigation(
-    data: NotificationPayload | null | undefined,
-    navigationRef: AppNavigationRef,
-  ): Promise<void> {
+  private follow(data: NotificationPayload, handlers: NotificationHandlers): void {
     try {
-      if (!navigationRef.isReady()) return;
-      const payload = data ?? {};
-      const state = navigationRef.getRootState();
-      const showing = state?.routes[state.index]?.name;
-      if (showing !== undefined && SIGNED_OUT_ROUTES.includes(showing)) {
-        this._heldNotification = payload;
-        this._navigationRef = navigationRef;
-        return;
+      if (handlers.openNotification(data) === 'signed-out') {
+        this._heldNotification = data;
+        this._handlers = handlers;
       }
-      const routes = notificationStack(payload);
-      navigationRef.reset({ index: routes.length - 1, routes });
     } catch (error) {
       logError('Error handle notification:', error);
     }
@@ -275,10 +237,10 @@ export class FirebaseService {
   releaseHeldNotification(): void {
     this._homeShown = true;
     const held = this._heldNotification;
-    const navigationRef = this._navigationRef;
-    if (!held || !navigationRef) return;
+    const handlers = this._handlers;
+    if (!held || !handlers) return;
     this._heldNotification = null;
-    setTimeout(() => void this.handleNavigation(held, navigationRef), FOLLOW_DELAY_MS);
+    setTimeout(() => this.follow(held, handlers), FOLLOW_DELAY_MS);
   }
 }
 

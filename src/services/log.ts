@@ -1,3 +1,5 @@
+import { nonBlankText } from './parse';
+
 /**
  * Logs a failure as its prefix, type, status and message only. A whole HTTP error would carry the
  * request's headers (bearer token, API key) and body (maybe a password), so it is never logged.
@@ -7,7 +9,7 @@ export function logError(prefix: string, error: unknown): void {
 }
 
 function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+  return nonBlankText(value) ? value : undefined;
 }
 
 /** "type (status): message" from whatever was thrown. */

@@ -1,6 +1,7 @@
+import { useQuietConsole } from '../../test/console';
 import { useFakeServer } from '../../test/fakeServer/jest';
 import type { FakeFault } from '../../test/fakeServer/types';
-import { LOGIN_KEY } from '../config/storageKeys';
+import { signInCustomer } from '../../test/signIn';
 import {
   fetchInformationDetail,
   fetchInformations,
@@ -9,34 +10,18 @@ import {
 import { storage } from './storage';
 
 const server = useFakeServer();
-
-let warnings: jest.SpyInstance;
-let errors: jest.SpyInstance;
+const output = useQuietConsole();
 
 beforeEach(async () => {
   await storage.clear();
-  warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function signIn() {
-  const token = server().issueToken(101);
-  await storage.setItem(
-    LOGIN_KEY,
-    JSON.stringify({ user: { id: 101, company_id: 1 }, token, timestamp: Date.now() }),
-  );
-}
-
-function requestsTo(path: string) {
-  return server().requests.filter((r) => r.path === path);
-}
-
 function loggedWith(prefix: string) {
-  return errors.mock.calls.filter(([first]) => first === prefix);
+  return output.error.mock.calls.filter(([first]) => first === prefix);
 }
 
 const LIST = '/informasi-management';
@@ -44,11 +29,15 @@ const SEARCH = '/informasi-management/search';
 
 describe('fetchInformations', () => {
   it('asks for page 1 of 10 with the pelanggan_id by default', async () => {
-    await signIn();
+    await signInCustomer(server());
 
     const page = await fetchInformations();
 
-    expect(requestsTo(LIST)[0]!.query).toEqual({ pelanggan_id: '101', page: '1', limit: '10' });
+    expect(server().requestsTo(LIST)[0]!.query).toEqual({
+      pelanggan_id: '101',
+      page: '1',
+      limit: '10',
+    });
     expect(page).toMatchObject({ total: 27, page: 1, limit: 10 });
     expect(page.data).toHaveLength(10);
     expect(page.data[0]).toMatchObject({
@@ -60,7 +49,7 @@ describe('fetchInformations', () => {
   it('gives the rest on the last page and sends no pelanggan_id without a session', async () => {
     const page = await fetchInformations(3, 10);
 
-    expect(requestsTo(LIST)[0]!.query).toEqual({ page: '3', limit: '10' });
+    expect(server().requestsTo(LIST)[0]!.query).toEqual({ page: '3', limit: '10' });
     // Without a customer the items of single areas are left out.
     expect(page).toMatchObject({ total: 26, page: 3, limit: 10 });
     expect(page.data).toHaveLength(6);
@@ -84,11 +73,11 @@ describe('fetchInformations', () => {
 
 describe('searchInformationsByJudul', () => {
   it('searches the titles with q, page and limit', async () => {
-    await signIn();
+    await signInCustomer(server());
 
     const page = await searchInformationsByJudul('pemeliharaan');
 
-    expect(requestsTo(SEARCH)[0]!.query).toEqual({
+    expect(server().requestsTo(SEARCH)[0]!.query).toEqual({
       pelanggan_id: '101',
       q: 'pemeliharaan',
       page: '1',
@@ -125,7 +114,7 @@ describe.each([
     server().override('GET', path, { body: { success: false, message: 'Sedang gangguan' } });
 
     await expect(load()).resolves.toEqual(emptyPage);
-    expect(warnings).toHaveBeenCalledWith(warning, 'Sedang gangguan');
+    expect(output.warn).toHaveBeenCalledWith(warning, 'Sedang gangguan');
   });
 
   it.each([
@@ -158,7 +147,7 @@ describe('fetchInformationDetail', () => {
     ['a number', 27],
     ['numeric text from a notification', '27'],
   ])('gives the item for %s', async (_case, id) => {
-    await signIn();
+    await signInCustomer(server());
 
     const item = await fetchInformationDetail(id);
 
@@ -167,12 +156,12 @@ describe('fetchInformationDetail', () => {
       judul: 'Promo Upgrade Kecepatan Awal Tahun',
       is_aktif: 'Yes',
     });
-    expect(requestsTo(`${DETAIL}27`)[0]!.query).toEqual({ pelanggan_id: '101' });
+    expect(server().requestsTo(`${DETAIL}27`)[0]!.query).toEqual({ pelanggan_id: '101' });
   });
 
   it('sends no query without a session', async () => {
     await expect(fetchInformationDetail(27)).resolves.toMatchObject({ id: 27 });
-    expect(requestsTo(`${DETAIL}27`)[0]!.query).toEqual({});
+    expect(server().requestsTo(`${DETAIL}27`)[0]!.query).toEqual({});
   });
 
   it.each([
@@ -191,7 +180,7 @@ describe('fetchInformationDetail', () => {
 
   it('gives nothing and logs for an unknown item (404)', async () => {
     await expect(fetchInformationDetail(999)).resolves.toBeNull();
-    expect(requestsTo(`${DETAIL}999`)).toHaveLength(1);
+    expect(server().requestsTo(`${DETAIL}999`)).toHaveLength(1);
     expect(loggedWith('Error fetch detail informasi:')).toHaveLength(1);
   });
 

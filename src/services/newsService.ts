@@ -4,7 +4,7 @@
  */
 import { api } from './api';
 import { logError } from './log';
-import { asRecord, isRecord } from './parse';
+import { asRecord, digitsId, isRecord, toNumber } from './parse';
 import { getMobileRouterContextParams } from './requestContext';
 import type { PageResult } from './tagihanTypes';
 
@@ -28,14 +28,6 @@ export interface InformasiRecord {
 
 function emptyPage(page: number, limit: number): PageResult<InformasiRecord> {
   return { data: [], total: 0, page, limit };
-}
-
-/** A number, or numeric text, as a number; `fallback` for anything else. */
-function toNumber(value: unknown, fallback: number): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
-  if (typeof value !== 'string' || value.trim() === '') return fallback;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : fallback;
 }
 
 /** The answer's `data` as a page; an answer without a list of items is an empty page. */
@@ -106,20 +98,10 @@ export function searchInformationsByJudul(
   );
 }
 
-/**
- * The id as a path segment, or nothing when it is not a whole number. The id may come from a
- * notification as text, and only digits may reach the request path.
- */
-function informasiPathId(id: unknown): string | undefined {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : undefined;
-  if (typeof id !== 'string') return undefined;
-  const text = id.trim();
-  return /^\d+$/.test(text) ? text : undefined;
-}
-
 /** One news item, or nothing on any failure (an id that is not a number sends no request). */
 export async function fetchInformationDetail(id: unknown): Promise<InformasiRecord | null> {
-  const pathId = informasiPathId(id);
+  // The id may come from a notification as text; only digits reach the request path.
+  const pathId = digitsId(id);
   if (pathId === undefined) return null;
   try {
     const params = await getMobileRouterContextParams();

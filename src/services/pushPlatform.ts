@@ -11,6 +11,8 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
+import { nonEmptyText } from './parse';
+
 /** A push message as the app reads it; the platform sends every data value as text. */
 export interface PushMessage {
   notification?: { title?: string; body?: string };
@@ -46,7 +48,7 @@ export const pushPlatform: PushPlatform = {
   },
   async getToken() {
     const token = await getToken(getMessaging());
-    return typeof token === 'string' && token !== '' ? token : null;
+    return nonEmptyText(token) ? token : null;
   },
   onMessage(listener) {
     return onMessage(getMessaging(), (message) => listener(toPushMessage(message)));

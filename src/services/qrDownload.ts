@@ -2,6 +2,7 @@ import * as RNFS from '@dr.pogodin/react-native-fs';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { getBranding } from '../branding';
+import { trimmedText } from './parse';
 
 export interface QrDownloadInput {
   /** Web address of the picture; trimmed before use. */
@@ -104,7 +105,7 @@ export async function downloadQrImage({
   qrImageUrl,
   filePrefix = DEFAULT_FILE_PREFIX,
 }: QrDownloadInput): Promise<QrDownloadResult> {
-  const url = typeof qrImageUrl === 'string' ? qrImageUrl.trim() : '';
+  const url = trimmedText(qrImageUrl);
   if (url === '') return failure('QR tidak tersedia untuk diunduh.');
 
   let targetPath: string | undefined;

@@ -1,43 +1,35 @@
 /** Pure readers of the Qrin payment gateway's answers and methods; none of them fails. */
-import { isRecord } from './parse';
+import {
+  isPresent,
+  isRecord,
+  nonBlankText,
+  numberOf,
+  scalarText,
+  textOf,
+  trimmedText,
+} from './parse';
 import type { PaymentMethodRecord, QrinPaymentFields, QrinVaNumber } from './tagihanTypes';
 
 type Fields = Record<string, unknown>;
 
 const NON_QRIN_PAYMENT_TYPES = ['ewallet', 'virtual_account', 'manual', 'midtrans'];
 
-/** Trimmed text; any value that is not text counts as empty. */
-function trimmed(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
-/** A value as text; a missing one is empty text. */
-function asText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 function hasVaNumber(list: unknown): boolean {
-  return Array.isArray(list) && list.some((entry) => isRecord(entry) && trimmed(entry.va_number));
+  return (
+    Array.isArray(list) && list.some((entry) => isRecord(entry) && trimmedText(entry.va_number))
+  );
 }
 
 function readStoreId(data: Fields): string | undefined {
-  const raw = data.store_id ?? data.storeId;
-  if (typeof raw !== 'string' && typeof raw !== 'number') return undefined;
-  const text = String(raw);
-  return text.trim() ? text : undefined;
+  const text = textOf(data.store_id ?? data.storeId);
+  return nonBlankText(text) ? text : undefined;
 }
 
+/** A number as sent; numeric text unless it reads 0. */
 function readTotalAmount(value: unknown): number | undefined {
   if (typeof value === 'number') return value;
-  const n = Number(value);
-  return n === 0 || Number.isNaN(n) ? undefined : n;
+  const n = numberOf(value);
+  return n === 0 ? undefined : n;
 }
 
 function withoutEmpty<T extends object>(record: T): T {
@@ -51,7 +43,7 @@ function withoutEmpty<T extends object>(record: T): T {
 export function coalesceQrinPaymentFields(data: unknown): QrinPaymentFields | undefined {
   if (!isRecord(data)) return undefined;
   // A page to open, not a code to show.
-  if (trimmed(data.checkout_url)) return undefined;
+  if (trimmedText(data.checkout_url)) return undefined;
   const paymentType = data.payment_type;
   if (typeof paymentType === 'string' && NON_QRIN_PAYMENT_TYPES.includes(paymentType)) {
     return undefined;
@@ -62,11 +54,11 @@ export function coalesceQrinPaymentFields(data: unknown): QrinPaymentFields | un
   if (data.payment_kind === 'VA') kind = 'VA';
   else if (data.payment_kind === 'QR') kind = 'QR';
   else if (paymentType !== 'qrin') return undefined;
-  else kind = trimmed(data.va_number) || hasVaNumber(data.va_number_list) ? 'VA' : 'QR';
+  else kind = trimmedText(data.va_number) || hasVaNumber(data.va_number_list) ? 'VA' : 'QR';
 
-  const payload = trimmed(data.qr_content) || trimmed(data.qris_data);
-  const vaNumber = trimmed(data.va_number);
-  const vaBank = trimmed(data.va_bank) || undefined;
+  const payload = trimmedText(data.qr_content) || trimmedText(data.qris_data);
+  const vaNumber = trimmedText(data.va_number);
+  const vaBank = trimmedText(data.va_bank) || undefined;
 
   const sentList = Array.isArray(data.va_number_list)
     ? (data.va_number_list as QrinVaNumber[])
@@ -86,10 +78,10 @@ export function coalesceQrinPaymentFields(data: unknown): QrinPaymentFields | un
   return withoutEmpty<QrinPaymentFields>({
     payment_type: 'qrin',
     payment_kind: kind,
-    validity: trimmed(data.validity) || undefined,
+    validity: trimmedText(data.validity) || undefined,
     store_id: readStoreId(data),
     qr_content: payload || undefined,
-    qris_data: trimmed(data.qris_data) || payload || undefined,
+    qris_data: trimmedText(data.qris_data) || payload || undefined,
     va_bank: vaBank,
     va_number: vaNumber || undefined,
     va_number_list: list,
@@ -100,7 +92,7 @@ export function coalesceQrinPaymentFields(data: unknown): QrinPaymentFields | un
 
 /** Whether a method code names the QRIS channel ("qr" or "qris", any case and blanks). */
 export function isQrinQrisChannel(code: unknown): boolean {
-  const text = asText(code).trim().toLowerCase();
+  const text = scalarText(code).trim().toLowerCase();
   return text === 'qr' || text === 'qris';
 }
 
@@ -109,8 +101,8 @@ export function isQrinQrisPaymentMethod(method: PaymentMethodRecord | null | und
   const m: Fields = isRecord(method) ? method : {};
   return (
     isQrinQrisChannel(m.code) ||
-    asText(m.type).toUpperCase() === 'QRIS' ||
-    asText(m.group).toUpperCase() === 'QRIS'
+    scalarText(m.type).toUpperCase() === 'QRIS' ||
+    scalarText(m.group).toUpperCase() === 'QRIS'
   );
 }
 
@@ -123,6 +115,6 @@ export function shouldShowQrinCustomerAdminFee(
   let fee: unknown = '0';
   if (isPresent(m.customer_cost_label)) fee = m.customer_cost_label;
   else if (isPresent(m.customer_cost) && m.customer_cost !== 0) fee = m.customer_cost;
-  const text = asText(fee).trim();
+  const text = scalarText(fee).trim();
   return text !== '' && text !== '0';
 }

@@ -1,6 +1,7 @@
+import { useQuietConsole } from '../../test/console';
 import { useFakeServer } from '../../test/fakeServer/jest';
 import type { FakeFault } from '../../test/fakeServer/types';
-import { LOGIN_KEY } from '../config/storageKeys';
+import { signInCustomer } from '../../test/signIn';
 import type { ApiError } from './api';
 import { storage } from './storage';
 import {
@@ -18,39 +19,22 @@ import {
 } from './tagihanService';
 
 const server = useFakeServer();
+const output = useQuietConsole();
 
 const ISSUED_TOKEN = /\d+\|[0-9a-f]{40}/;
 const HTML = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
 /** Ids that must never reach a request path. */
 const UNSAFE_IDS: unknown[] = ['1026/../../bank-account', '..', '1026?x=1', 'abc', 12.5, -1, {}];
 
-let consoleCalls: unknown[][] = [];
-
 beforeEach(async () => {
   await storage.clear();
-  consoleCalls = [];
-  for (const method of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      consoleCalls.push(args);
-    });
-  }
-  const token = server().issueToken(101);
-  await storage.setItem(
-    LOGIN_KEY,
-    JSON.stringify({ user: { id: 101, company_id: 1 }, token, timestamp: Date.now() }),
-  );
+  await signInCustomer(server());
 });
 
 afterEach(() => {
-  for (const args of consoleCalls) {
-    expect(args.map((a) => JSON.stringify(a)).join(' ')).not.toMatch(ISSUED_TOKEN);
-  }
+  for (const line of output.lines()) expect(line).not.toMatch(ISSUED_TOKEN);
   jest.restoreAllMocks();
 });
-
-function requestsTo(path: string) {
-  return server().requests.filter((r) => r.path === path);
-}
 
 function lastRequest() {
   const last = server().requests.at(-1);
@@ -59,7 +43,7 @@ function lastRequest() {
 }
 
 function logged(prefix: string): boolean {
-  return consoleCalls.some((args) => args[0] === prefix);
+  return output.calls().some((args) => args[0] === prefix);
 }
 
 async function failure(promise: Promise<unknown>): Promise<Partial<ApiError>> {
@@ -165,7 +149,7 @@ describe('fetchTagihanHistory', () => {
       body: { success: false, message: 'Tidak bisa' },
     });
     await fetchTagihanHistory(101);
-    expect(consoleCalls).toContainEqual(['Failed to fetch Tagihan history:', 'Tidak bisa']);
+    expect(output.calls()).toContainEqual(['Failed to fetch Tagihan history:', 'Tidak bisa']);
   });
 
   it.each(UNSAFE_IDS)('asks nothing for the customer id %p', async (id) => {
@@ -234,7 +218,7 @@ describe('fetchTagihanDetailBundle', () => {
   it('takes an id sent as decimal text to the same path', async () => {
     await fetchTagihanDetailBundle(' 1026 ');
     await fetchTagihanDetailBundle(1026);
-    expect(requestsTo('/tagihan-pelanggan/detail/1026')).toHaveLength(2);
+    expect(server().requestsTo('/tagihan-pelanggan/detail/1026')).toHaveLength(2);
   });
 
   it.each(UNSAFE_IDS)('fails without a request for the bill id %p', async (id) => {
@@ -359,11 +343,13 @@ describe('fetchInvoiceUrl', () => {
       message: 'Invoice hanya tersedia untuk tagihan yang sudah dibayar',
     });
     expect(
-      consoleCalls.filter(
-        (args) =>
-          args[0] !==
-          '[API Error] validation: Invoice hanya tersedia untuk tagihan yang sudah dibayar',
-      ),
+      output
+        .calls()
+        .filter(
+          (args) =>
+            args[0] !==
+            '[API Error] validation: Invoice hanya tersedia untuk tagihan yang sudah dibayar',
+        ),
     ).toEqual([]);
   });
 

@@ -4,7 +4,7 @@
  * invoice link fail with the server's message (or their default); the payment methods, bank
  * accounts and transaction detail hand the body on and let the client's failure through.
  */
-import { api, type ApiError } from './api';
+import { api } from './api';
 import { logError } from './log';
 import type {
   BankAccountsResponse,
@@ -21,6 +21,7 @@ import type {
 import {
   asRecord,
   digitsId,
+  failureBody,
   isRecord,
   nonEmptyText,
   toNumber,
@@ -60,11 +61,6 @@ function pathSegment(id: unknown): string | undefined {
 /** The ids joined by "," without blanks (12,13,14). */
 function commaList(ids: readonly Id[]): string {
   return ids.map((id) => String(id).trim()).join(',');
-}
-
-function responseBody(error: unknown): unknown {
-  const response = (error as Partial<ApiError> | null)?.response;
-  return isRecord(response) ? response.data : undefined;
 }
 
 function emptyPage<T>(page: number, limit: number): PageResult<T> {
@@ -238,7 +234,7 @@ export async function payWithMethod(
     return res.data;
   } catch (error) {
     logError('Error paying with method:', error);
-    const message = asRecord(responseBody(error)).message;
+    const message = asRecord(failureBody(error)).message;
     if (nonEmptyText(message)) throw new Error(message);
     throw error;
   }

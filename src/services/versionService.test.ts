@@ -43,7 +43,7 @@ function answer(data: Record<string, unknown>) {
 }
 
 function versionRequests() {
-  return server().requests.filter((r) => r.path === PATH);
+  return server().requestsTo(PATH);
 }
 
 describe('versionCodeToSemver', () => {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { api, BASE_URL } from './api';
 import { getBuildNumber, getInstallerPackageName, getVersionName } from './deviceInfo';
 import { openExternalUrl } from './externalLinks';
-import { isRecord } from './parse';
+import { isRecord, scalarText, toNumber } from './parse';
 
 /** The outcome of the version check, kept by the splash and shown by the update dialog. */
 export interface AppVersionInfo {
@@ -27,12 +27,6 @@ const OPEN_FAILED_MESSAGE = 'Tidak dapat membuka link update';
 
 type VersionData = Record<string, unknown>;
 
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
 /** "10411" gives 1.4.11: two digits each for the minor and patch numbers. */
 export function versionCodeToSemver(code: number): string {
   if (!Number.isFinite(code) || code <= 0) return String(code);
@@ -41,24 +35,18 @@ export function versionCodeToSemver(code: number): string {
 
 /** Trimmed, without one leading "v" or "V". */
 function normalizeVersionLabel(value: unknown): string {
-  return asText(value).trim().replace(/^v/i, '');
+  return scalarText(value).trim().replace(/^v/i, '');
 }
 
 /** The digits of the build number as one whole number; 0 when it has none. */
 function parseBuildNumber(value: unknown): number {
-  const digits = asText(value).replace(/\D/g, '');
+  const digits = scalarText(value).replace(/\D/g, '');
   return digits === '' ? 0 : parseInt(digits, 10);
-}
-
-function requiredCode(value: unknown): number {
-  if (typeof value !== 'number' && typeof value !== 'string') return 0;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
 }
 
 /** The trimmed address when it is an http or https one, else nothing. */
 function webUrl(value: unknown): string | null {
-  const text = asText(value).trim();
+  const text = scalarText(value).trim();
   return /^https?:\/\//i.test(text) ? text : null;
 }
 
@@ -105,7 +93,7 @@ export async function fetchMobileAppVersion(): Promise<AppVersionInfo | null> {
     const data = body.data;
 
     const currentVersionCode = parseBuildNumber(getBuildNumber());
-    const requiredVersionCode = requiredCode(data.required_version_code);
+    const requiredVersionCode = toNumber(data.required_version_code, 0);
     const needsUpdate = requiredVersionCode > 0 && currentVersionCode < requiredVersionCode;
     return {
       needsUpdate,

@@ -209,6 +209,24 @@ describe('request log', () => {
     });
   });
 
+  it('picks the requests to a path pattern, of one method when asked', async () => {
+    await call('GET', '/company');
+    await call('GET', '/auth/detail-pelanggan/101');
+    await call('POST', '/auth/detail-pelanggan/102');
+    await call('GET', '/auth/detail-pelanggan/101/extra');
+    const paths = (pattern: string, method?: string) =>
+      getServer()
+        .requestsTo(pattern, method)
+        .map((r) => `${r.method} ${r.path}`);
+    expect(paths('/company')).toEqual(['GET /company']);
+    expect(paths('/auth/detail-pelanggan/:id')).toEqual([
+      'GET /auth/detail-pelanggan/101',
+      'POST /auth/detail-pelanggan/102',
+    ]);
+    expect(paths('/auth/detail-pelanggan/:id', 'get')).toEqual(['GET /auth/detail-pelanggan/101']);
+    expect(paths('/auth/detail-pelanggan')).toEqual([]);
+  });
+
   it('parses multipart field and file parts in order', async () => {
     const form = new FormData();
     form.append('nama', 'Budi Santoso');

@@ -47,6 +47,8 @@ export interface FakeServer {
   /** The in-memory data; tests may change it. */
   db: FakeDb;
   requests: FakeRequestLogEntry[];
+  /** The logged requests whose path matches a pattern as `override` takes it, of one method when given. */
+  requestsTo(pathPattern: string, method?: string): FakeRequestLogEntry[];
   /**
    * Replaces one endpoint's answer (pattern relative to /api, with :params). The API key check and
    * the token check of a built-in route on the same path still apply; on a path without one, a
@@ -457,6 +459,14 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     port,
     db: createSeedDb(serverUrl),
     requests: [],
+    requestsTo(pathPattern, method) {
+      const pattern = compilePattern(pathPattern);
+      const wanted = method?.toUpperCase();
+      return fake.requests.filter(
+        (r) =>
+          (wanted === undefined || r.method === wanted) && matchPattern(pattern, r.path) !== null,
+      );
+    },
     override(method, pathPattern, handler) {
       const value: FakeHandler =
         typeof handler === 'function'

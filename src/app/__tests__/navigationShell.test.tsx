@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { currentRouteName, renderApp, stackRouteNames } from '../../../test/renderApp';
+import { currentRouteName, renderApp, resetStack, stackRouteNames } from '../../../test/renderApp';
 import { useFakeServer } from '../../../test/fakeServer/jest';
+import { sessionRecord, signedInApp } from '../../../test/signIn';
 import {
   FCM_TOKEN_KEY,
   LOGIN_KEY,
@@ -15,20 +16,8 @@ import { navigationRef } from '../navigationRef';
 
 const server = useFakeServer();
 
-function signedIn() {
-  return {
-    session: {
-      user: { id: 101, company_id: 1 },
-      token: server().issueToken(101),
-      timestamp: Date.now(),
-    },
-  };
-}
-
 async function openTabs() {
-  await act(async () => {
-    navigationRef.reset({ index: 0, routes: [{ name: 'HomeScreen' }] });
-  });
+  await resetStack('HomeScreen');
   await screen.findByTestId('dock-bar');
 }
 
@@ -53,7 +42,7 @@ describe('navigation shell', () => {
   });
 
   it('shows the five dock items in tab order', async () => {
-    await renderApp(signedIn());
+    await renderApp(signedInApp(server()));
     await openTabs();
     expect(tabState().names).toEqual(['Home', 'Infomasi', 'TagihanFab', 'Profile', 'Logout']);
     const labels = within(screen.getByTestId('dock-bar'))
@@ -64,7 +53,7 @@ describe('navigation shell', () => {
   });
 
   it('opens the bill list from the centre button without changing the tab', async () => {
-    await renderApp(signedIn());
+    await renderApp(signedInApp(server()));
     await openTabs();
     fireEvent.press(screen.getByTestId('dock-tab-Informasi'));
     await waitFor(() => expect(currentRouteName()).toBe('Infomasi'));
@@ -80,7 +69,7 @@ describe('navigation shell', () => {
   });
 
   it('does nothing for a press on the focused tab or on Logout', async () => {
-    await renderApp(signedIn());
+    await renderApp(signedInApp(server()));
     await openTabs();
     const before = JSON.stringify(navigationRef.getRootState());
     fireEvent.press(screen.getByTestId('dock-tab-Home'));
@@ -93,7 +82,7 @@ describe('navigation shell', () => {
 
   it('ends the session on a TOKEN_INVALID answer from any screen, once per 3000 ms', async () => {
     await renderApp({
-      ...signedIn(),
+      session: sessionRecord(server()),
       storageValues: {
         [NO_LAYANAN_KEY]: '10001',
         [FCM_TOKEN_KEY]: 'tok',
@@ -132,11 +121,7 @@ describe('navigation shell', () => {
   });
 
   it('keeps the session for a 401 without a token code', async () => {
-    const session = {
-      user: { id: 101, company_id: 1 },
-      token: server().issueToken(101),
-      timestamp: Date.now(),
-    };
+    const session = sessionRecord(server());
     await renderApp({ session });
     server().override('GET', '/company', {
       status: 401,

@@ -2,11 +2,12 @@ import { getMessaging } from '@react-native-firebase/messaging';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Alert, PermissionsAndroid, Platform, type AlertButton } from 'react-native';
 
+import { quietConsole } from '../../../test/console';
 import { useFakeServer } from '../../../test/fakeServer/jest';
-import { DEMO_CUSTOMER } from '../../../test/fakeServer/seed';
 import { messagingControl, type FakeRemoteMessage } from '../../../test/mocks/firebaseMessaging';
-import { renderApp, stackRouteNames } from '../../../test/renderApp';
-import { FCM_TOKEN_KEY, NO_LAYANAN_KEY } from '../../config/storageKeys';
+import { renderApp, resetStack, stackRouteNames } from '../../../test/renderApp';
+import { signedInApp } from '../../../test/signIn';
+import { FCM_TOKEN_KEY } from '../../config/storageKeys';
 import { FirebaseService, firebaseService } from '../../services/firebaseService';
 import { storage } from '../../services/storage';
 import App from '../App';
@@ -29,29 +30,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function resetTo(...names: RootRouteName[]) {
-  await act(async () => {
-    navigationRef.reset({
-      index: names.length - 1,
-      routes: names.map((name) => ({ name })) as never,
-    });
-  });
-}
-
 /** The app with a stored session, so that the home tabs can load once they show. */
 async function renderWithSession() {
-  const session = {
-    user: { id: 101, company_id: 1, no_layanan: DEMO_CUSTOMER.no_layanan },
-    token: server().issueToken(101),
-    timestamp: Date.now(),
-  };
-  await renderApp({ session, storageValues: { [NO_LAYANAN_KEY]: DEMO_CUSTOMER.no_layanan } });
+  await renderApp(signedInApp(server(), { withServiceNumber: true }));
 }
 
 /** A signed-in customer somewhere inside the app, above the home tabs. */
 async function renderSignedIn() {
   await renderWithSession();
-  await resetTo('HomeScreen', 'Layanan');
+  await resetStack('HomeScreen', 'Layanan');
 }
 
 function currentParams() {
@@ -141,7 +128,7 @@ describe('a message while the app is open', () => {
     expect(stackRouteNames()).toEqual(['HomeScreen', 'Tiket']);
 
     for (let i = 0; i < 2; i++) {
-      await resetTo('HomeScreen', 'Layanan');
+      await resetStack('HomeScreen', 'Layanan');
       const alert = await deliverForeground({ data: { type: 'tagihan', tagihan_id: '5' } });
       await alert.press('Lihat');
       expect(stackRouteNames()).toEqual(['HomeScreen', 'TagihanDetail']);
@@ -155,7 +142,7 @@ describe('a tap that brings the app from the background', () => {
     await act(() => messagingControl.openFromBackground({ data: { type: 'tiket' } }));
     expect(stackRouteNames()).toEqual(['HomeScreen', 'Tiket']);
 
-    await resetTo('HomeScreen', 'Layanan');
+    await resetStack('HomeScreen', 'Layanan');
     await act(() =>
       messagingControl.openFromBackground({ data: { type: 'tagihan', tagihan_id: '8' } }),
     );
@@ -171,7 +158,7 @@ describe('a tap that brings the app from the background', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
     fakeTimeoutsOnly();
-    await resetTo('HomeScreen');
+    await resetStack('HomeScreen');
     await advanceTimers(1000);
     expect(stackRouteNames()).toEqual(['HomeScreen']);
   });
@@ -182,11 +169,11 @@ describe('the notification that started the app', () => {
     messagingControl.initialNotification = { data: { type: 'tagihan_baru', tagihan_id: '57' } };
     await renderWithSession();
     // The customer is on the login screen, and nothing moves meanwhile.
-    await resetTo('Login');
+    await resetStack('Login');
     expect(stackRouteNames()).toEqual(['Login']);
 
     fakeTimeoutsOnly();
-    await resetTo('HomeScreen');
+    await resetStack('HomeScreen');
     await advanceTimers(399);
     expect(stackRouteNames()).toEqual(['HomeScreen']);
     await advanceTimers(1);
@@ -194,8 +181,8 @@ describe('the notification that started the app', () => {
     expect(currentParams()).toEqual({ tagihanId: '57' });
 
     // A later visit of the home tabs follows nothing.
-    await resetTo('Login');
-    await resetTo('HomeScreen');
+    await resetStack('Login');
+    await resetStack('HomeScreen');
     await advanceTimers(1000);
     expect(stackRouteNames()).toEqual(['HomeScreen']);
   });
@@ -210,11 +197,11 @@ describe('the notification that started the app', () => {
 });
 
 describe('before sign-in', () => {
-  it.each<RootRouteName>(['Splash', 'Login', 'ForgotPassword'])(
+  it.each<'Splash' | 'Login' | 'ForgotPassword'>(['Splash', 'Login', 'ForgotPassword'])(
     'while %s shows, a notification waits until the home tabs show',
     async (route) => {
       await renderWithSession();
-      if (route !== 'Splash') await resetTo(route);
+      if (route !== 'Splash') await resetStack(route);
 
       const alert = await deliverForeground({ data: { type: 'informasi', informasi_id: '9' } });
       await alert.press('Lihat');
@@ -223,9 +210,9 @@ describe('before sign-in', () => {
       expect(stackRouteNames()).toEqual([route]);
 
       // The splash hands over to the login before the customer gets in.
-      if (route === 'Splash') await resetTo('Login');
+      if (route === 'Splash') await resetStack('Login');
       fakeTimeoutsOnly();
-      await resetTo('HomeScreen');
+      await resetStack('HomeScreen');
       await advanceTimers(399);
       expect(stackRouteNames()).toEqual(['HomeScreen']);
       await advanceTimers(1);
@@ -270,13 +257,13 @@ describe('push start-up of the root', () => {
         expect(runtime).not.toHaveBeenCalled();
       }
       expect(push.mock.invocationCallOrder[0]).toBeLessThan(token.mock.invocationCallOrder[0]!);
-      expect(server().requests.filter((r) => r.path === '/fcm/update-token')).toEqual([]);
+      expect(server().requestsTo('/fcm/update-token')).toEqual([]);
     },
   );
 
   it('skips the push steps when the permission request itself fails', async () => {
     androidVersion(34);
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    quietConsole();
     jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
     const push = jest.spyOn(getMessaging(), 'requestPermission');
 

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { useFakeServer } from '../../../test/fakeServer/jest';
 import { DEMO_CUSTOMER } from '../../../test/fakeServer/seed';
 import { currentRouteName, renderApp, stackRouteNames } from '../../../test/renderApp';
+import { signedInApp } from '../../../test/signIn';
 import { FCM_TOKEN_KEY, LOGIN_KEY, NO_LAYANAN_KEY } from '../../config/storageKeys';
 import { storage } from '../../services/storage';
 
@@ -56,11 +57,7 @@ describe('sign-in journey', () => {
   });
 
   it('signs out locally when the server logout fails', async () => {
-    const token = server().issueToken(101);
-    await renderApp({
-      session: { user: { id: 101, company_id: 1 }, token, timestamp: Date.now() },
-      storageValues: { [NO_LAYANAN_KEY]: DEMO_CUSTOMER.no_layanan },
-    });
+    await renderApp(signedInApp(server(), { withServiceNumber: true }));
     await screen.findByTestId('dock-bar', {}, { timeout: 6000 });
     server().fault('POST', '/auth/logout', { drop: true });
 

@@ -32,7 +32,7 @@ import {
   snapToEdge,
   type Position,
   type Size,
-} from './aiCsFabGeometry';
+} from '../../domain/home/aiCsFabGeometry';
 
 export interface AiCsDraggableFabProps {
   onPress: () => void;

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { quietConsole } from '../../../test/console';
 import { useFakeServer } from '../../../test/fakeServer/jest';
-import { LOGIN_KEY } from '../../config/storageKeys';
+import { signInCustomer } from '../../../test/signIn';
 import { storage } from '../../services/storage';
 import { ThemeProvider } from '../../theme';
 import { BANNER_WIDTH, BannerSlider } from './BannerSlider';
@@ -36,7 +37,7 @@ function slider(props: { refreshing?: boolean; compact?: boolean } = {}) {
 }
 
 function bannerRequests() {
-  return server().requests.filter((r) => r.path === '/banner-management');
+  return server().requestsTo('/banner-management');
 }
 
 /** The index of the dot marked as showing. */
@@ -92,10 +93,7 @@ describe('BannerSlider', () => {
   });
 
   it("asks with the stored customer's pelanggan_id", async () => {
-    await storage.setItem(
-      LOGIN_KEY,
-      JSON.stringify({ user: { id: 101 }, token: server().issueToken(101), timestamp: Date.now() }),
-    );
+    await signInCustomer(server(), { user: { company_id: undefined } });
     await renderLoaded();
     expect(bannerRequests().map((r) => r.query)).toEqual([{ pelanggan_id: '101' }]);
   });
@@ -104,8 +102,7 @@ describe('BannerSlider', () => {
     ['an empty list', { status: 200, body: { success: true, data: { banners: [] } } }],
     ['a failed answer', { status: 500, body: { success: false, message: 'Server Error' } }],
   ])('takes no room for %s once loading ends', async (_case, answer) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    quietConsole();
     server().override('GET', '/banner-management', answer);
     render(slider());
     await untilReal(() => expect(bannerRequests()).toHaveLength(1));
@@ -201,8 +198,7 @@ describe('BannerSlider', () => {
   });
 
   it('keeps the banners on show while a reload runs, and empties for a failed reload', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    quietConsole();
     const { rerender } = await renderLoaded();
     server().fault('GET', '/banner-management', { delayMs: 150, status: 500 });
 

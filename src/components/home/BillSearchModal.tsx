@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
-import { MIN_SEARCH_LENGTH, searchAmountText } from '../../screens/home/homeDashboard';
+import { MIN_SEARCH_LENGTH, searchAmountText } from '../../domain/home/homeDashboard';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 import { useTheme, type ThemeColors } from '../../theme';
 

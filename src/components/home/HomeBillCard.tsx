@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
-import { rupiahText } from '../../screens/home/homeDashboard';
+import { formatRpSpaced as rupiahText } from '../../domain/format';
 import { useTheme, type ThemeColors } from '../../theme';
 
 const CARD_PICTURE = require('../../assets/images/wifi-technician-cta.png');

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { NativeModules, StyleSheet } from 'react-native';
 
+import { useQuietConsole } from '../../../test/console';
 import { useFakeServer } from '../../../test/fakeServer/jest';
 import { getBranding } from '../../branding/brandRegistry';
 import { COMPANY_CACHE_KEY, THEME_PREFERENCE_KEY } from '../../config/storageKeys';
@@ -13,17 +14,14 @@ import { RouterArt } from './RouterArt';
 import { WifiArc } from './WifiArc';
 
 const server = useFakeServer();
+const output = useQuietConsole();
 
 const APP_NAME = getBranding().appName;
 const SERVER_NAME = 'PT Norvel Media Nusantara';
 const CACHED = JSON.stringify({ nama_perusahaan: 'PT Lama Net', alamat: 'Jl. Lama 1' });
 
-let errors: jest.SpyInstance;
-
 beforeEach(async () => {
   await storage.clear();
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -46,7 +44,7 @@ async function renderHeader(props: HomeHeroHeaderProps = {}) {
 }
 
 function companyRequests() {
-  return server().requests.filter((r) => r.path === '/company');
+  return server().requestsTo('/company');
 }
 
 /** Lets the header's one company load end, so that nothing updates after the test. */
@@ -109,7 +107,7 @@ describe('company name', () => {
 
     expect(title()).toHaveTextContent(APP_NAME, { exact: true });
     expect(companyRequests()).toHaveLength(0);
-    expect(errors).not.toHaveBeenCalled();
+    expect(output.error).not.toHaveBeenCalled();
   });
 });
 

@@ -26,7 +26,7 @@ import {
   INTERNET_STATE_COLORS,
   INTERNET_STATE_LABELS,
   type HomeInternetStatus,
-} from './internetStatus';
+} from '../../domain/home/internetStatus';
 import { RouterArt } from './RouterArt';
 import { barOp, SIGNAL_CENTER, SIGNAL_HEIGHT, SIGNAL_WIDTH, WifiArc } from './WifiArc';
 

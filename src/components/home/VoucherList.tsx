@@ -12,7 +12,8 @@ import {
 
 import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
 import type { FreeVoucher } from '../../services/accountTypes';
-import { voucherCodeText, voucherNote } from '../../screens/home/homeDashboard';
+import { voucherNote } from '../../domain/home/homeDashboard';
+import { textOf as voucherCodeText } from '../../services/parse';
 import { useTheme, type ThemeColors } from '../../theme';
 
 export interface VoucherListProps {

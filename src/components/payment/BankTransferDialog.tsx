@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, FontFamily, FontSizes, Spacing } from '../../theme/tokens';
-import { asRecord } from '../../services/parse';
+import { asRecord, textOf } from '../../services/parse';
 import type { BankAccountRecord } from '../../services/tagihanTypes';
 import { useTheme, type ThemeColors } from '../../theme';
 import { modalFooterButtonStyles } from '../modalFooterButtonStyles';
@@ -13,7 +13,8 @@ import {
   PaymentDialogFrame,
   createStyles as createOverlayStyles,
 } from './PaymentOverlay';
-import { formatRupiah, pictureUri, textOf, transferAmountText } from './paymentDisplay';
+import { formatRp as formatRupiah } from '../../domain/format';
+import { pictureUri, transferAmountText } from '../../domain/payment/paymentDisplay';
 
 export type CopiedMark = 'account' | 'amount';
 

@@ -11,7 +11,9 @@ import {
   PaymentDialogFrame,
   createStyles as createOverlayStyles,
 } from './PaymentOverlay';
-import { formatRupiah, textOf, whatsAppCashLink } from './paymentDisplay';
+import { formatRp as formatRupiah } from '../../domain/format';
+import { whatsAppCashLink } from '../../domain/payment/paymentDisplay';
+import { textOf } from '../../services/parse';
 
 const WHATSAPP_GREEN = '#25D366';
 

@@ -13,17 +13,16 @@ import {
 } from 'react-native';
 
 import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
-import { asRecord } from '../../services/parse';
+import { asRecord, textOf } from '../../services/parse';
 import type { BankAccountRecord, PaymentMethodRecord } from '../../services/tagihanTypes';
 import { useTheme, type ThemeColors } from '../../theme';
 import { PaymentSheetFrame } from './PaymentOverlay';
 import {
-  isQrinGatewayName,
+  isQrinGateway as isQrinGatewayName,
   paymentMethodDisplayName,
   paymentMethodFeeLine,
   pictureUri,
-  textOf,
-} from './paymentDisplay';
+} from '../../domain/payment/paymentDisplay';
 
 export type PaymentSheetMode = 'online' | 'manual';
 

@@ -7,7 +7,7 @@ import { useFakeServer } from '../../../test/fakeServer/jest';
 import { fsControl } from '../../../test/mocks/reactNativeFs';
 import { BuildConfig } from '../../config/env';
 import { ThemeProvider } from '../../theme';
-import { qrImageUrl, type QrinRecord } from './paymentDisplay';
+import { qrImageUrl, type QrinRecord } from '../../domain/payment/paymentDisplay';
 import { QrinPaymentDialog, type QrinPaymentDialogProps } from './QrinPaymentDialog';
 
 // The QR service is an https setting; one test points it at the fake server to save a real picture.

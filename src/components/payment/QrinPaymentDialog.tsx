@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { FontFamily, FontSizes, Spacing } from '../../theme/tokens';
-import { asRecord } from '../../services/parse';
+import { asRecord, textOf } from '../../services/parse';
 import { downloadQrImage } from '../../services/qrDownload';
 import { useTheme, type ThemeColors } from '../../theme';
 import { modalFooterButtonStyles } from '../modalFooterButtonStyles';
@@ -24,17 +24,16 @@ import {
   PaymentDialogFrame,
   createStyles as createOverlayStyles,
 } from './PaymentOverlay';
+import { formatRp as formatRupiah } from '../../domain/format';
 import {
-  formatRupiah,
   qrImageUrl,
   qrinDialogTitle,
   qrisPayload,
-  textOf,
   vaCards,
   type QrinRecord,
-} from './paymentDisplay';
+} from '../../domain/payment/paymentDisplay';
 
-export type { QrinRecord } from './paymentDisplay';
+export type { QrinRecord } from '../../domain/payment/paymentDisplay';
 
 export const QR_FILE_PREFIX = 'qris-tagihan-pelanggan';
 const QR_PICTURE_SIZE = 200;

@@ -8,17 +8,3 @@ export { BankTransferDialog } from './BankTransferDialog';
 export type { BankTransferDialogProps, CopiedMark } from './BankTransferDialog';
 export { QR_FILE_PREFIX, QrinPaymentDialog } from './QrinPaymentDialog';
 export type { QrinPaymentDialogProps } from './QrinPaymentDialog';
-export {
-  formatRupiah,
-  isOutletPayment,
-  isQrinGatewayName,
-  paymentMethodDisplayName,
-  paymentMethodFeeLine,
-  qrImageUrl,
-  qrinDialogTitle,
-  qrisPayload,
-  transferAmountText,
-  vaCards,
-  whatsAppCashLink,
-} from './paymentDisplay';
-export type { QrinRecord, VaCard } from './paymentDisplay';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { CLEARED_FILTERS, type HistoryFilters } from '../../screens/tagihan/tagihanFilters';
+import { CLEARED_FILTERS, type HistoryFilters } from '../../domain/tagihan/tagihanFilters';
 import { LightColors } from '../../theme';
 import { TagihanFilterModal, type TagihanFilterModalProps } from './TagihanFilterModal';
 

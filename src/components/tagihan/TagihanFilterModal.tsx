@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BorderRadius, FontFamily, FontSizes, Spacing } from '../../theme/tokens';
-import { metodeBayarDisplay } from '../../screens/tagihan/paymentMethodText';
+import { STATUS_PAID, STATUS_REVIEW, STATUS_UNPAID } from '../../domain/tagihan/billStatus';
+import { metodeBayarDisplay } from '../../domain/tagihan/paymentMethodText';
 import {
   formatFilterDate,
   METHOD_FILTERS,
@@ -11,7 +12,7 @@ import {
   type HistoryFilters,
   type MethodFilter,
   type StatusFilter,
-} from '../../screens/tagihan/tagihanFilters';
+} from '../../domain/tagihan/tagihanFilters';
 import type { ThemeColors } from '../../theme';
 import type { MaterialIconName } from '../CustomAlert';
 import { modalFooterButtonStyles } from '../modalFooterButtonStyles';
@@ -40,9 +41,9 @@ export interface TagihanFilterModalProps {
 
 const STATUS_ICONS: Record<StatusFilter, MaterialIconName> = {
   Semua: 'all-inclusive',
-  'Sudah Bayar': 'check-circle',
-  'Belum Bayar': 'error',
-  'Waiting Review': 'pending',
+  [STATUS_PAID]: 'check-circle',
+  [STATUS_UNPAID]: 'error',
+  [STATUS_REVIEW]: 'pending',
 };
 
 const METHOD_ICONS: Record<MethodFilter, MaterialIconName> = {

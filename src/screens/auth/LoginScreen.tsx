@@ -31,6 +31,7 @@ import {
 } from '../../theme/tokens';
 import { accountService } from '../../services/accountService';
 import { PELANGGAN_ROLE } from '../../services/biometric';
+import { asRecord, isObjectLike } from '../../services/parse';
 import { LoginFooter } from './LoginFooter';
 import { useSecureLogin, type LoginAttemptResult } from './useSecureLogin';
 
@@ -52,9 +53,7 @@ interface MessageDialogState {
 const CLOSED_DIALOG: MessageDialogState = { visible: false, title: '', message: '' };
 
 function hasUser(data: unknown): boolean {
-  if (data === null || typeof data !== 'object') return false;
-  const user = (data as { user?: unknown }).user;
-  return user !== null && typeof user === 'object';
+  return isObjectLike(asRecord(data).user);
 }
 
 async function loginWithAccount(username: string, password: string): Promise<LoginAttemptResult> {

@@ -18,10 +18,11 @@ import { BillSearchModal } from '../../components/home/BillSearchModal';
 import { FeatureMenu, type FeatureKey } from '../../components/home/FeatureMenu';
 import { HomeBillCard } from '../../components/home/HomeBillCard';
 import { HomeHeroHeader } from '../../components/home/HomeHeroHeader';
-import { headerInternetProps } from '../../components/home/internetStatus';
+import { headerInternetProps } from '../../domain/home/internetStatus';
 import { VoucherList } from '../../components/home/VoucherList';
 import { FontFamily, FontSizes, Spacing } from '../../theme/tokens';
 import type { FreeVoucher } from '../../services/accountTypes';
+import { customerIdOf } from '../../services/session';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 import { useTheme, type ThemeColors } from '../../theme';
 import {
@@ -29,13 +30,8 @@ import {
   handleCopyFreeKodeVoucher,
   handleShareFreeKodeVoucher,
 } from './homeActions';
-import {
-  customerIdOf,
-  displayName,
-  isAiCsEnabled,
-  serviceNumberOf,
-  UNPAID_STATUS,
-} from './homeDashboard';
+import { displayName, isAiCsEnabled, serviceNumberOf } from '../../domain/home/homeDashboard';
+import { STATUS_UNPAID } from '../../domain/tagihan/billStatus';
 import { useBillSearch } from './useBillSearch';
 import { useHomeDashboard } from './useHomeDashboard';
 
@@ -70,7 +66,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 
   const { unpaidCount } = home.unpaid;
   const goToUnpaidTagihanList = useCallback(() => {
-    if (unpaidCount > 0) navigation.navigate('Tagihan', { statusFilter: UNPAID_STATUS });
+    if (unpaidCount > 0) navigation.navigate('Tagihan', { statusFilter: STATUS_UNPAID });
     else navigation.navigate('Tagihan');
   }, [navigation, unpaidCount]);
 

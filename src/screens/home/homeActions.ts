@@ -6,7 +6,12 @@ import type { FreeVoucher } from '../../services/accountTypes';
 import type { CompanyDetails } from '../../services/companyService';
 import { openExternalUrl } from '../../services/externalLinks';
 import { logError } from '../../services/log';
-import { adminChatUrl, adminWhatsApp, voucherCode, voucherShareMessage } from './homeDashboard';
+import {
+  adminChatUrl,
+  adminWhatsApp,
+  voucherCode,
+  voucherShareMessage,
+} from '../../domain/home/homeDashboard';
 
 /** Opens a WhatsApp chat with the ISP's admin, or tells the customer how to reach them. */
 export async function handleContactAdmin(company: CompanyDetails | null): Promise<void> {

@@ -4,15 +4,14 @@
  * prints one BENCH_RESULT line with the measured times.
  */
 import { fakeServerPortForWorker, TEST_API_KEY } from '../../../test/fakeServer/constants';
-import { DEMO_CUSTOMER } from '../../../test/fakeServer/seed';
 import { startFakeServer, type FakeServer } from '../../../test/fakeServer/server';
+import { sessionRecord } from '../../../test/signIn';
 import { LOGIN_KEY } from '../../config/storageKeys';
 import { storage } from '../../services/storage';
 import { loadDashboard, loadInternetStatus } from './loadDashboard';
 
 const ROUND_TRIP_MS = 300;
 const RUNS = 7;
-const CUSTOMER_ID = 101;
 const DELAYED_PATHS = [
   '/auth/detail-pelanggan/:id',
   '/tagihan-pelanggan/pelanggan/:id',
@@ -28,14 +27,8 @@ beforeAll(async () => {
     apiKey: TEST_API_KEY,
   });
   for (const path of DELAYED_PATHS) server.fault('GET', path, { delayMs: ROUND_TRIP_MS });
-  await storage.setItem(
-    LOGIN_KEY,
-    JSON.stringify({
-      user: { id: CUSTOMER_ID, company_id: 1, no_layanan: DEMO_CUSTOMER.no_layanan },
-      token: server.issueToken(CUSTOMER_ID),
-      timestamp: Date.now(),
-    }),
-  );
+  const session = sessionRecord(server, { withServiceNumber: true });
+  await storage.setItem(LOGIN_KEY, JSON.stringify(session));
 });
 
 afterAll(async () => {

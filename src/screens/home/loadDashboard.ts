@@ -5,13 +5,13 @@
 import { accountService } from '../../services/accountService';
 import type { FreeVoucher, InternetStatus, Pelanggan } from '../../services/accountTypes';
 import { getCompanyDetails, type CompanyDetails } from '../../services/companyService';
+import { customerIdOf } from '../../services/session';
 import {
-  customerIdOf,
   summarizeUnpaid,
   UNREADABLE_STATUS,
   vouchersOf,
   type UnpaidSummary,
-} from './homeDashboard';
+} from '../../domain/home/homeDashboard';
 import { fetchUnpaidBills } from './unpaidBills';
 
 /** What the card shows of the unpaid bills; "failed" when they could not be read. */

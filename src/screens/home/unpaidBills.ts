@@ -5,9 +5,10 @@
  */
 import { readTagihanHistory } from '../../services/tagihanService';
 import type { PageResult, TagihanRecord } from '../../services/tagihanTypes';
-import { UNPAID_PAGE_LIMIT, UNPAID_STATUS } from './homeDashboard';
+import { UNPAID_PAGE_LIMIT } from '../../domain/home/homeDashboard';
+import { STATUS_UNPAID } from '../../domain/tagihan/billStatus';
 
 /** The first page of the customer's unpaid bills, or nothing when it could not be read. */
 export function fetchUnpaidBills(pelangganId: unknown): Promise<PageResult<TagihanRecord> | null> {
-  return readTagihanHistory(pelangganId, 1, UNPAID_PAGE_LIMIT, { status: UNPAID_STATUS });
+  return readTagihanHistory(pelangganId, 1, UNPAID_PAGE_LIMIT, { status: STATUS_UNPAID });
 }

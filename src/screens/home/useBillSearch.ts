@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { logError } from '../../services/log';
 import { searchTagihan } from '../../services/tagihanService';
 import type { TagihanRecord } from '../../services/tagihanTypes';
-import { MIN_SEARCH_LENGTH } from './homeDashboard';
+import { MIN_SEARCH_LENGTH } from '../../domain/home/homeDashboard';
 
 export interface BillSearch {
   visible: boolean;

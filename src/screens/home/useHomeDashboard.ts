@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { navigationRef, resetToRoute } from '../../app/navigationRef';
 import type { FreeVoucher, InternetStatus, Pelanggan } from '../../services/accountTypes';
 import { getErrorMessage, getErrorType } from '../../services/api';
 import type { CompanyDetails } from '../../services/companyService';
-import { customerIdOf, EMPTY_UNPAID, type UnpaidSummary } from './homeDashboard';
+import { customerIdOf } from '../../services/session';
+import { useStackReset } from '../useStackReset';
+import { EMPTY_UNPAID, type UnpaidSummary } from '../../domain/home/homeDashboard';
 import * as dashboard from './loadDashboard';
 
 export interface DashboardError {
@@ -51,6 +52,7 @@ export function useHomeDashboard(): HomeDashboard {
   const [vouchers, setVouchers] = useState<FreeVoucher[]>([]);
   const [internetStatus, setInternetStatus] = useState<InternetStatus | null>(null);
   const storedUserRef = useRef<Pelanggan | null>(null);
+  const resetStack = useStackReset();
 
   const applyUnpaid = useCallback((outcome: dashboard.UnpaidOutcome) => {
     if (outcome === 'failed') {
@@ -76,7 +78,7 @@ export function useHomeDashboard(): HomeDashboard {
     (data: dashboard.DashboardData) => {
       if (data.detailMissing) {
         keepStoredUser(null);
-        resetToRoute(navigationRef, 'Login');
+        resetStack('Login');
         return;
       }
       keepStoredUser(data.storedUser);
@@ -85,7 +87,7 @@ export function useHomeDashboard(): HomeDashboard {
       if (data.unpaid !== undefined) applyUnpaid(data.unpaid);
       if (data.company) setCompany(data.company);
     },
-    [applyUnpaid, keepStoredUser],
+    [applyUnpaid, keepStoredUser, resetStack],
   );
 
   /** Everything after the loader choice; at mount the state already reads "loading". */

@@ -1,8 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { quietConsole } from '../../../test/console';
 import { useFakeServer } from '../../../test/fakeServer/jest';
 import type { FakeFault } from '../../../test/fakeServer/types';
-import { renderApp } from '../../../test/renderApp';
+import { renderApp, resetStack } from '../../../test/renderApp';
+import { signedInApp } from '../../../test/signIn';
 import { navigationRef } from '../../app/navigationRef';
 
 const server = useFakeServer();
@@ -20,18 +22,9 @@ function detailRequests() {
 
 /** Customer 101 signed in, on the detail of news item `id` above the home tabs. */
 async function openDetail(id: unknown) {
-  const session = {
-    user: { id: 101, company_id: 1 },
-    token: server().issueToken(101),
-    timestamp: Date.now(),
-  };
-  await renderApp({ session });
-  await act(async () => {
-    navigationRef.reset({
-      index: 1,
-      routes: [{ name: 'HomeScreen' }, { name: 'InformationDetail', params: { id } as never }],
-    });
-  });
+  await renderApp(signedInApp(server()));
+  // Odd ids too: the screen must cope with whatever a notification carries.
+  await resetStack('HomeScreen', { name: 'InformationDetail', params: { id: id as number } });
   expect(screen.getByTestId('header-page-title')).toHaveTextContent('Detail Informasi');
 }
 
@@ -94,8 +87,7 @@ describe('InformationDetail', () => {
   });
 
   it('shows its failure view for an item the server does not know (404)', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    quietConsole();
     await openDetail(999);
 
     expect(await screen.findByText(FAILED)).toBeTruthy();

@@ -5,9 +5,10 @@ import type { RootStackScreenProps } from '../../app/navigationTypes';
 import { Header } from '../../components/Header';
 import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
 import { fetchInformationDetail, type InformasiRecord } from '../../services/newsService';
-import { nonEmptyText } from '../../services/parse';
+import { nonEmptyText, textOf as displayText } from '../../services/parse';
 import { useTheme, type ThemeColors } from '../../theme';
-import { displayText, formatInformasiDate, isInformasiAktif, wasUpdated } from './informasiText';
+import { formatInformasiDate } from '../../domain/format';
+import { isInformasiAktif, wasUpdated } from './informasiText';
 
 type Props = RootStackScreenProps<'InformationDetail'>;
 

@@ -24,9 +24,9 @@ import {
   type InformasiRecord,
   type PageResult,
 } from '../../services/newsService';
-import { nonEmptyText } from '../../services/parse';
+import { nonEmptyText, textOf as displayText } from '../../services/parse';
 import { useTheme, type ThemeColors } from '../../theme';
-import { displayText, formatInformasiDate } from './informasiText';
+import { formatInformasiDate } from '../../domain/format';
 import { cancelPendingSearch, schedulePendingSearch } from './pendingSearch';
 
 const PAGE_SIZE = 10;

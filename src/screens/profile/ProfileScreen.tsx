@@ -41,6 +41,7 @@ import {
   statusBadge,
   type ProfileRow,
 } from './profileRows';
+import { useStackReset } from '../useStackReset';
 
 const LOAD_FAILED = 'Gagal memuat data profil';
 const PRESS_MS = 100;
@@ -91,7 +92,9 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
 
   const [viewerUrl, setViewerUrl] = useState<string | undefined>();
   const closeViewer = useCallback(() => setViewerUrl(undefined), []);
-  const { openLogoutConfirmation, modalProps } = useLogoutFlow();
+  const resetStack = useStackReset();
+  const signedOut = useCallback(() => resetStack('Login'), [resetStack]);
+  const { openLogoutConfirmation, modalProps } = useLogoutFlow(signedOut);
 
   const [scale] = useState(() => new Animated.Value(1));
   const onEdit = useCallback(() => {

@@ -2,7 +2,8 @@ import { parseISO, format, isValid } from 'date-fns';
 import { id as idLocale } from 'date-fns/locale/id';
 
 import type { ButtonIconName } from '../../components/ui';
-import { amountOf, groupAmount } from '../../components/money';
+import { groupAmount } from '../../domain/format';
+import { numberOf } from '../../services/parse';
 import {
   modeUserDisplayLabel,
   pelangganUserFieldLabel,
@@ -51,7 +52,7 @@ function isGiven(value: unknown): boolean {
 
 /** The monthly price: "Rp 250.000/bulan"; "-" when there is none or it is not a number. */
 export function hargaText(harga: unknown): string {
-  const amount = amountOf(harga);
+  const amount = numberOf(harga);
   return amount === undefined ? '-' : `Rp ${groupAmount(amount)}/bulan`;
 }
 

@@ -1,5 +1,7 @@
+import { useQuietConsole } from '../../../test/console';
 import { keychainControl } from '../../../test/mocks/react-native-keychain';
 import { useFakeServer } from '../../../test/fakeServer/jest';
+import { sessionRecord } from '../../../test/signIn';
 import { LOGIN_KEY, NO_LAYANAN_KEY } from '../../config/storageKeys';
 import {
   clearBiometricSupportCache,
@@ -11,18 +13,15 @@ import { storage } from '../../services/storage';
 import { checkSession } from './checkSession';
 
 const server = useFakeServer();
+const output = useQuietConsole();
 
 const NOW = Date.now();
 const clock = () => NOW;
 const DEMO_ID = 101;
 
-let error: jest.SpyInstance;
-
 beforeEach(async () => {
   await storage.clear();
   clearBiometricSupportCache();
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -35,9 +34,7 @@ async function store(value: unknown) {
 
 function session(overrides: Record<string, unknown> = {}) {
   return {
-    user: { id: DEMO_ID, company_id: 1, no_layanan: '2024010001' },
-    token: server().issueToken(DEMO_ID),
-    timestamp: NOW - 1000,
+    ...sessionRecord(server(), { withServiceNumber: true, timestamp: NOW - 1000 }),
     ...overrides,
   };
 }
@@ -172,13 +169,16 @@ describe('checkSession', () => {
     await store(text);
     await expect(checkSession(clock)).resolves.toBe('Login');
     expect(await storage.getItem(LOGIN_KEY)).toBe(text);
-    expect(error).toHaveBeenCalledWith('Error checking login:', expect.any(String));
-    expect(JSON.stringify(error.mock.calls)).not.toContain('secret-token-value');
+    expect(output.error).toHaveBeenCalledWith('Error checking login:', expect.any(String));
+    expect(JSON.stringify(output.error.mock.calls)).not.toContain('secret-token-value');
   });
 
   it('leads to Login when storage cannot be read', async () => {
     jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('storage locked'));
     await expect(checkSession(clock)).resolves.toBe('Login');
-    expect(error).toHaveBeenCalledWith('Error checking login:', expect.stringContaining('locked'));
+    expect(output.error).toHaveBeenCalledWith(
+      'Error checking login:',
+      expect.stringContaining('locked'),
+    );
   });
 });

@@ -24,26 +24,26 @@ import {
   QrinPaymentDialog,
 } from '../../components/payment';
 import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
-import { digitsId } from '../../services/parse';
+import { digitsId, hasText } from '../../services/parse';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 import { useTheme, type ThemeColors } from '../../theme';
-import { metodeBayarDisplay } from './paymentMethodText';
+import {
+  formatDateTime as formatTanggalWaktu,
+  formatRp,
+  formatRpOrZero,
+} from '../../domain/format';
+import { STATUS_PAID, STATUS_UNPAID } from '../../domain/tagihan/billStatus';
+import { metodeBayarDisplay } from '../../domain/tagihan/paymentMethodText';
 import {
   displayText,
   FORMULA_LINE,
-  formatRp,
-  formatRpOrZero,
-  formatTanggalWaktu,
   formulaValuesLine,
-  hasText,
   potonganLines,
   ppnAmount,
-  STATUS_PAID,
-  STATUS_UNPAID,
   statusTone,
   tambahanLines,
 } from './tagihanDetailView';
-import { formatPeriodeTagihan } from './tagihanPeriod';
+import { formatPeriodeTagihan } from '../../domain/tagihan/tagihanPeriod';
 import {
   isTagihanId,
   payTotalOf,

@@ -21,18 +21,13 @@ import { ErrorState } from '../../components/ErrorState';
 import { TagihanFilterModal, type DateField } from '../../components/tagihan/TagihanFilterModal';
 import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
 import { logError } from '../../services/log';
+import { filledText } from '../../services/parse';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 import { useTheme, type ThemeColors } from '../../theme';
-import { metodeBayarDisplay } from './paymentMethodText';
-import { formatPeriodeTagihan } from './tagihanPeriod';
-import {
-  createdText,
-  detailIdOf,
-  filledText,
-  formatAmount,
-  formatDateTime,
-  statusLook,
-} from './tagihanHistoryRows';
+import { formatRp as formatAmount, formatDateTime } from '../../domain/format';
+import { metodeBayarDisplay } from '../../domain/tagihan/paymentMethodText';
+import { formatPeriodeTagihan } from '../../domain/tagihan/tagihanPeriod';
+import { createdText, detailIdOf, statusLook } from './tagihanHistoryRows';
 import { useTagihanHistory } from './useTagihanHistory';
 
 type Styles = ReturnType<typeof createStyles>;

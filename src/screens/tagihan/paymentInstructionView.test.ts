@@ -1,7 +1,6 @@
 import {
   PAY_CODE_VALIDITY_NOTE,
   VIRTUAL_ACCOUNT_VALIDITY_NOTE,
-  formatRupiahCurrency,
   paymentInstructionView,
   readInstructionGroups,
   validityNote,
@@ -30,26 +29,6 @@ describe('validityNote', () => {
   ])('group %p, name %p, method %p gives %p', (group, name, method, expected) => {
     expect(validityNote(group, name, method)).toBe(expected);
   });
-});
-
-describe('formatRupiahCurrency', () => {
-  it.each([
-    [150000, rp('150.000')],
-    ['250000', rp('250.000')],
-    [' 4000000.00 ', rp('4.000.000')],
-    [1500.5, rp('1.500,5')],
-    [0, rp('0')],
-    ['0', rp('0')],
-  ])('shows %p as %p', (amount, expected) => {
-    expect(formatRupiahCurrency(amount)).toBe(expected);
-  });
-
-  it.each([undefined, null, '', 'abc', '150.000,00', '1e5', NaN, Infinity, true, {}, [150000]])(
-    'shows "-" for %p',
-    (amount) => {
-      expect(formatRupiahCurrency(amount)).toBe('-');
-    },
-  );
 });
 
 describe('readInstructionGroups', () => {

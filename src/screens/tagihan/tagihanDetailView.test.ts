@@ -1,51 +1,12 @@
 import type { TagihanRecord } from '../../services/tagihanTypes';
 import {
-  formatRp,
-  formatRpOrZero,
-  formatTanggalWaktu,
   formulaValuesLine,
   gatewayOf,
-  isQrinGateway,
   potonganLines,
   ppnAmount,
   statusTone,
   tambahanLines,
 } from './tagihanDetailView';
-
-describe('money texts', () => {
-  it.each<[unknown, string, string]>([
-    [150000, 'Rp150.000', 'Rp150.000'],
-    ['275500.00', 'Rp275.500', 'Rp275.500'],
-    [1234.5, 'Rp1.234,5', 'Rp1.234,5'],
-    [0.1234, 'Rp0,123', 'Rp0,123'],
-    [0, 'Rp0', 'Rp0'],
-    [-25000, 'Rp-25.000', 'Rp-25.000'],
-    [undefined, '-', 'Rp0'],
-    [null, '-', 'Rp0'],
-    ['', '-', 'Rp0'],
-    ['abc', '-', 'Rp0'],
-    [NaN, '-', 'Rp0'],
-    [{}, '-', 'Rp0'],
-  ])('%p reads %p, or %p where a missing amount counts 0', (value, shown, orZero) => {
-    expect(formatRp(value)).toBe(shown);
-    expect(formatRpOrZero(value)).toBe(orZero);
-  });
-});
-
-describe('formatTanggalWaktu', () => {
-  it.each<[unknown, string]>([
-    ['2025-01-05 14:30:00', '05 Jan 2025 14:30'],
-    ['2025-11-01T00:05:00', '01 Nov 2025 00:05'],
-    ['2025-12-31', '31 Dec 2025 00:00'],
-    [undefined, '-'],
-    [null, '-'],
-    ['', '-'],
-    ['bukan tanggal', '-'],
-    [20250105, '-'],
-  ])('%p gives %p', (value, expected) => {
-    expect(formatTanggalWaktu(value)).toBe(expected);
-  });
-});
 
 describe('gateway', () => {
   it.each<[unknown, string]>([
@@ -58,16 +19,6 @@ describe('gateway', () => {
     [null, 'Tripay'],
   ])('of %p is %p', (company, expected) => {
     expect(gatewayOf(company as never)).toBe(expected);
-  });
-
-  it.each<[unknown, boolean]>([
-    ['Qrin', true],
-    ['Qrin Payment Gateway', true],
-    ['qrin', false],
-    ['Tripay', false],
-    [undefined, false],
-  ])('%p is a Qrin gateway: %p', (gateway, expected) => {
-    expect(isQrinGateway(gateway)).toBe(expected);
   });
 
   it.each([

@@ -1,26 +1,15 @@
 /** Texts and values of the bill detail screen; nothing here fails. */
-import { format, isValid, parseISO } from 'date-fns';
-
+import { formatRp, formatRpOrZero } from '../../domain/format';
+import { STATUS_PAID, STATUS_REVIEW } from '../../domain/tagihan/billStatus';
 import type { CompanyDetails } from '../../services/companyService';
-import { amountOf, formatRp, groupAmount } from '../../components/money';
-import { isRecord } from '../../services/parse';
+import { filledText, isPresent, isRecord, nonBlankText, numberOf } from '../../services/parse';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 
 export const MISSING = '-';
 
-export { amountOf, formatRp, groupAmount };
 export const DEFAULT_GATEWAY = 'Tripay';
 export const NON_AKTIF_GATEWAY = 'Non Aktif';
 export const MIDTRANS_GATEWAY = 'Midtrans';
-
-export const STATUS_UNPAID = 'Belum Bayar';
-export const STATUS_PAID = 'Sudah Bayar';
-export const STATUS_REVIEW = 'Waiting Review';
-
-/** As `formatRp`, with a missing or unreadable amount counting 0. */
-export function formatRpOrZero(value: unknown): string {
-  return `Rp${groupAmount(amountOf(value) ?? 0)}`;
-}
 
 /** "+ Rp50.000" or "- Rp25.000"; "-" alone for a missing amount. */
 export function signedRp(sign: '+' | '-', value: unknown): string {
@@ -28,35 +17,15 @@ export function signedRp(sign: '+' | '-', value: unknown): string {
   return text === MISSING ? MISSING : `${sign} ${text}`;
 }
 
-/** A server date-time as "dd MMM yyyy HH:mm" (English month abbreviations), else "-". */
-export function formatTanggalWaktu(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return MISSING;
-  const text = value.trim();
-  let date = parseISO(text);
-  if (!isValid(date)) date = new Date(text);
-  return isValid(date) ? format(date, 'dd MMM yyyy HH:mm') : MISSING;
-}
-
-/** Whether a text field holds more than blanks. */
-export function hasText(value: unknown): boolean {
-  if (typeof value === 'number') return true;
-  return typeof value === 'string' && value.trim() !== '';
-}
-
 /** A field as display text; "-" when missing. */
 export function displayText(value: unknown): string {
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' && value.trim() !== '' ? value : MISSING;
-}
-
-export function isQrinGateway(gateway: unknown): boolean {
-  return gateway === 'Qrin' || gateway === 'Qrin Payment Gateway';
+  return filledText(value) ?? MISSING;
 }
 
 /** The company's gateway; "Tripay" when it names none. */
 export function gatewayOf(company: CompanyDetails | null | undefined): string {
   const value = company?.payment_gateway;
-  return typeof value === 'string' && value.trim() !== '' ? value : DEFAULT_GATEWAY;
+  return nonBlankText(value) ? value : DEFAULT_GATEWAY;
 }
 
 export type StatusTone = 'success' | 'warning' | 'danger';
@@ -76,7 +45,7 @@ export interface ChargeLine {
 export function tambahanLines(bill: TagihanRecord): ChargeLine[] {
   const items = Array.isArray(bill.tambahan_items) ? bill.tambahan_items.filter(isRecord) : [];
   return items.map((item) => ({
-    label: hasText(item.keterangan_biaya) ? String(item.keterangan_biaya) : 'Tambahan',
+    label: filledText(item.keterangan_biaya) ?? 'Tambahan',
     amount: signedRp('+', item.nominal_biaya),
   }));
 }
@@ -85,19 +54,15 @@ export function tambahanLines(bill: TagihanRecord): ChargeLine[] {
 export function potonganLines(bill: TagihanRecord): ChargeLine[] {
   const items = Array.isArray(bill.potongan_items) ? bill.potongan_items.filter(isRecord) : [];
   return items.map((item) => ({
-    label: hasText(item.keterangan_potongan) ? String(item.keterangan_potongan) : 'Potongan',
+    label: filledText(item.keterangan_potongan) ?? 'Potongan',
     amount: signedRp('-', item.nominal_potongan),
   }));
 }
 
 /** The tax line's amount, shown only for a bill with tax above 0. */
 export function ppnAmount(bill: TagihanRecord): string | undefined {
-  const n = amountOf(bill.nominal_ppn) ?? 0;
+  const n = numberOf(bill.nominal_ppn) ?? 0;
   return bill.ppn === 'Yes' && n > 0 ? signedRp('+', n) : undefined;
-}
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
 }
 
 /**

@@ -4,44 +4,9 @@ import {
   applyPage,
   createdText,
   detailIdOf,
-  formatAmount,
-  formatDateTime,
   statusLook,
   type ListState,
 } from './tagihanHistoryRows';
-
-describe('formatDateTime', () => {
-  it.each<[unknown, string]>([
-    ['2024-05-04 10:07:00', '04 May 2024 10:07'],
-    ['2024-05-04T10:07:00', '04 May 2024 10:07'],
-    ['2024-12-31 23:59', '31 Dec 2024 23:59'],
-    [undefined, '-'],
-    [null, '-'],
-    ['', '-'],
-    ['   ', '-'],
-    ['bukan tanggal', '-'],
-    ['2024-13-45 10:00:00', '-'],
-    [{}, '-'],
-  ])('%p gives %p', (value, text) => {
-    expect(formatDateTime(value)).toBe(text);
-  });
-});
-
-describe('formatAmount', () => {
-  it.each<[unknown, string]>([
-    [250000, 'Rp250.000'],
-    ['276500.00', 'Rp276.500'],
-    ['1500.5', 'Rp1.500,5'],
-    [0, 'Rp0'],
-    [undefined, '-'],
-    [null, '-'],
-    ['', '-'],
-    ['abc', '-'],
-    [Number.NaN, '-'],
-  ])('%p gives %p', (value, text) => {
-    expect(formatAmount(value)).toBe(text);
-  });
-});
 
 describe('createdText', () => {
   it.each<[string, TagihanRecord, string]>([

@@ -1,43 +1,17 @@
 /** Texts and rules of the bill history's rows and pages; pure, none of them fails. */
-import { format, isValid } from 'date-fns';
-
+import { STATUS_PAID, STATUS_REVIEW } from '../../domain/tagihan/billStatus';
+import { formatDateTime } from '../../domain/format';
 import { nonEmptyText, toNumber } from '../../services/parse';
 import type { PageResult, TagihanRecord } from '../../services/tagihanTypes';
 import type { ThemeColors } from '../../theme';
 
 export const PAGE_SIZE = 10;
 
-const MISSING = '-';
-
-/** Server date-times such as "2024-01-01 00:05:00" get the "T" every engine reads as local time. */
-function parseDateTime(text: string): Date {
-  const trimmed = text.trim();
-  const iso = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}/.test(trimmed) ? trimmed.replace(' ', 'T') : trimmed;
-  return new Date(iso);
-}
-
-/** "01 Jan 2024 00:05" in local time; "-" for a missing value or one that is not a date. */
-export function formatDateTime(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return MISSING;
-  if (typeof value === 'string' && value.trim() === '') return MISSING;
-  const date = typeof value === 'number' ? new Date(value) : parseDateTime(value);
-  return isValid(date) ? format(date, 'dd MMM yyyy HH:mm') : MISSING;
-}
-
-/** "Rp" and the amount grouped by the Indonesian locale (Rp250.000); "-" when it is no number. */
-export { formatRp as formatAmount } from '../../components/money';
-
 /** When the bill was made: `tanggal_create_tagihan`, else `created_at`. */
 export function createdText(row: TagihanRecord): string {
   return formatDateTime(
     nonEmptyText(row.tanggal_create_tagihan) ? row.tanggal_create_tagihan : row.created_at,
   );
-}
-
-/** The value when it is text with something besides blanks. */
-export function filledText(value: unknown): string | undefined {
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
 export interface StatusLook {
@@ -48,10 +22,10 @@ export interface StatusLook {
 
 /** Paid is green, under review amber, anything else red. */
 export function statusLook(status: unknown, colors: ThemeColors): StatusLook {
-  if (status === 'Sudah Bayar') {
+  if (status === STATUS_PAID) {
     return { icon: 'check-circle', color: colors.success, background: colors.lightSuccess };
   }
-  if (status === 'Waiting Review') {
+  if (status === STATUS_REVIEW) {
     return { icon: 'pending', color: colors.warning, background: colors.lightWarning };
   }
   return { icon: 'error', color: colors.danger, background: colors.lightDanger };

@@ -1,10 +1,9 @@
 /** Which bills a payment covers. Pure rules; ids are compared by equality. */
-import { toNumber } from '../../services/parse';
+import { STATUS_UNPAID } from '../../domain/tagihan/billStatus';
+import { nonEmptyText, toNumber } from '../../services/parse';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 
 export type TagihanId = number | string;
-
-const UNPAID = 'Belum Bayar';
 
 function byNumber(a: TagihanId, b: TagihanId): number {
   return Number(a) - Number(b) || 0;
@@ -12,7 +11,7 @@ function byNumber(a: TagihanId, b: TagihanId): number {
 
 /** A usable bill id: a finite number or non-empty text. */
 export function isTagihanId(id: unknown): id is TagihanId {
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  return (typeof id === 'number' && Number.isFinite(id)) || nonEmptyText(id);
 }
 
 /**
@@ -80,7 +79,7 @@ export function defaultSelection(
   bill: TagihanRecord | undefined,
   unpaid: readonly TagihanRecord[],
 ): TagihanId[] {
-  if (!bill || bill.status_bayar !== UNPAID) return [];
+  if (!bill || bill.status_bayar !== STATUS_UNPAID) return [];
   const listed = unpaid.map((t) => t.id).filter(isTagihanId);
   if (listed.length > 0) return listed;
   return isTagihanId(bill.id) ? [bill.id] : [];

@@ -3,15 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import type { ServerRecord } from '../../app/navigationTypes';
-import type {
-  CopiedMark,
-  PaymentSheetMode,
-  PaymentTypeChoice,
-  QrinRecord,
-} from '../../components/payment';
+import type { CopiedMark, PaymentSheetMode, PaymentTypeChoice } from '../../components/payment';
+import type { QrinRecord } from '../../domain/payment/paymentDisplay';
 import { openExternalUrl } from '../../services/externalLinks';
 import { logError } from '../../services/log';
-import { asRecord, isRecord, nonEmptyText } from '../../services/parse';
+import { asRecord, failureBody, isRecord, nonEmptyText } from '../../services/parse';
 import {
   coalesceQrinPaymentFields,
   fetchPaymentMethods,
@@ -20,7 +16,9 @@ import {
   type BankAccountRecord,
   type PaymentMethodRecord,
 } from '../../services/tagihanService';
-import { groupAmount, isQrinGateway, MIDTRANS_GATEWAY } from './tagihanDetailView';
+import { groupAmount } from '../../domain/format';
+import { isQrinGateway } from '../../domain/payment/paymentDisplay';
+import { MIDTRANS_GATEWAY } from './tagihanDetailView';
 import type { TagihanId } from './tagihanSelection';
 import { activeMethodsOf } from './useTagihanDetail';
 
@@ -46,10 +44,8 @@ export interface PaymentFlowInput {
 
 /** The failure's own text, or the server's message when its answer carried one. */
 function paymentFailureText(error: unknown): string {
-  const own = (error as { message?: unknown } | null)?.message;
-  const bodyMessage = asRecord(
-    asRecord((error as { response?: unknown } | null)?.response).data,
-  ).message;
+  const own = asRecord(error).message;
+  const bodyMessage = asRecord(failureBody(error)).message;
   if (nonEmptyText(bodyMessage)) return bodyMessage;
   return nonEmptyText(own) ? own : PAYMENT_ERROR;
 }

@@ -6,7 +6,7 @@ import { getErrorMessage, getErrorType } from '../../services/api';
 import { getCompanyDetails } from '../../services/companyService';
 import { openExternalUrl } from '../../services/externalLinks';
 import { logError } from '../../services/log';
-import { asRecord, isRecord } from '../../services/parse';
+import { asRecord, hasText, isRecord, trimmedText } from '../../services/parse';
 import {
   fetchBankAccounts,
   fetchInvoiceUrl,
@@ -17,13 +17,8 @@ import {
   type TagihanDetailBundle,
   type TagihanRecord,
 } from '../../services/tagihanService';
-import {
-  DEFAULT_GATEWAY,
-  gatewayOf,
-  hasText,
-  isQrinGateway,
-  NON_AKTIF_GATEWAY,
-} from './tagihanDetailView';
+import { isQrinGateway } from '../../domain/payment/paymentDisplay';
+import { DEFAULT_GATEWAY, gatewayOf, NON_AKTIF_GATEWAY } from './tagihanDetailView';
 import { defaultSelection, toggleKeepAtLeastOne, type TagihanId } from './tagihanSelection';
 
 export type AlertKind = 'success' | 'error' | 'info' | 'warning';
@@ -191,7 +186,7 @@ export function useTagihanDetail(billId: string | undefined) {
     setInvoiceBusy(true);
     try {
       const invoice = await fetchInvoiceUrl(bill.id, bill.pelanggan_id);
-      const link = typeof invoice.invoice_url === 'string' ? invoice.invoice_url.trim() : '';
+      const link = trimmedText(invoice.invoice_url);
       if (link !== '') await openExternalUrl(link);
       else showAppAlert('Gagal', 'Link invoice tidak tersedia.', 'error');
     } catch (error) {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { accountService } from '../../services/accountService';
 import { getErrorMessage, getErrorType } from '../../services/api';
 import { logError } from '../../services/log';
+import { customerIdOf } from '../../services/session';
 import { fetchTagihanHistory } from '../../services/tagihanService';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 import {
@@ -13,7 +14,7 @@ import {
   type HistoryFilters,
   type MethodFilter,
   type StatusFilter,
-} from './tagihanFilters';
+} from '../../domain/tagihan/tagihanFilters';
 import { applyPage, PAGE_SIZE, type ListState } from './tagihanHistoryRows';
 
 export interface HistoryError {
@@ -64,7 +65,7 @@ export function useTagihanHistory(statusFilterParam: unknown): TagihanHistory {
   const [filters, setFilters] = useState<HistoryFilters>(() => initialFilters(statusFilterParam));
 
   // Loads read these at the moment they start, not at the render that created the callback.
-  const customerIdRef = useRef<unknown>(undefined);
+  const customerIdRef = useRef<number | string | undefined>(undefined);
   const filtersRef = useRef(filters);
   const listRef = useRef(list);
   const pageRef = useRef(1);
@@ -129,8 +130,8 @@ export function useTagihanHistory(statusFilterParam: unknown): TagihanHistory {
     accountService
       .getStoredUser()
       .then((user) => {
-        const id = user?.id;
-        if (!mounted || id === undefined || id === null || id === '') return;
+        const id = customerIdOf(user);
+        if (!mounted || id === undefined) return;
         customerIdRef.current = id;
         void loadPage(1, false);
       })

@@ -2,13 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { quietConsole } from '../../../../test/console';
 import { useFakeServer } from '../../../../test/fakeServer/jest';
 import {
   BIOMETRY_TYPE,
   SECURITY_LEVEL,
   keychainControl,
 } from '../../../../test/mocks/react-native-keychain';
-import { currentRouteName, renderApp, stackRouteNames } from '../../../../test/renderApp';
+import {
+  currentRouteName,
+  renderApp,
+  resetStack,
+  stackRouteNames,
+} from '../../../../test/renderApp';
 import { navigationRef } from '../../../app/navigationRef';
 import { accountService } from '../../../services/accountService';
 import {
@@ -41,9 +47,7 @@ function phone(kind: Phone): void {
 }
 
 async function openLogin() {
-  await act(async () => {
-    navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] });
-  });
+  await resetStack('Login');
   await screen.findByText('Selamat Datang!');
   // The fingerprint button's first state read.
   await act(async () => {
@@ -90,7 +94,7 @@ async function logout() {
 }
 
 function loginRequests() {
-  return server().requests.filter((r) => r.method === 'POST' && r.path === '/auth/login');
+  return server().requestsTo('/auth/login', 'POST');
 }
 
 async function expectDialog(title: string, message: string) {
@@ -257,9 +261,7 @@ describe('password login', () => {
   });
 
   it('never logs the password', async () => {
-    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
-      jest.spyOn(console, level).mockImplementation(() => {}),
-    );
+    const output = quietConsole();
     await startAtLogin();
     typeCredentials(DEMO.no_layanan, 'salah-rahasia-99');
     pressMasuk();
@@ -267,10 +269,8 @@ describe('password login', () => {
     server().fault('POST', '/auth/login', { drop: true });
     pressMasuk();
     await screen.findByText('Tidak dapat terhubung ke server. Periksa koneksi internet Anda.');
-    for (const spy of spies) {
-      for (const call of spy.mock.calls) {
-        expect(JSON.stringify(call.map(String))).not.toContain('salah-rahasia-99');
-      }
+    for (const call of output.calls()) {
+      expect(JSON.stringify(call.map(String))).not.toContain('salah-rahasia-99');
     }
   });
 });

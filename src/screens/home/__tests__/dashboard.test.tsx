@@ -12,8 +12,9 @@ import {
   type SeedInternetStatus,
   type SeedTagihan,
 } from '../../../../test/fakeServer/seed';
-import type { FakeHandler, FakeRequestLogEntry } from '../../../../test/fakeServer/server';
-import { currentRouteName, renderApp } from '../../../../test/renderApp';
+import type { FakeHandler } from '../../../../test/fakeServer/server';
+import { currentRouteName, renderApp, resetStack } from '../../../../test/renderApp';
+import { sessionRecord } from '../../../../test/signIn';
 import { navigationRef } from '../../../app/navigationRef';
 import { AI_CS_FAB_GESTURE_ID } from '../../../components/home/AiCsDraggableFab';
 import { LOGIN_KEY } from '../../../config/storageKeys';
@@ -42,19 +43,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function signedInSession() {
-  return {
-    user: {
-      id: CUSTOMER_ID,
-      company_id: 1,
-      no_layanan: DEMO_CUSTOMER.no_layanan,
-      nama: DEMO_CUSTOMER.nama,
-    },
-    token: server().issueToken(CUSTOMER_ID),
-    timestamp: Date.now(),
-  };
-}
-
 function customerBills(): SeedTagihan[] {
   return server().db.tagihan.filter((t) => t.pelanggan_id === CUSTOMER_ID);
 }
@@ -75,8 +63,8 @@ function seedUnpaid(amounts: (number | string | null)[]) {
   server().db.tagihan = [...unpaid, paid, ...others];
 }
 
-function requestsTo(path: string): FakeRequestLogEntry[] {
-  return server().requests.filter((r) => r.method === 'GET' && r.path === path);
+function requestsTo(path: string) {
+  return server().requestsTo(path, 'GET');
 }
 
 /**
@@ -87,10 +75,9 @@ async function openHome({
   waitForLoad = true,
   waitForStatus = waitForLoad,
 }: { waitForLoad?: boolean; waitForStatus?: boolean } = {}) {
-  await renderApp({ session: signedInSession() });
-  await act(async () => {
-    navigationRef.reset({ index: 0, routes: [{ name: 'HomeScreen' }] });
-  });
+  const user = { nama: DEMO_CUSTOMER.nama };
+  await renderApp({ session: sessionRecord(server(), { withServiceNumber: true, user }) });
+  await resetStack('HomeScreen');
   await screen.findByTestId('home-screen');
   if (waitForLoad) await loaded();
   if (waitForStatus) {
@@ -377,9 +364,7 @@ describe('loading', () => {
 
   it('asks only for the company record without a stored customer', async () => {
     await renderApp();
-    await act(async () => {
-      navigationRef.reset({ index: 0, routes: [{ name: 'HomeScreen' }] });
-    });
+    await resetStack('HomeScreen');
     await loaded();
     await waitFor(() => expect(requestsTo('/company').length).toBeGreaterThanOrEqual(2));
 

@@ -2,12 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, RefreshControl, type AlertButton } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { quietConsole } from '../../../../test/console';
 import { useFakeServer } from '../../../../test/fakeServer/jest';
-import { DEMO_CUSTOMER } from '../../../../test/fakeServer/seed';
 import { messagingControl } from '../../../../test/mocks/firebaseMessaging';
-import { currentRouteName, renderApp, stackRouteNames } from '../../../../test/renderApp';
+import {
+  currentRouteName,
+  renderApp,
+  resetStack,
+  stackRouteNames,
+} from '../../../../test/renderApp';
+import { signedInApp } from '../../../../test/signIn';
 import { navigationRef } from '../../../app/navigationRef';
-import { NO_LAYANAN_KEY } from '../../../config/storageKeys';
 import { FirebaseService, firebaseService } from '../../../services/firebaseService';
 import * as newsService from '../../../services/newsService';
 import { advanceTimers, fakeTimeoutsOnly } from '../../../../test/timers';
@@ -35,10 +40,6 @@ afterEach(() => {
 const LIST = '/informasi-management';
 const SEARCH = '/informasi-management/search';
 
-function requestsTo(path: string) {
-  return server().requests.filter((r) => r.path === path);
-}
-
 /** The items the list holds (the list draws only the first of them without a layout). */
 function listedIds(): unknown[] {
   let node: ReactTestInstance | null = screen.getByTestId('informasi-list');
@@ -62,20 +63,15 @@ function type(text: string) {
 }
 
 function pagesAsked(path: string): string[] {
-  return requestsTo(path).map((r) => r.query.page ?? '');
+  return server()
+    .requestsTo(path)
+    .map((r) => r.query.page ?? '');
 }
 
 /** Customer 101 signed in, on the news tab with its first page shown. */
 async function openNews() {
-  const session = {
-    user: { id: 101, company_id: 1, no_layanan: DEMO_CUSTOMER.no_layanan },
-    token: server().issueToken(101),
-    timestamp: Date.now(),
-  };
-  await renderApp({ session, storageValues: { [NO_LAYANAN_KEY]: DEMO_CUSTOMER.no_layanan } });
-  await act(async () => {
-    navigationRef.reset({ index: 0, routes: [{ name: 'HomeScreen' }] });
-  });
+  await renderApp(signedInApp(server(), { withServiceNumber: true }));
+  await resetStack('HomeScreen');
   fireEvent.press(await screen.findByTestId('dock-tab-Informasi'));
   await waitFor(() => expect(currentRouteName()).toBe('Infomasi'));
   await screen.findByTestId('informasi-card-28');
@@ -94,7 +90,7 @@ describe('news list', () => {
     await openNews();
 
     expect(pagesAsked(LIST)).toEqual(['1']);
-    expect(requestsTo(LIST)[0]!.query).toMatchObject({ pelanggan_id: '101', limit: '10' });
+    expect(server().requestsTo(LIST)[0]!.query).toMatchObject({ pelanggan_id: '101', limit: '10' });
     expect(listedIds()).toEqual([28, 27, 26, 25, 23, 22, 21, 20, 19, 18]);
     expect(screen.getByTestId('header-page-title')).toHaveTextContent('Informasi');
     expect(screen.getByPlaceholderText('Cari informasi...')).toBeTruthy();
@@ -115,14 +111,16 @@ describe('news list', () => {
     }
     await advanceTimers(249);
     await settle();
-    expect(requestsTo(SEARCH)).toHaveLength(0);
+    expect(server().requestsTo(SEARCH)).toHaveLength(0);
 
     await advanceTimers(1);
     jest.useRealTimers();
     await waitFor(() => expect(listedIds()).toEqual(idsWithTitle('cara')));
-    expect(requestsTo(SEARCH).map((r) => r.query)).toEqual([
-      { pelanggan_id: '101', q: 'Cara', page: '1', limit: '10' },
-    ]);
+    expect(
+      server()
+        .requestsTo(SEARCH)
+        .map((r) => r.query),
+    ).toEqual([{ pelanggan_id: '101', q: 'Cara', page: '1', limit: '10' }]);
     expect(pagesAsked(LIST)).toEqual(['1']);
   });
 
@@ -133,7 +131,7 @@ describe('news list', () => {
     await advanceTimers(400);
     jest.useRealTimers();
     await waitFor(() => expect(listedIds()).toEqual(idsWithTitle('promo')));
-    expect(requestsTo(SEARCH)[0]!.query.q).toBe('promo');
+    expect(server().requestsTo(SEARCH)[0]!.query.q).toBe('promo');
   });
 
   it('shows the plain list and sends no search when cleared within 400 ms', async () => {
@@ -150,7 +148,7 @@ describe('news list', () => {
     jest.useRealTimers();
     await waitFor(() => expect(pagesAsked(LIST)).toEqual(['1', '1']));
     await settle();
-    expect(requestsTo(SEARCH)).toHaveLength(0);
+    expect(server().requestsTo(SEARCH)).toHaveLength(0);
     expect(listedIds()).toHaveLength(10);
   });
 
@@ -161,7 +159,7 @@ describe('news list', () => {
     await advanceTimers(400);
     jest.useRealTimers();
     await waitFor(() => expect(pagesAsked(LIST)).toEqual(['1', '1']));
-    expect(requestsTo(SEARCH)).toHaveLength(0);
+    expect(server().requestsTo(SEARCH)).toHaveLength(0);
     expect(screen.getByTestId('informasi-search-clear')).toBeTruthy();
   });
 
@@ -207,7 +205,11 @@ describe('news list', () => {
     reachEnd();
     await settle();
     expect(shown).toEqual([10, 20, 25]);
-    expect(requestsTo(SEARCH).map((r) => [r.query.q, r.query.page])).toEqual([
+    expect(
+      server()
+        .requestsTo(SEARCH)
+        .map((r) => [r.query.q, r.query.page]),
+    ).toEqual([
       ['Promo', '1'],
       ['Promo', '2'],
       ['Promo', '3'],
@@ -253,7 +255,7 @@ describe('news list', () => {
     reachEnd();
     await waitFor(() => expect(listedIds()).toHaveLength(20));
     expect(pagesAsked(LIST)).toEqual(['1', '2', '3', '1', '2']);
-    expect(requestsTo(SEARCH)).toHaveLength(0);
+    expect(server().requestsTo(SEARCH)).toHaveLength(0);
   });
 
   it('pull-to-refresh with a search text searches page 1 again', async () => {
@@ -262,11 +264,11 @@ describe('news list', () => {
     type('Cara');
     await advanceTimers(400);
     jest.useRealTimers();
-    await waitFor(() => expect(requestsTo(SEARCH)).toHaveLength(1));
+    await waitFor(() => expect(server().requestsTo(SEARCH)).toHaveLength(1));
 
     pullToRefresh();
-    await waitFor(() => expect(requestsTo(SEARCH)).toHaveLength(2));
-    expect(requestsTo(SEARCH)[1]!.query).toMatchObject({ q: 'Cara', page: '1' });
+    await waitFor(() => expect(server().requestsTo(SEARCH)).toHaveLength(2));
+    expect(server().requestsTo(SEARCH)[1]!.query).toMatchObject({ q: 'Cara', page: '1' });
     expect(pagesAsked(LIST)).toEqual(['1']);
   });
 
@@ -284,22 +286,14 @@ describe('news list', () => {
     ).toBeTruthy();
 
     fireEvent.press(screen.getByText('Refresh'));
-    await waitFor(() => expect(requestsTo(SEARCH)).toHaveLength(2));
+    await waitFor(() => expect(server().requestsTo(SEARCH)).toHaveLength(2));
   });
 
   it('shows the empty view when the list cannot be loaded', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    quietConsole();
     server().fault('GET', LIST, { status: 500, times: 1 });
-    const session = {
-      user: { id: 101, company_id: 1 },
-      token: server().issueToken(101),
-      timestamp: Date.now(),
-    };
-    await renderApp({ session });
-    await act(async () => {
-      navigationRef.reset({ index: 0, routes: [{ name: 'HomeScreen' }] });
-    });
+    await renderApp(signedInApp(server()));
+    await resetStack('HomeScreen');
     fireEvent.press(await screen.findByTestId('dock-tab-Informasi'));
     expect(await screen.findByText('Tidak Ada Informasi')).toBeTruthy();
 
@@ -355,7 +349,7 @@ describe('opening a news item', () => {
     expect(stackRouteNames()).toEqual(['HomeScreen', 'InformationDetail']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '27' });
     expect(await screen.findByText('Promo Upgrade Kecepatan Awal Tahun')).toBeTruthy();
-    const detailRequests = requestsTo('/informasi-management/detail/27');
+    const detailRequests = server().requestsTo('/informasi-management/detail/27');
     expect(detailRequests).toHaveLength(2);
     expect(detailRequests[1]!.query).toEqual(detailRequests[0]!.query);
   });

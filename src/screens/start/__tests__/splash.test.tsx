@@ -2,10 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Modal, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
+import { useQuietConsole } from '../../../../test/console';
 import { useFakeServer } from '../../../../test/fakeServer/jest';
 import { keychainControl } from '../../../../test/mocks/react-native-keychain';
-import { renderApp, stackRouteNames, type RenderAppOptions } from '../../../../test/renderApp';
-import { navigationRef } from '../../../app/navigationRef';
+import {
+  renderApp,
+  resetStack,
+  stackRouteNames,
+  type RenderAppOptions,
+} from '../../../../test/renderApp';
+import { sessionRecord } from '../../../../test/signIn';
 import { getBranding } from '../../../branding';
 import {
   biometricCredentialsStoredKey,
@@ -23,14 +29,13 @@ import {
 import { storage } from '../../../services/storage';
 
 const server = useFakeServer();
+const output = useQuietConsole();
 
 const VERSION_PATH = '/mobile-app/version';
 const DEMO_ID = 101;
 const openURL = jest.mocked(Linking.openURL);
 
 let alert: jest.SpyInstance;
-let consoleError: jest.SpyInstance;
-
 beforeEach(() => {
   clearBiometricSupportCache();
   jest.mocked(DeviceInfo.getBuildNumber).mockReset().mockReturnValue('10411');
@@ -38,8 +43,6 @@ beforeEach(() => {
   jest.mocked(DeviceInfo.getInstallerPackageName).mockReset().mockResolvedValue('');
   openURL.mockReset().mockResolvedValue(true);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -62,16 +65,8 @@ async function startApp(options?: RenderAppOptions) {
 }
 
 function validSession(overrides: Record<string, unknown> = {}) {
-  return {
-    user: { id: DEMO_ID, company_id: 1, no_layanan: '2024010001' },
-    token: server().issueToken(DEMO_ID),
-    timestamp: Date.now() - 60_000,
-    ...overrides,
-  };
-}
-
-function requestsTo(path: string) {
-  return server().requests.filter((r) => r.path === path);
+  const timestamp = Date.now() - 60_000;
+  return { ...sessionRecord(server(), { withServiceNumber: true, timestamp }), ...overrides };
 }
 
 const detailPath = `/auth/detail-pelanggan/${DEMO_ID}`;
@@ -109,14 +104,14 @@ describe('splash', () => {
     });
     jest.useRealTimers();
     await settle();
-    expect(requestsTo(VERSION_PATH)).toHaveLength(0);
+    expect(server().requestsTo(VERSION_PATH)).toHaveLength(0);
     expect(stackRouteNames()).toEqual(['Splash']);
   });
 
   it('asks for the version and resets to Login without a session', async () => {
     await startApp();
     await waitFor(() => expect(stackRouteNames()).toEqual(['Login']));
-    expect(requestsTo(VERSION_PATH)).toEqual([
+    expect(server().requestsTo(VERSION_PATH)).toEqual([
       expect.objectContaining({
         query: { kind: 'pelanggan' },
         headers: expect.objectContaining({ 'x-silent-error': 'true' }),
@@ -127,7 +122,7 @@ describe('splash', () => {
   it('resets to HomeScreen once the customer detail of a valid session is read', async () => {
     await startApp({ session: validSession() });
     await waitFor(() => expect(stackRouteNames()).toEqual(['HomeScreen']));
-    expect(requestsTo(detailPath).length).toBeGreaterThanOrEqual(1);
+    expect(server().requestsTo(detailPath).length).toBeGreaterThanOrEqual(1);
   });
 
   it.each([
@@ -150,21 +145,21 @@ describe('splash', () => {
     await startApp(options());
     await waitFor(() => expect(stackRouteNames()).toEqual(['Login']));
     expect((await storage.getItem(LOGIN_KEY)) !== null).toBe(kept);
-    expect(requestsTo(detailPath)).toHaveLength(0);
+    expect(server().requestsTo(detailPath)).toHaveLength(0);
   });
 
   it('logs a failed check as "Error checking login:" without the record', async () => {
     const text = '{"token":"9|very-secret","timestamp":';
     await startApp({ storageValues: { [LOGIN_KEY]: text } });
     await waitFor(() => expect(stackRouteNames()).toEqual(['Login']));
-    expect(consoleError).toHaveBeenCalledWith('Error checking login:', expect.any(String));
-    expect(JSON.stringify(consoleError.mock.calls)).not.toContain('very-secret');
+    expect(output.error).toHaveBeenCalledWith('Error checking login:', expect.any(String));
+    expect(JSON.stringify(output.error.mock.calls)).not.toContain('very-secret');
   });
 
   it('goes to HomeScreen without a request for a session without user id', async () => {
     await startApp({ session: validSession({ user: { nama: 'Budi' } }) });
     await waitFor(() => expect(stackRouteNames()).toEqual(['HomeScreen']));
-    expect(requestsTo(detailPath)).toHaveLength(0);
+    expect(server().requestsTo(detailPath)).toHaveLength(0);
   });
 
   it('resets to Login and the account service signs out when the server refuses the detail', async () => {
@@ -200,7 +195,7 @@ describe('splash', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual(['Login']));
     expect(keychainControl.prompts).toBeGreaterThanOrEqual(1);
     expect(await storage.getItem(LOGIN_KEY)).not.toBeNull();
-    expect(requestsTo(detailPath)).toHaveLength(0);
+    expect(server().requestsTo(detailPath)).toHaveLength(0);
   });
 });
 
@@ -222,7 +217,7 @@ describe('update gate', () => {
     await settle(200);
     expect(screen.getByText('Perlu update aplikasi')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['Splash']);
-    expect(requestsTo(detailPath)).toHaveLength(0);
+    expect(server().requestsTo(detailPath)).toHaveLength(0);
   });
 
   it('opens the resolved link: not the store address for another installer, never ftp', async () => {
@@ -309,7 +304,7 @@ describe('update gate', () => {
     });
     jest.useRealTimers();
     await waitFor(() => expect(stackRouteNames()).toEqual(['Login']));
-    expect(requestsTo(VERSION_PATH)).toHaveLength(0);
+    expect(server().requestsTo(VERSION_PATH)).toHaveLength(0);
   });
 
   it('does nothing when the answer arrives after the splash has gone', async () => {
@@ -325,15 +320,13 @@ describe('update gate', () => {
     await startApp({ session: validSession() });
     expect(pending).toBeDefined();
 
-    await act(async () => {
-      navigationRef.reset({ index: 0, routes: [{ name: 'ForgotPassword' }] });
-    });
+    await resetStack('ForgotPassword');
     await act(async () => {
       await pending?.catch(() => undefined);
     });
     await settle(200);
-    expect(requestsTo(VERSION_PATH)).toHaveLength(1);
+    expect(server().requestsTo(VERSION_PATH)).toHaveLength(1);
     expect(stackRouteNames()).toEqual(['ForgotPassword']);
-    expect(requestsTo(detailPath)).toHaveLength(0);
+    expect(server().requestsTo(detailPath)).toHaveLength(0);
   });
 });

@@ -2,14 +2,21 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import ExpoClipboard from 'expo-clipboard/build/ExpoClipboard';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
+import { useQuietConsole } from '../../../../test/console';
 import { useFakeServer } from '../../../../test/fakeServer/jest';
-import { DEMO_CUSTOMER } from '../../../../test/fakeServer/seed';
 import type { FakeServer } from '../../../../test/fakeServer/server';
-import { currentRouteName, renderApp, stackRouteNames } from '../../../../test/renderApp';
+import {
+  currentRouteName,
+  renderApp,
+  resetStack,
+  stackRouteNames,
+  type StackEntry,
+} from '../../../../test/renderApp';
+import { signedInApp } from '../../../../test/signIn';
 import { navigationRef } from '../../../app/navigationRef';
-import { NO_LAYANAN_KEY } from '../../../config/storageKeys';
 
 const server = useFakeServer();
+useQuietConsole();
 
 const openURL = jest.mocked(Linking.openURL);
 let alert: jest.SpyInstance;
@@ -30,8 +37,6 @@ beforeEach(() => {
   });
   openURL.mockReset().mockResolvedValue(true);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -39,25 +44,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function session() {
-  return {
-    user: { id: 101, company_id: 1, no_layanan: DEMO_CUSTOMER.no_layanan },
-    token: server().issueToken(101),
-    timestamp: Date.now(),
-  };
-}
-
-async function signedIn(...routes: { name: string; params?: object }[]) {
-  await renderApp({
-    session: session(),
-    storageValues: { [NO_LAYANAN_KEY]: DEMO_CUSTOMER.no_layanan },
-  });
-  await act(async () => {
-    navigationRef.reset({
-      index: routes.length,
-      routes: [{ name: 'HomeScreen' }, ...routes],
-    } as never);
-  });
+async function signedIn(...routes: StackEntry[]) {
+  await renderApp(signedInApp(server(), { withServiceNumber: true }));
+  await resetStack('HomeScreen', ...routes);
 }
 
 /** The demo customer opens a bill and waits until its banks and methods are in. */

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { useQuietConsole } from '../../../../test/console';
 import { useFakeServer } from '../../../../test/fakeServer/jest';
-import { DEMO_CUSTOMER } from '../../../../test/fakeServer/seed';
-import { renderApp, stackRouteNames } from '../../../../test/renderApp';
-import { navigationRef } from '../../../app/navigationRef';
-import { NO_LAYANAN_KEY } from '../../../config/storageKeys';
+import { renderApp, resetStack, stackRouteNames } from '../../../../test/renderApp';
+import { signedInApp } from '../../../../test/signIn';
 
 const server = useFakeServer();
+useQuietConsole();
 
 const openURL = jest.mocked(Linking.openURL);
 
@@ -31,8 +31,6 @@ const PAID_ID = 1020;
 beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -41,18 +39,8 @@ afterEach(() => {
 
 /** The demo customer, signed in, opens a bill above the home tabs (as a notification does). */
 async function openBill(tagihanId: number | string) {
-  const session = {
-    user: { id: 101, company_id: 1, no_layanan: DEMO_CUSTOMER.no_layanan },
-    token: server().issueToken(101),
-    timestamp: Date.now(),
-  };
-  await renderApp({ session, storageValues: { [NO_LAYANAN_KEY]: DEMO_CUSTOMER.no_layanan } });
-  await act(async () => {
-    navigationRef.reset({
-      index: 1,
-      routes: [{ name: 'HomeScreen' }, { name: 'TagihanDetail', params: { tagihanId } }],
-    });
-  });
+  await renderApp(signedInApp(server(), { withServiceNumber: true }));
+  await resetStack('HomeScreen', { name: 'TagihanDetail', params: { tagihanId } });
 }
 
 async function openLoadedBill(tagihanId: number | string) {

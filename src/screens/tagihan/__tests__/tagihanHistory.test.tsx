@@ -4,9 +4,15 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { useFakeServer } from '../../../../test/fakeServer/jest';
 import { tagihanRoutes } from '../../../../test/fakeServer/routes/tagihan';
-import { DEMO_CUSTOMER, type SeedTagihan } from '../../../../test/fakeServer/seed';
+import type { SeedTagihan } from '../../../../test/fakeServer/seed';
 import type { FakeHandler } from '../../../../test/fakeServer/server';
-import { currentRouteName, renderApp, stackRouteNames } from '../../../../test/renderApp';
+import {
+  currentRouteName,
+  renderApp,
+  resetStack,
+  stackRouteNames,
+} from '../../../../test/renderApp';
+import { sessionRecord } from '../../../../test/signIn';
 import { navigationRef } from '../../../app/navigationRef';
 import { TAB_SCREENS } from '../../../app/screens';
 import { createPlaceholderScreen } from '../../PlaceholderScreen';
@@ -36,7 +42,7 @@ afterEach(() => {
 
 function historyQueries(): Record<string, string>[] {
   return server()
-    .requests.filter((r) => r.method === 'GET' && r.path === HISTORY)
+    .requestsTo(HISTORY, 'GET')
     .map((r) => r.query);
 }
 
@@ -52,14 +58,6 @@ function seedBills(bills: Partial<SeedTagihan>[]) {
     ...bills.map((b, i) => ({ ...template, id: 5000 + i, no_tagihan: `INV-T-${i}`, ...b })),
     ...others,
   ] as SeedTagihan[];
-}
-
-function signedInSession() {
-  return {
-    user: { id: CUSTOMER_ID, company_id: 1, no_layanan: DEMO_CUSTOMER.no_layanan },
-    token: server().issueToken(CUSTOMER_ID),
-    timestamp: Date.now(),
-  };
 }
 
 const list = () =>
@@ -81,10 +79,10 @@ async function openHistory(
   params?: { statusFilter?: string },
   { signedIn = true, waitForList = true } = {},
 ) {
-  await renderApp(signedIn ? { session: signedInSession() } : {});
-  await act(async () => {
-    navigationRef.reset({ index: 0, routes: [{ name: 'HomeScreen' }] });
-  });
+  await renderApp(
+    signedIn ? { session: sessionRecord(server(), { withServiceNumber: true }) } : {},
+  );
+  await resetStack('HomeScreen');
   if (params) {
     await act(async () => navigationRef.navigate('Tagihan', params));
   } else {

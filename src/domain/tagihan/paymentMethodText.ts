@@ -1,17 +1,12 @@
 /** Display names of the way a bill was paid; nothing here fails. */
+import { textOf } from '../../services/parse';
+import { STATUS_PAID } from './billStatus';
 
-const PAID = 'Sudah Bayar';
 const TRANSFER_BANK = 'Transfer Bank';
-
-function trimmedText(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number') return String(value);
-  return '';
-}
 
 /** "Payment Qrin" reads "Qrin Payment Gateway"; a missing or blank method reads "-". */
 export function metodeBayarDisplay(method: unknown): string {
-  const text = trimmedText(method);
+  const text = textOf(method).trim();
   if (text === '') return '-';
   if (text === 'Payment Qrin') return 'Qrin Payment Gateway';
   return text;
@@ -27,12 +22,12 @@ export function formatMetodeBayarTagihan(
   first?: unknown,
   second?: unknown,
 ): string {
-  if (status !== PAID) return '-';
-  const text = trimmedText(method);
+  if (status !== STATUS_PAID) return '-';
+  const text = textOf(method).trim();
   if (text === '') return '-';
   if (text !== TRANSFER_BANK) return metodeBayarDisplay(text);
-  const a = trimmedText(first);
-  const b = trimmedText(second);
+  const a = textOf(first).trim();
+  const b = textOf(second).trim();
   if (a !== '' && b !== '') return `${a} - ${b}`;
   return a || b || TRANSFER_BANK;
 }

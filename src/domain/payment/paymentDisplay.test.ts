@@ -1,8 +1,8 @@
 import { BuildConfig } from '../../config/env';
 import type { PaymentMethodRecord } from '../../services/tagihanTypes';
 import {
-  formatRupiah,
   isOutletPayment,
+  isQrinGateway,
   paymentMethodDisplayName,
   paymentMethodFeeLine,
   qrImageUrl,
@@ -72,20 +72,17 @@ describe('paymentMethodFeeLine', () => {
   });
 });
 
-describe('money', () => {
-  it.each<[unknown, string]>([
-    [150000, 'Rp150.000'],
-    ['150000.00', 'Rp150.000'],
-    [1250.5, 'Rp1.250,5'],
-    [0, 'Rp0'],
-    [undefined, '-'],
-    [null, '-'],
-    [Number.NaN, '-'],
-    ['abc', '-'],
-  ])('formatRupiah(%p) = %p', (amount, expected) => {
-    expect(formatRupiah(amount)).toBe(expected);
-  });
+it.each<[unknown, boolean]>([
+  ['Qrin', true],
+  ['Qrin Payment Gateway', true],
+  ['qrin', false],
+  ['Tripay', false],
+  [undefined, false],
+])('%p is a Qrin gateway: %p', (gateway, expected) => {
+  expect(isQrinGateway(gateway)).toBe(expected);
+});
 
+describe('money', () => {
   it.each<[unknown, string]>([
     [150000, '150000'],
     [350000.30000000005, '350000'],

@@ -1,10 +1,17 @@
 /** Rules of the home dashboard: the unpaid summary, vouchers, names and outside links; pure. */
 import type { FreeVoucher, InternetStatus, Pelanggan } from '../../services/accountTypes';
 import type { CompanyDetails } from '../../services/companyService';
-import { isRecord, toNumber } from '../../services/parse';
+import {
+  isRecord,
+  nonEmptyText,
+  textOf,
+  textOr,
+  toNumber,
+  trimmedText,
+} from '../../services/parse';
 import type { PageResult, TagihanRecord } from '../../services/tagihanTypes';
+import { formatRpSpaced } from '../format';
 
-export const UNPAID_STATUS = 'Belum Bayar';
 /** The card sums the rows of one page of this size; the count is the server's total. */
 export const UNPAID_PAGE_LIMIT = 100;
 
@@ -29,22 +36,10 @@ export const EMPTY_UNPAID: Readonly<UnpaidSummary> = Object.freeze({
   totalUnpaid: 0,
 });
 
-/** The customer id of a record, when it has one that a request can name. */
-export function customerIdOf(user: Pelanggan | null | undefined): number | string | undefined {
-  const id = user?.id;
-  if (typeof id === 'number') return Number.isFinite(id) ? id : undefined;
-  return typeof id === 'string' && id.trim() !== '' ? id : undefined;
-}
-
 /** Sum of the page's amounts (a row without a numeric amount counts 0) and the server's count. */
 export function summarizeUnpaid(page: PageResult<TagihanRecord>): UnpaidSummary {
   const totalUnpaid = page.data.reduce((sum, row) => sum + toNumber(row.total_bayar, 0), 0);
   return { unpaidCount: page.total, totalUnpaid };
-}
-
-/** "Rp " and the amount grouped by the Indonesian locale (Rp 1.250.000). */
-export function rupiahText(amount: unknown): string {
-  return `Rp ${toNumber(amount, 0).toLocaleString('id-ID')}`;
 }
 
 /** The free vouchers of a detail: only when `use_free_kode_voucher` is exactly "Yes". */
@@ -74,7 +69,7 @@ export function serviceNumberOf(
 ): string | number | undefined {
   const value: unknown = detail?.no_layanan;
   if (typeof value === 'number') return value;
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return nonEmptyText(value) ? value : undefined;
 }
 
 /** Whether the ISP turned the AI assistant on: anything but false, 0, empty text or none. */
@@ -84,15 +79,12 @@ export function isAiCsEnabled(company: CompanyDetails | null | undefined): boole
 }
 
 function companyName(company: CompanyDetails | null | undefined): string {
-  const name: unknown = company?.nama_perusahaan;
-  if (typeof name === 'number') return String(name);
-  return typeof name === 'string' && name !== '' ? name : DEFAULT_COMPANY_NAME;
+  return textOr(textOf(company?.nama_perusahaan), DEFAULT_COMPANY_NAME);
 }
 
 /** The admin's WhatsApp number as stored, when there is one. */
 export function adminWhatsApp(company: CompanyDetails | null | undefined): string | undefined {
-  const value: unknown = company?.no_wa;
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  const text = textOf(company?.no_wa);
   // A number needs digits: without any, there is nobody to write to.
   return /\d/.test(text) ? text : undefined;
 }
@@ -104,20 +96,14 @@ export function adminChatUrl(noWa: string, company: CompanyDetails | null | unde
   return `https://wa.me/${digits}?text=${encodeURIComponent(message)}`;
 }
 
-/** A voucher's code as received; empty when it has none. */
-export function voucherCodeText(code: unknown): string {
-  if (typeof code === 'number') return String(code);
-  return typeof code === 'string' ? code : '';
-}
-
 /** The trimmed code of a voucher; empty when it has none. */
 export function voucherCode(code: unknown): string {
-  return voucherCodeText(code).trim();
+  return textOf(code).trim();
 }
 
 /** The note of a voucher, trimmed; empty when blank. */
 export function voucherNote(voucher: FreeVoucher): string {
-  return typeof voucher.keterangan === 'string' ? voucher.keterangan.trim() : '';
+  return trimmedText(voucher.keterangan);
 }
 
 /** The text shared for a voucher; nothing for a voucher without a code. */
@@ -133,5 +119,5 @@ export function voucherShareMessage(
 
 /** The amount text of a search hit; a missing amount shows 0. */
 export function searchAmountText(row: TagihanRecord): string {
-  return rupiahText(row.total_bayar);
+  return formatRpSpaced(row.total_bayar);
 }

@@ -3,6 +3,7 @@
  * day/month/year, a billing month as "yyyy-MM", and sometimes a label of its own. Nothing here
  * fails: every input gives a text.
  */
+import { isRecord, textOf } from '../../services/parse';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 
 export const BULAN_INDONESIA = [
@@ -43,13 +44,6 @@ const MONTH_WORD = `(${BULAN_INDONESIA.join('|')})`;
 const WORD_DATE = String.raw`(\d{1,2})\s+${MONTH_WORD}\s+(\d{4})`;
 const WORD_RANGE = new RegExp(`${WORD_DATE}\\s*(?:s/d|sd|sampai|-|–|—)\\s*${WORD_DATE}`, 'i');
 
-/** A value as text: numbers as their digits, anything else but text as empty. */
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
 function twoDigits(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
@@ -80,7 +74,7 @@ function monthNumber(word: string): number {
 
 /** A date in words: 2024-1-5 08:00:00 and 5.1.2024 give "05 Januari 2024". */
 export function formatTanggalIndonesia(value: unknown): string {
-  const text = asText(value).trim();
+  const text = textOf(value).trim();
   if (text === '') return '';
   const date = readDate(text, false);
   if (!date || !isValid(date)) return text;
@@ -89,7 +83,7 @@ export function formatTanggalIndonesia(value: unknown): string {
 
 /** A billing month in words: 2024-05 and 2024-5 give "Mei 2024"; other texts stay. */
 export function formatYmBulanIndonesia(value: unknown): string {
-  const text = asText(value).trim();
+  const text = textOf(value).trim();
   if (text === '') return '';
   const m = YEAR_MONTH.exec(text);
   const month = m ? Number(m[2]) : 0;
@@ -102,33 +96,33 @@ export function formatYmBulanIndonesia(value: unknown): string {
  * (and then comes out empty), so `periode_display` is not tried.
  */
 function periodeLabel(tagihan: PeriodeFields): string {
-  const label = asText(tagihan.periode_label);
-  return (label !== '' ? label : asText(tagihan.periode_display)).trim();
+  const label = textOf(tagihan.periode_label);
+  return (label !== '' ? label : textOf(tagihan.periode_display)).trim();
 }
 
 function isBill(tagihan: unknown): tagihan is PeriodeFields {
-  return tagihan !== null && typeof tagihan === 'object';
+  return isRecord(tagihan);
 }
 
 /** The period text of one bill: the date range, else the server's label, else the month. */
 export function formatPeriodeTagihan(tagihan: unknown, fallback = '-'): string {
   if (!isBill(tagihan)) return fallback;
-  const start = asText(tagihan.periode_start).trim();
-  const end = asText(tagihan.periode_end).trim();
+  const start = textOf(tagihan.periode_start).trim();
+  const end = textOf(tagihan.periode_end).trim();
   if (start !== '' && end !== '') {
     return `${formatTanggalIndonesia(start)} s/d ${formatTanggalIndonesia(end)}`;
   }
   const label = periodeLabel(tagihan);
   // A raw billing month is never shown as a label.
   if (label !== '' && !RAW_MONTH.test(label)) return label;
-  const periode = asText(tagihan.periode).trim();
+  const periode = textOf(tagihan.periode).trim();
   if (periode !== '') return formatYmBulanIndonesia(periode);
   return fallback;
 }
 
 /** A date in the short numeric form: 2024-01-05 and 5/1/24 give "05/01/24". */
 export function formatTanggalThermal(value: unknown): string {
-  const text = asText(value).trim();
+  const text = textOf(value).trim();
   if (text === '') return '';
   const date = readDate(text, true);
   return date && isValid(date) ? shortDate(date) : text;
@@ -139,7 +133,7 @@ export function formatTanggalThermal(value: unknown): string {
  * "01/05/24-31/05/24"; a range of numeric dates loses the blanks around its dash.
  */
 export function compactLongPeriodeLabel(value: unknown): string {
-  const text = asText(value).trim();
+  const text = textOf(value).trim();
   if (text === '' || text === '-') return '-';
   const numeric = NUMERIC_RANGE.exec(text);
   if (numeric) return `${numeric[1]}-${numeric[2]}`;
@@ -161,14 +155,14 @@ export function compactLongPeriodeLabel(value: unknown): string {
 /** The period text of one bill in the short numeric form. */
 export function formatPeriodeTagihanThermal(tagihan: unknown, fallback = '-'): string {
   if (!isBill(tagihan)) return fallback;
-  const start = asText(tagihan.periode_start).trim();
-  const end = asText(tagihan.periode_end).trim();
+  const start = textOf(tagihan.periode_start).trim();
+  const end = textOf(tagihan.periode_end).trim();
   if (start !== '' && end !== '') {
     return `${formatTanggalThermal(start)}-${formatTanggalThermal(end)}`;
   }
   const label = periodeLabel(tagihan);
   if (label !== '') return compactLongPeriodeLabel(label);
-  const periode = asText(tagihan.periode).trim();
+  const periode = textOf(tagihan.periode).trim();
   if (periode !== '') return formatYmBulanIndonesia(periode);
   return fallback;
 }
@@ -176,7 +170,7 @@ export function formatPeriodeTagihanThermal(tagihan: unknown, fallback = '-'): s
 /** Whether a bill belongs to a billing month ("yyyy-MM"), by its period start or its month. */
 export function tagihanTouchesPeriodeMonth(tagihan: unknown, month: unknown): boolean {
   if (typeof month !== 'string' || !RAW_MONTH.test(month) || !isBill(tagihan)) return false;
-  const start = asText(tagihan.periode_start).trim();
+  const start = textOf(tagihan.periode_start).trim();
   if (start !== '') return start.slice(0, 7) === month;
-  return asText(tagihan.periode).trim() === month;
+  return textOf(tagihan.periode).trim() === month;
 }

@@ -2,6 +2,7 @@
 import { format } from 'date-fns';
 
 import type { MetodeBayar, StatusBayar, TagihanFilters } from '../../services/tagihanTypes';
+import { STATUS_PAID, STATUS_REVIEW, STATUS_UNPAID } from './billStatus';
 
 export const ALL = 'Semua';
 
@@ -11,9 +12,9 @@ export type MethodFilter = typeof ALL | MetodeBayar;
 /** Chip order of the filter dialog. */
 export const STATUS_FILTERS: readonly StatusFilter[] = [
   ALL,
-  'Sudah Bayar',
-  'Belum Bayar',
-  'Waiting Review',
+  STATUS_PAID,
+  STATUS_UNPAID,
+  STATUS_REVIEW,
 ];
 export const METHOD_FILTERS: readonly MethodFilter[] = [
   ALL,

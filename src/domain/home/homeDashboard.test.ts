@@ -3,10 +3,8 @@ import type { TagihanRecord } from '../../services/tagihanTypes';
 import {
   adminChatUrl,
   adminWhatsApp,
-  customerIdOf,
   displayName,
   isAiCsEnabled,
-  rupiahText,
   summarizeUnpaid,
   vouchersOf,
   voucherShareMessage,
@@ -30,27 +28,6 @@ describe('summarizeUnpaid', () => {
   ])('sums %j with the total %i', (amounts, total, expected) => {
     expect(summarizeUnpaid(page(amounts, total))).toEqual(expected);
   });
-});
-
-it.each([
-  [0, 'Rp 0'],
-  [1250000, 'Rp 1.250.000'],
-  [1500.5, 'Rp 1.500,5'],
-  ['275000.00', 'Rp 275.000'],
-  [null, 'Rp 0'],
-])('rupiahText(%p) is %p', (amount, text) => {
-  expect(rupiahText(amount)).toBe(text);
-});
-
-it.each([
-  [{ id: 101 }, 101],
-  [{ id: '101' }, '101'],
-  [{ id: '  ' }, undefined],
-  [{ id: null }, undefined],
-  [{}, undefined],
-  [null, undefined],
-])('customerIdOf(%j) is %p', (user, id) => {
-  expect(customerIdOf(user as Pelanggan | null)).toBe(id);
 });
 
 describe('vouchersOf', () => {

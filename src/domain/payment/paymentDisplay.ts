@@ -1,13 +1,13 @@
 /** Display rules of the payment dialogs; pure, and none of them fails on odd server values. */
 import { BuildConfig } from '../../config/env';
-import { isRecord, toNumber } from '../../services/parse';
+import { isPresent, isRecord, textOf, toNumber, trimmedText } from '../../services/parse';
 import { shouldShowQrinCustomerAdminFee } from '../../services/qrin';
 import type {
   PaymentMethodRecord,
   QrinPaymentFields,
   QrinVaNumber,
 } from '../../services/tagihanTypes';
-import { formatRp } from '../money';
+import { formatRp } from '../format';
 
 /** The Qrin answer as the screen keeps it, with the code of the method that was chosen. */
 export type QrinRecord = Partial<QrinPaymentFields> & { _selectedMethod?: string | number | null };
@@ -23,35 +23,19 @@ const QR_PATH = '/v1/create-qr-code/';
 const QR_SIZE = '200x200';
 const OUTLET_MARKERS = ['finpaycode', 'indomaret'];
 
-/** A value as text; anything but text and numbers is empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The first address that is non-empty text, trimmed. */
 export function pictureUri(...candidates: unknown[]): string | undefined {
   for (const candidate of candidates) {
-    if (typeof candidate === 'string' && candidate.trim() !== '') return candidate.trim();
+    const uri = trimmedText(candidate);
+    if (uri !== '') return uri;
   }
   return undefined;
 }
 
 /** Whether the company's gateway is Qrin. */
-export function isQrinGatewayName(gateway: unknown): boolean {
+export function isQrinGateway(gateway: unknown): boolean {
   return gateway === 'Qrin' || gateway === 'Qrin Payment Gateway';
 }
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
-/**
- * "Rp" and the amount in Indonesian grouping ("Rp150.000", "Rp1.250,5"); "-" when the value is
- * not a readable number.
- */
-export const formatRupiah = formatRp;
 
 /**
  * The pay total as plain digits to paste into a banking app: whole rupiah, so that sums such as
@@ -101,7 +85,7 @@ export function paymentMethodFeeLine(
 
   if (!isRecord(m.total_fee)) return null;
   const { flat, percent } = m.total_fee;
-  let line = `Biaya: ${formatRupiah(flat)}`;
+  let line = `Biaya: ${formatRp(flat)}`;
   const percentText = textOf(percent);
   if (isPresent(percent) && percentText !== '0.00') line += ` + ${percentText}%`;
   return line;
@@ -155,7 +139,7 @@ export function vaCards(record: QrinRecord | null | undefined): VaCard[] {
   return entries.flatMap((entry) => {
     if (!isRecord(entry)) return [];
     const { bank, va_number: vaNumber } = entry as QrinVaNumber;
-    const number = typeof vaNumber === 'string' ? vaNumber.trim() : '';
+    const number = trimmedText(vaNumber);
     if (number === '') return [];
     const entryBank = textOf(bank).trim();
     return [

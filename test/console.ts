@@ -1,0 +1,69 @@
+/* Quieting and reading the console in tests. */
+
+const LEVELS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+
+type Level = (typeof LEVELS)[number];
+
+export type QuietConsole = Record<Level, jest.SpyInstance> & {
+  /** Every call of every level, in order, as its arguments. */
+  calls(): unknown[][];
+  /** Each call as one line of its JSON-encoded arguments, for checks that nothing secret leaks. */
+  lines(): string[];
+};
+
+/**
+ * Silences every console level and records what is written, until the mocks are restored
+ * (`jest.restoreAllMocks()`).
+ */
+export function quietConsole(): QuietConsole {
+  const written: unknown[][] = [];
+  const spies = {} as Record<Level, jest.SpyInstance>;
+  for (const level of LEVELS) {
+    spies[level] = jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      written.push(args);
+    });
+  }
+  return {
+    ...spies,
+    calls: () => written,
+    lines: () => written.map((args) => args.map((a) => JSON.stringify(a)).join(' ')),
+  };
+}
+
+/**
+ * Quiets the console in every test of the file (hooks registered at the file's top level, as
+ * `useFakeServer` does); the answer reads the running test's spies.
+ */
+export function useQuietConsole(): QuietConsole {
+  let current: QuietConsole | undefined;
+  beforeEach(() => {
+    current = quietConsole();
+  });
+  afterEach(() => {
+    // What was written stays readable for the file's own afterEach checks.
+    for (const level of LEVELS) current?.[level].mockRestore();
+  });
+  const read = (): QuietConsole => {
+    if (!current) throw new Error('The console is quiet only inside the tests of this file.');
+    return current;
+  };
+  return {
+    get log() {
+      return read().log;
+    },
+    get info() {
+      return read().info;
+    },
+    get warn() {
+      return read().warn;
+    },
+    get error() {
+      return read().error;
+    },
+    get debug() {
+      return read().debug;
+    },
+    calls: () => read().calls(),
+    lines: () => read().lines(),
+  };
+}
