@@ -12,6 +12,7 @@ import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { navigationRef } from './navigationRef';
 import { createSessionExpiredHandler } from './sessionExpiredHandler';
+import { WebAlertHost } from './webAlert';
 
 /**
  * Push start-up, one step after the other: the notification permission (Android 13 and later),
@@ -49,6 +50,7 @@ export default function App() {
         <SafeAreaProvider>
           <ThemeProvider>
             <AppNavigator navigationRef={navigationRef} />
+            <WebAlertHost />
           </ThemeProvider>
         </SafeAreaProvider>
       </ErrorBoundary>
