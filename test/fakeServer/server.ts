@@ -10,6 +10,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
 import { TEST_API_KEY } from './constants';
+import { storagePicture } from './pictures';
 import { customerForToken, fail, issueToken } from './respond';
 import { routes as builtInRoutes } from './routes';
 import { createSeedDb, type FakeDb, type SeedCustomer } from './seed';
@@ -107,12 +108,6 @@ const MIME_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.apk': 'application/vnd.android.package-archive',
 };
-
-// A 1x1 grey PNG that stands in for the customers' photos under /storage.
-const PLACEHOLDER_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8e/fufwAIhAOtUz3hJQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 function compilePattern(pattern: string): CompiledPattern {
   const names: string[] = [];
@@ -420,8 +415,11 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       return;
     }
     if (req.method === 'GET' && pathname.startsWith('/storage/')) {
-      res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': PLACEHOLDER_PNG.length });
-      res.end(PLACEHOLDER_PNG);
+      storagePicture(pathname).then((png) => {
+        if (res.destroyed || res.writableEnded) return;
+        res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length });
+        res.end(png);
+      }, onError);
       return;
     }
     if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
