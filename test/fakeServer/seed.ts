@@ -79,6 +79,8 @@ export interface SeedToken {
   token: string;
   customer_id: number;
   revoked: boolean;
+  /** When the token stops working (milliseconds since the epoch); never when absent. */
+  expiresAt?: number;
 }
 
 export interface SeedFcmToken {
@@ -106,6 +108,8 @@ export interface FakeDb {
   freeVouchers: SeedFreeVoucher[];
   internetStatus: SeedInternetStatus[];
   tokens: SeedToken[];
+  /** When set, every token issued from then on works this long. */
+  tokenLifetimeMs?: number;
   fcmTokens: SeedFcmToken[];
   appVersions: SeedAppVersion[];
   /** Bills of every customer, newest first per customer. */
