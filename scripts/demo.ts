@@ -25,6 +25,7 @@ async function main(): Promise<void> {
   if (args.kind === 'list') {
     console.log('Scenarios (npm run demo -- --scenario NAME):');
     console.log(scenarioListText());
+    console.log('Data requests: every request but sign-in, sign-out and the customer record.');
     return;
   }
   const port = readPort();

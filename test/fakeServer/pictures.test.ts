@@ -40,7 +40,7 @@ describe('pictures under /storage', () => {
 
   it.each([
     ['a banner', '/storage/banner/promo-upgrade.png', [1200, 500]],
-    ['a news picture', '/storage/informasi/informasi-7.png', [800, 450]],
+    ['a news picture', '/storage/informasi/promo-27.png', [800, 450]],
     ['a method logo', '/storage/payment/ovo.png', [192, 192]],
     ['a customer photo', '/storage/pelanggan/ktp-101.png', [1, 1]],
     ['an unknown logo', '/storage/payment/tidak-ada.png', [1, 1]],

@@ -14,8 +14,8 @@ const GREY_PIXEL_PNG = Buffer.from(
   'base64',
 );
 
-// Every news item gets one of these, by its id.
-const NEWS_PICTURES = ['pemeliharaan', 'promo', 'tagihan', 'jaringan'];
+// News pictures are named "<picture>-<news id>.png".
+const NEWS_PICTURE = /^(pemeliharaan|promo|tagihan|jaringan)-\d+$/;
 
 const cache = new Map<string, Buffer>();
 
@@ -26,9 +26,9 @@ export function pictureFileFor(urlPath: string): string | undefined {
   const area = m[1]!.toLowerCase();
   let name = m[2]!.toLowerCase();
   if (area === 'informasi') {
-    const id = /^informasi-(\d+)$/.exec(name)?.[1];
-    if (id === undefined) return undefined;
-    name = NEWS_PICTURES[(Number(id) - 1) % NEWS_PICTURES.length]!;
+    const picture = NEWS_PICTURE.exec(name)?.[1];
+    if (picture === undefined) return undefined;
+    name = picture;
   }
   return path.join(PICTURES_DIR, area, `${name}.png`);
 }

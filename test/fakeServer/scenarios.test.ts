@@ -87,6 +87,8 @@ describe('failing answers', () => {
       const body = typeof res.data === 'string' ? res.data : JSON.stringify(res.data);
       expect(body).toContain(text);
     }
+    // The customer record stays readable, or the app would go back to the login at once.
+    expect((await call('GET', '/auth/detail-pelanggan/101', token)).res.status).toBe(200);
     expect((await call('POST', '/auth/logout', token)).res.status).toBe(200);
   });
 

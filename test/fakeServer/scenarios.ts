@@ -13,15 +13,20 @@ export interface DemoScenario {
   /** What the server does and what the app shows; one line for `--scenario list`. */
   summary: string;
   /**
-   * A fault on every endpoint (`every`), or on every endpoint but sign-in and sign-out (`data`),
-   * so that the customer can still get in and see the screens fail.
+   * A fault on every endpoint (`every`), or on every endpoint but sign-in, sign-out and the
+   * customer record (`data`): without the record the app goes back to the login, so these stay
+   * working for the customer to get in and see the screens fail.
    */
   fault?: { scope: 'every' | 'data'; fault: FakeFault };
   /** Changes to the demo data; `ms` scales a duration like the faults' delays. */
   data?: (db: FakeDb, ms: (duration: number) => number) => void;
 }
 
-const SIGN_IN_AND_OUT = new Set(['POST /auth/login', 'POST /auth/logout']);
+const KEPT_WORKING = new Set([
+  'POST /auth/login',
+  'POST /auth/logout',
+  'GET /auth/detail-pelanggan/:id',
+]);
 
 // The answers of a Laravel server behind nginx when things go wrong.
 const SERVER_ERROR: FakeFault = { status: 500, body: { message: 'Server Error' } };
@@ -33,20 +38,17 @@ const BAD_GATEWAY_PAGE =
 export const DEMO_SCENARIOS: readonly DemoScenario[] = [
   {
     name: 'server-error',
-    summary:
-      'every request but sign-in answers 500 "Server Error": the error views with "Coba Lagi"',
+    summary: 'every data request answers 500 "Server Error": the error views with "Coba Lagi"',
     fault: { scope: 'data', fault: SERVER_ERROR },
   },
   {
     name: 'bad-gateway',
-    summary:
-      'every request but sign-in answers a 502 HTML page, as from a proxy: no raw HTML shown',
+    summary: 'every data request answers a 502 HTML page, as from a proxy: no raw HTML shown',
     fault: { scope: 'data', fault: { status: 502, html: BAD_GATEWAY_PAGE } },
   },
   {
     name: 'dropped',
-    summary:
-      'the server drops the connection of every request but sign-in: the no-connection views',
+    summary: 'the server drops the connection of every data request: the no-connection views',
     fault: { scope: 'data', fault: { drop: true } },
   },
   {
@@ -63,7 +65,7 @@ export const DEMO_SCENARIOS: readonly DemoScenario[] = [
   {
     name: 'timeout',
     summary:
-      "every request but sign-in is answered after 15 s, past the app's 10 s limit: time-out errors",
+      "every data request is answered after 15 s, past the app's 10 s limit: time-out errors",
     fault: { scope: 'data', fault: { delayMs: 15_000 } },
   },
   {
@@ -120,7 +122,7 @@ export function applyScenario(
     const scaled = fault.delayMs === undefined ? fault : { ...fault, delayMs: ms(fault.delayMs) };
     for (const route of routes) {
       const method = route.method.toUpperCase();
-      if (scope === 'data' && SIGN_IN_AND_OUT.has(`${method} ${route.pattern}`)) continue;
+      if (scope === 'data' && KEPT_WORKING.has(`${method} ${route.pattern}`)) continue;
       server.fault(method, route.pattern, scaled);
     }
   }
