@@ -38,17 +38,17 @@ const BAD_GATEWAY_PAGE =
 export const DEMO_SCENARIOS: readonly DemoScenario[] = [
   {
     name: 'server-error',
-    summary: 'every data request answers 500 "Server Error": the error views with "Coba Lagi"',
+    summary: 'every data request answers 500 "Server Error": the failure views, "Coba Lagi"',
     fault: { scope: 'data', fault: SERVER_ERROR },
   },
   {
     name: 'bad-gateway',
-    summary: 'every data request answers a 502 HTML page, as from a proxy: no raw HTML shown',
+    summary: 'every data request answers a 502 HTML page, as from a proxy: no HTML on screen',
     fault: { scope: 'data', fault: { status: 502, html: BAD_GATEWAY_PAGE } },
   },
   {
     name: 'dropped',
-    summary: 'the server drops the connection of every data request: the no-connection views',
+    summary: 'the server drops the connection of every data request: lost-connection failures',
     fault: { scope: 'data', fault: { drop: true } },
   },
   {
@@ -65,7 +65,7 @@ export const DEMO_SCENARIOS: readonly DemoScenario[] = [
   {
     name: 'timeout',
     summary:
-      "every data request is answered after 15 s, past the app's 10 s limit: time-out errors",
+      "every data request is answered after 15 s, past the app's 10 s limit: time-out failures",
     fault: { scope: 'data', fault: { delayMs: 15_000 } },
   },
   {
