@@ -34,7 +34,9 @@ const journey: Journey = {
     // The confirmation: its title as a heading, its text, "Batal" before "Lanjutkan".
     const confirm = page.getByTestId('web-alert');
     await confirm.getByRole('heading', { name: 'Lanjutkan Pembayaran' }).waitFor();
-    await confirm.getByText('Anda akan diarahkan ke halaman pembayaran.', { exact: false }).waitFor();
+    await confirm
+      .getByText('Anda akan diarahkan ke halaman pembayaran.', { exact: false })
+      .waitFor();
     const texts = await buttonTexts(confirm);
     if (JSON.stringify(texts) !== JSON.stringify(['Batal', 'Lanjutkan'])) {
       throw new Error(`the confirmation offers ${JSON.stringify(texts)}`);
