@@ -14,6 +14,11 @@ async function buttonTexts(dialog: Locator): Promise<string[]> {
 // the "Sesi berakhir" notice over the login screen.
 const journey: Journey = {
   name: 'platform-alerts',
+  // The ended session: the browser reports the refused request, the app logs the failed read.
+  expectedConsoleErrors: [
+    /^Failed to load resource: the server responded with a status of 401 \(Unauthorized\)$/,
+    /^Error get user detail: unauthorized \(401\): Token tidak valid$/,
+  ],
   async run(page, { url, server }) {
     await page.goto(url);
     await page.getByTestId('login-id-input').fill(DEMO_CUSTOMER.no_layanan);
