@@ -13,4 +13,9 @@ export interface JourneyContext {
 export interface Journey {
   name: string;
   run(page: Page, ctx: JourneyContext): Promise<void>;
+  /**
+   * Console errors the journey causes on purpose (a refused token logs its 401); any other error
+   * in the console still fails it.
+   */
+  expectedConsoleErrors?: RegExp[];
 }

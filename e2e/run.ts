@@ -109,8 +109,11 @@ async function runJourney(
   try {
     page = await context.newPage();
     page.setDefaultTimeout(ACTION_TIMEOUT_MS);
+    const expected = journey.expectedConsoleErrors ?? [];
     page.on('console', (msg) => {
-      if (msg.type() === 'error') consoleErrors.push(`console: ${msg.text()}`);
+      if (msg.type() !== 'error') return;
+      const text = msg.text();
+      if (!expected.some((pattern) => pattern.test(text))) consoleErrors.push(`console: ${text}`);
     });
     page.on('pageerror', (err) => consoleErrors.push(`page error: ${err.message}`));
 

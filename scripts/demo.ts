@@ -1,9 +1,12 @@
 // Local preview: the web build of the app and the fake billing server with its demo data, on one
-// origin. Runs until Ctrl-C. `npm run demo -- --rebuild` forces a fresh web export.
+// origin. Runs until Ctrl-C. `npm run demo -- --rebuild` forces a fresh web export;
+// `--scenario NAME` sets the server up for one failure view (`--scenario list` names them).
 import { TEST_API_KEY } from '../test/fakeServer/constants';
 import { onResetCodeSent } from '../test/fakeServer/routes/password';
+import { applyScenario } from '../test/fakeServer/scenarios';
 import { DEMO_CUSTOMER } from '../test/fakeServer/seed';
 import { startFakeServer } from '../test/fakeServer/server';
+import { parseDemoArgs, scenarioListText } from './demoArgs';
 import { buildWeb } from './webBuild';
 
 const HOST = '127.0.0.1';
@@ -18,9 +21,16 @@ function readPort(): number {
 }
 
 async function main(): Promise<void> {
+  const args = parseDemoArgs(process.argv.slice(2));
+  if (args.kind === 'error') throw new Error(args.message);
+  if (args.kind === 'list') {
+    console.log('Scenarios (npm run demo -- --scenario NAME):');
+    console.log(scenarioListText());
+    console.log('Data requests: every request but sign-in, sign-out and the customer record.');
+    return;
+  }
   const port = readPort();
-  const rebuild = process.argv.slice(2).includes('--rebuild');
-  const build = await buildWeb({ apiBaseUrl: `http://${HOST}:${port}/api`, rebuild });
+  const build = await buildWeb({ apiBaseUrl: `http://${HOST}:${port}/api`, rebuild: args.rebuild });
 
   const server = await startFakeServer({
     host: HOST,
@@ -29,9 +39,13 @@ async function main(): Promise<void> {
     staticDir: build.dir,
     seed: 'demo',
   });
+  if (args.scenario) applyScenario(server, args.scenario);
 
   console.log('');
   console.log(`[demo] Korvana Pelanggan is running at ${server.url}`);
+  if (args.scenario) {
+    console.log(`[demo] Scenario ${args.scenario.name}: ${args.scenario.summary}`);
+  }
   console.log(`[demo] Sign in as ${DEMO_CUSTOMER.nama}:`);
   console.log(`[demo]   service number: ${DEMO_CUSTOMER.no_layanan}`);
   console.log(`[demo]   password:       ${DEMO_CUSTOMER.password}`);

@@ -14,6 +14,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { navigationRef } from './navigationRef';
 import { createNotificationHandlers } from './pushNotifications';
 import { createSessionExpiredHandler } from './sessionExpiredHandler';
+import { WebAlertHost } from './webAlert';
 
 /**
  * Push start-up, one step after the other: the notification permission (Android 13 and later),
@@ -55,6 +56,7 @@ export default function App() {
             <NetworkProvider>
               <AppNavigator navigationRef={navigationRef} />
             </NetworkProvider>
+            <WebAlertHost />
           </ThemeProvider>
         </SafeAreaProvider>
       </ErrorBoundary>

@@ -6,6 +6,9 @@ const ENV_KEYS = [
   'EXPO_PUBLIC_BRAND_ID',
   'EXPO_PUBLIC_DEFAULT_BRAND_DOMAIN_NAME',
   'EXPO_PUBLIC_DEFAULT_API_BASE_URL',
+  'EXPO_PUBLIC_NORVEL_TAGLINE',
+  'EXPO_PUBLIC_NORVEL_POWERED_BY',
+  'EXPO_PUBLIC_NORVEL_API_BASE_URL',
 ] as const;
 const savedEnv = Object.fromEntries(ENV_KEYS.map((key) => [key, process.env[key]]));
 
@@ -107,6 +110,45 @@ describe('getBranding', () => {
     });
     expect(branding.poweredBy).toBeUndefined();
   });
+
+  it('takes the norvel slogan, "Powered By" firm and server from the build settings', () => {
+    process.env.EXPO_PUBLIC_NORVEL_TAGLINE = '  PT Contoh Jaringan - Kota Contoh ';
+    process.env.EXPO_PUBLIC_NORVEL_POWERED_BY = 'PT Contoh Teknologi';
+    process.env.EXPO_PUBLIC_NORVEL_API_BASE_URL = 'https://billing.contoh.example/api/';
+    expect(loadWithBrand('norvel').getBranding()).toMatchObject({
+      tagline: 'PT Contoh Jaringan - Kota Contoh',
+      poweredBy: 'PT Contoh Teknologi',
+      apiBaseUrl: 'https://billing.contoh.example/api',
+    });
+  });
+
+  it.each([
+    ['unset', undefined],
+    ['blank', '  '],
+  ])("keeps the norvel record's own values when the settings are %s", (_case, value) => {
+    for (const key of ENV_KEYS.filter((k) => k.startsWith('EXPO_PUBLIC_NORVEL_'))) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+    expect(loadWithBrand('norvel').getBranding()).toMatchObject({
+      tagline: 'PT Norvel Media Nusantara - Kota Bandung',
+      poweredBy: 'PT Korvana Solusi Digital',
+      apiBaseUrl: 'https://norvel.example/api',
+    });
+  });
+
+  it.each([
+    'http://billing.contoh.example/api',
+    'https://billing.contoh.example',
+    'https://billing.contoh.example/api/v2',
+    'javascript:alert(1)//api',
+  ])("refuses the norvel server setting %s and keeps the brand's own", (address) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    process.env.EXPO_PUBLIC_NORVEL_API_BASE_URL = address;
+    expect(loadWithBrand('norvel').getBranding().apiBaseUrl).toBe('https://norvel.example/api');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('EXPO_PUBLIC_NORVEL_API_BASE_URL'));
+    warn.mockRestore();
+  });
 });
 
 describe('BRAND_REGISTRY', () => {
@@ -141,7 +183,15 @@ describe('BRAND_REGISTRY', () => {
     for (const [, { theme }] of withPoweredBy) expect(theme.poweredBy).toMatch(/\S/);
   });
 
-  it('keeps placeholder servers on .example hosts', () => {
+  it('keeps every brand text free of stand-in words', () => {
+    for (const [, { theme }] of entries) {
+      const shown = [theme.appName, theme.appDisplayName, theme.tagline, theme.copyright];
+      if (theme.poweredBy !== undefined) shown.push(theme.poweredBy);
+      for (const text of shown) expect(text).not.toMatch(/placeholder|lorem|todo|dummy/i);
+    }
+  });
+
+  it('keeps the servers not yet known on reserved .example hosts', () => {
     for (const [id, { theme }] of entries) {
       if (id !== DEFAULT_BRAND) expect(theme.apiBaseUrl).toBe(`https://${id}.example/api`);
     }

@@ -21,6 +21,12 @@ export interface BuildSettings {
   fallbackWhatsApp: string;
   /** The default brand's name in the form of its web domain. */
   defaultBrandDomainName: string;
+  /** The norvel brand's slogan on the splash (its firm and place); the record's own when unset. */
+  norvelTagline: string | undefined;
+  /** The firm named after "Powered By : " in the norvel brand's login footer. */
+  norvelPoweredBy: string | undefined;
+  /** The norvel brand's billing server, an https address ending in "/api". */
+  norvelApiBaseUrl: string | undefined;
 }
 
 const API_KEY_PATTERN = /^[A-Za-z0-9]{64}$/;
@@ -73,7 +79,33 @@ function readSettings(): BuildSettings {
       process.env.EXPO_PUBLIC_DEFAULT_BRAND_DOMAIN_NAME,
       'korvana.example',
     ),
+    norvelTagline: optionalText(process.env.EXPO_PUBLIC_NORVEL_TAGLINE),
+    norvelPoweredBy: optionalText(process.env.EXPO_PUBLIC_NORVEL_POWERED_BY),
+    norvelApiBaseUrl: optionalBrandApiUrl(
+      process.env.EXPO_PUBLIC_NORVEL_API_BASE_URL,
+      'EXPO_PUBLIC_NORVEL_API_BASE_URL',
+    ),
   };
+}
+
+function optionalText(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+// A brand's server: https, a host (and port), the path "/api".
+const BRAND_API_URL = /^https:\/\/[a-z0-9.-]+(:\d{1,5})?\/api$/i;
+
+function optionalBrandApiUrl(value: string | undefined, name: string): string | undefined {
+  const v = optionalText(value)?.replace(/\/+$/, '');
+  if (v === undefined) return undefined;
+  if (!BRAND_API_URL.test(v)) {
+    console.warn(
+      `[Config] ${name} must be an https address ending in /api; using the brand's own.`,
+    );
+    return undefined;
+  }
+  return v;
 }
 
 export const BuildConfig: Readonly<BuildSettings> = Object.freeze(readSettings());

@@ -32,13 +32,22 @@ export function nonEmptyText(value: unknown): value is string {
 /** Issues a bearer token in the server's `<n>|<random>` form. */
 export function issueToken(db: FakeDb, customerId: number): string {
   const token = `${db.tokens.length + 1}|${randomBytes(20).toString('hex')}`;
-  db.tokens.push({ token, customer_id: customerId, revoked: false });
+  const lifetime = db.tokenLifetimeMs;
+  db.tokens.push({
+    token,
+    customer_id: customerId,
+    revoked: false,
+    ...(lifetime !== undefined ? { expiresAt: Date.now() + lifetime } : null),
+  });
   return token;
 }
 
-/** The customer of a live token, or nothing for an unknown or revoked one. */
+/** The customer of a live token, or nothing for an unknown, revoked or expired one. */
 export function customerForToken(db: FakeDb, token: string): SeedCustomer | undefined {
-  const entry = db.tokens.find((t) => t.token === token && !t.revoked);
+  const entry = db.tokens.find(
+    (t) =>
+      t.token === token && !t.revoked && (t.expiresAt === undefined || Date.now() < t.expiresAt),
+  );
   return entry ? db.customers.find((c) => c.id === entry.customer_id) : undefined;
 }
 

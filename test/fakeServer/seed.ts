@@ -80,6 +80,8 @@ export interface SeedToken {
   token: string;
   customer_id: number;
   revoked: boolean;
+  /** When the token stops working (milliseconds since the epoch); never when absent. */
+  expiresAt?: number;
 }
 
 export interface SeedFcmToken {
@@ -107,6 +109,8 @@ export interface FakeDb {
   freeVouchers: SeedFreeVoucher[];
   internetStatus: SeedInternetStatus[];
   tokens: SeedToken[];
+  /** When set, every token issued from then on works this long. */
+  tokenLifetimeMs?: number;
   fcmTokens: SeedFcmToken[];
   appVersions: SeedAppVersion[];
   /** Bills of every customer, newest first per customer. */
@@ -1030,6 +1034,14 @@ const NEWS_ROWS: NewsRow[] = [
   ],
 ];
 
+/** Which of the drawn news pictures suits a news title. */
+function newsPictureOf(judul: string): string {
+  if (/pemeliharaan|perbaikan|gangguan|odp|tiang/i.test(judul)) return 'pemeliharaan';
+  if (/promo|hadiah|gratis|diskon/i.test(judul)) return 'promo';
+  if (/tagihan|bayar|pembayaran/i.test(judul)) return 'tagihan';
+  return 'jaringan';
+}
+
 /** The banner and news tables of `createSeedDb`: 3 banners (and one inactive) and 28 news. */
 export function seedNews(serverUrl: string): SeedNews {
   const banner = (id: number, judul: string, file: string, active = true): SeedBanner => ({
@@ -1053,7 +1065,8 @@ export function seedNews(serverUrl: string): SeedNews {
       judul,
       deskripsi,
       // One item has no picture, as the server allows.
-      thumbnail: i === 16 ? null : `${serverUrl}/storage/informasi/informasi-${count - i}.png`,
+      thumbnail:
+        i === 16 ? null : `${serverUrl}/storage/informasi/${newsPictureOf(judul)}-${count - i}.png`,
       is_aktif: active ? 'Yes' : 'No',
       kode_area: area,
       created_at: created,

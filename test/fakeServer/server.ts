@@ -10,6 +10,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
 import { TEST_API_KEY } from './constants';
+import { storagePicture } from './pictures';
 import { customerForToken, fail, issueToken } from './respond';
 import { routes as builtInRoutes } from './routes';
 import { uploadedPhoto } from './routes/account';
@@ -110,12 +111,6 @@ const MIME_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.apk': 'application/vnd.android.package-archive',
 };
-
-// A 1x1 grey PNG that stands in for the customers' photos under /storage.
-const PLACEHOLDER_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8e/fufwAIhAOtUz3hJQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 function compilePattern(pattern: string): CompiledPattern {
   const names: string[] = [];
@@ -424,12 +419,21 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       return;
     }
     if (req.method === 'GET' && pathname.startsWith('/storage/')) {
-      // A photo uploaded through the profile update comes back as sent; any other is a stand-in.
+      // A photo uploaded through the profile update comes back as sent; any other is a drawn picture.
       const upload = uploadedPhoto(fake.db, pathname);
-      const type = upload?.contentType ?? 'image/png';
-      const data = upload?.data ?? PLACEHOLDER_PNG;
-      res.writeHead(200, { 'Content-Type': type, 'Content-Length': data.length });
-      res.end(data);
+      if (upload) {
+        res.writeHead(200, {
+          'Content-Type': upload.contentType,
+          'Content-Length': upload.data.length,
+        });
+        res.end(upload.data);
+        return;
+      }
+      storagePicture(pathname).then((png) => {
+        if (res.destroyed || res.writableEnded) return;
+        res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length });
+        res.end(png);
+      }, onError);
       return;
     }
     if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {

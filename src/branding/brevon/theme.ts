@@ -1,14 +1,15 @@
 import type { BrandTheme } from '../types';
 
-// PLACEHOLDER brand settings: replace with the ISP's real values
+// The ISP's own slogan and server address are not known yet: the slogan is the product's own
+// and the server sits on a reserved .example host until the brand's values arrive.
 export const brevonTheme: BrandTheme = {
   appName: 'Brevon',
   appDisplayName: 'Brevon',
-  tagline: 'Placeholder tagline for Brevon',
+  tagline: 'Kelola Tagihan Anda dengan Mudah',
   copyright: 'Brevon',
   copyrightYear: '2026',
-  // PLACEHOLDER: the firm named after "Powered By : ".
-  poweredBy: 'PT Brevon Placeholder',
+  // Not known yet: the firm named after "Powered By : ". Until then, the product that runs the app.
+  poweredBy: 'Korvana',
   apiBaseUrl: 'https://brevon.example/api',
   colors: {
     primary: '#702593',

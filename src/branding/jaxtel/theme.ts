@@ -1,10 +1,11 @@
 import type { BrandTheme } from '../types';
 
-// PLACEHOLDER brand settings: replace with the ISP's real values
+// The ISP's own slogan and server address are not known yet: the slogan is the product's own
+// and the server sits on a reserved .example host until the brand's values arrive.
 export const jaxtelTheme: BrandTheme = {
   appName: 'Jaxtel',
   appDisplayName: 'Jaxtel',
-  tagline: 'Placeholder tagline for Jaxtel',
+  tagline: 'Kelola Tagihan Anda dengan Mudah',
   copyright: 'Jaxtel',
   copyrightYear: '2026',
   apiBaseUrl: 'https://jaxtel.example/api',

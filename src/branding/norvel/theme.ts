@@ -1,16 +1,18 @@
+import { BuildConfig } from '../../config/env';
 import type { BrandTheme } from '../types';
 
+/**
+ * The demo brand. Its slogan (firm and place), "Powered By" firm and server address are build
+ * settings; the values here are the fictional demo ones used when a build sets none.
+ */
 export const norvelTheme: BrandTheme = {
   appName: 'Norvel',
   appDisplayName: 'Norvel',
-  // PLACEHOLDER brand setting: replace with the ISP's real firm and place name.
-  tagline: 'PT Norvel Placeholder - Kota Placeholder',
+  tagline: BuildConfig.norvelTagline ?? 'PT Norvel Media Nusantara - Kota Bandung',
   copyright: 'Norvel',
   copyrightYear: '2026',
-  // PLACEHOLDER brand setting: replace with the real firm named after "Powered By : ".
-  poweredBy: 'PT Placeholder Teknologi',
-  // PLACEHOLDER brand setting: replace with the ISP's real server address.
-  apiBaseUrl: 'https://norvel.example/api',
+  poweredBy: BuildConfig.norvelPoweredBy ?? 'PT Korvana Solusi Digital',
+  apiBaseUrl: BuildConfig.norvelApiBaseUrl ?? 'https://norvel.example/api',
   colors: {
     primary: '#2F6FA8',
     primaryDark: '#1A4A73',

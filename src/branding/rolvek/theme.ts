@@ -1,10 +1,11 @@
 import type { BrandTheme } from '../types';
 
-// PLACEHOLDER brand settings: replace with the ISP's real values
+// The ISP's own slogan and server address are not known yet: the slogan is the product's own
+// and the server sits on a reserved .example host until the brand's values arrive.
 export const rolvekTheme: BrandTheme = {
   appName: 'Rolvek',
   appDisplayName: 'Rolvek',
-  tagline: 'Placeholder tagline for Rolvek',
+  tagline: 'Kelola Tagihan Anda dengan Mudah',
   copyright: 'Rolvek',
   copyrightYear: '2026',
   apiBaseUrl: 'https://rolvek.example/api',

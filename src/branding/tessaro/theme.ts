@@ -1,10 +1,11 @@
 import type { BrandTheme } from '../types';
 
-// PLACEHOLDER brand settings: replace with the ISP's real values
+// The ISP's own slogan and server address are not known yet: the slogan is the product's own
+// and the server sits on a reserved .example host until the brand's values arrive.
 export const tessaroTheme: BrandTheme = {
   appName: 'Tessaro',
   appDisplayName: 'Tessaro',
-  tagline: 'Placeholder tagline for Tessaro',
+  tagline: 'Kelola Tagihan Anda dengan Mudah',
   copyright: 'Tessaro',
   copyrightYear: '2026',
   apiBaseUrl: 'https://tessaro.example/api',

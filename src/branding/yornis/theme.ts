@@ -1,10 +1,11 @@
 import type { BrandTheme } from '../types';
 
-// PLACEHOLDER brand settings: replace with the ISP's real values
+// The ISP's own slogan and server address are not known yet: the slogan is the product's own
+// and the server sits on a reserved .example host until the brand's values arrive.
 export const yornisTheme: BrandTheme = {
   appName: 'Yornis',
   appDisplayName: 'Yornis',
-  tagline: 'Placeholder tagline for Yornis',
+  tagline: 'Kelola Tagihan Anda dengan Mudah',
   copyright: 'Yornis',
   copyrightYear: '2026',
   apiBaseUrl: 'https://yornis.example/api',

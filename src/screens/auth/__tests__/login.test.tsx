@@ -429,7 +429,7 @@ describe('login screen', () => {
     await startAtLogin();
     const footer = screen.getByTestId('login-footer');
     expect(within(footer).getByText('© 2026 Support by : Norvel')).toBeTruthy();
-    expect(within(footer).getByText('Powered By : PT Placeholder Teknologi')).toBeTruthy();
+    expect(within(footer).getByText('Powered By : PT Korvana Solusi Digital')).toBeTruthy();
     expect(within(footer).getByText('v1.4.11')).toBeTruthy();
 
     const password = screen.getByPlaceholderText('Masukkan Password');

@@ -1,0 +1,2 @@
+export { installWebAlert } from './installWebAlert';
+export { WebAlertHost } from './WebAlertHost';
