@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { Alert } from 'react-native';
 
-import { platformAlert } from '../../components/platformAlert';
 import type { SsidEditForm } from '../../components/wifi/SsidEditorModal';
 import { useCustomAlert } from '../../components/useCustomAlert';
 import { isKnownWifiErrorCode, messageForSsid, titleForSsid } from '../../domain/wifi/ssidTexts';
@@ -176,13 +176,13 @@ export function useWifiSettings() {
       result = await refreshSSID(id);
     } catch (error) {
       setDeviceRefreshing(false);
-      platformAlert('Error', thrownText(error) || 'Terjadi kesalahan saat refresh device');
+      Alert.alert('Error', thrownText(error) || 'Terjadi kesalahan saat refresh device');
       void reload();
       return;
     }
     setDeviceRefreshing(false);
     if (result.success) {
-      platformAlert(
+      Alert.alert(
         'Sukses',
         result.message || 'Device sedang di-refresh. Data akan diperbarui dalam beberapa saat.',
         [{ text: 'OK', onPress: () => void reload() }],
@@ -190,7 +190,7 @@ export function useWifiSettings() {
     } else if (isKnownWifiErrorCode(result.errorCode)) {
       void reloadAndExplain(result.errorCode, result.message);
     } else {
-      platformAlert('Error', result.message || 'Gagal refresh device');
+      Alert.alert('Error', result.message || 'Gagal refresh device');
       void reload();
     }
   }, [id, reload, reloadAndExplain]);
@@ -198,13 +198,13 @@ export function useWifiSettings() {
   const handleSaveSSID = useCallback(async () => {
     if (!form || id === undefined) return;
     if (form.ssid.trim() === '') {
-      platformAlert('Error', 'Nama SSID tidak boleh kosong');
+      Alert.alert('Error', 'Nama SSID tidak boleh kosong');
       return;
     }
     // Blanks alone mean "keep the password", as the field's hint says; they never reach the modem.
     const password = form.password.trim() === '' ? '' : form.password;
     if (password !== '' && password.length < PASSWORD_MIN) {
-      platformAlert('Error', 'Password harus minimal 8 karakter');
+      Alert.alert('Error', 'Password harus minimal 8 karakter');
       return;
     }
     setSaving(true);
@@ -215,7 +215,7 @@ export function useWifiSettings() {
           setForm(null);
           void handleRefreshDevice();
         } else {
-          platformAlert('Sukses', result.message || 'SSID berhasil diupdate', [
+          Alert.alert('Sukses', result.message || 'SSID berhasil diupdate', [
             {
               text: 'OK',
               onPress: () => {
@@ -229,10 +229,10 @@ export function useWifiSettings() {
         setForm(null);
         void reloadAndExplain(result.errorCode, result.message);
       } else {
-        platformAlert('Error', result.message || 'Gagal update SSID');
+        Alert.alert('Error', result.message || 'Gagal update SSID');
       }
     } catch (error) {
-      platformAlert('Error', thrownText(error) || 'Terjadi kesalahan');
+      Alert.alert('Error', thrownText(error) || 'Terjadi kesalahan');
     } finally {
       setSaving(false);
     }
