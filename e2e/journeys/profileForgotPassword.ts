@@ -1,6 +1,7 @@
 import { passwordResetCode } from '../../test/fakeServer/routes/password';
 import { DEMO_CUSTOMER } from '../../test/fakeServer/seed';
 import type { Journey } from '../journey';
+import { pressAlert } from '../webAlert';
 
 // From the login screen the demo customer asks for a reset code, types the code that the demo
 // server "sent" by WhatsApp with a new password, lands on the login screen again and signs in
@@ -15,6 +16,7 @@ const journey: Journey = {
 
     await page.getByTestId('forgot-noLayanan').fill(DEMO_CUSTOMER.no_layanan);
     await page.getByTestId('forgot-request-button').click();
+    await pressAlert(page, 'Berhasil', 'OK');
     await page.getByTestId('forgot-token').waitFor({ state: 'visible' });
 
     const code = passwordResetCode(server.db, DEMO_CUSTOMER.no_layanan);
@@ -23,6 +25,7 @@ const journey: Journey = {
     await page.getByTestId('forgot-password').fill(newPassword);
     await page.getByTestId('forgot-confirmPassword').fill(newPassword);
     await page.getByTestId('forgot-reset-button').click();
+    await pressAlert(page, 'Berhasil', 'OK');
 
     await page.getByTestId('login-submit').waitFor({ state: 'visible' });
     await page.getByTestId('login-id-input').fill(DEMO_CUSTOMER.no_layanan);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER } from '../../test/fakeServer/seed';
 import type { Journey } from '../journey';
+import { pressAlert } from '../webAlert';
 
 const SPEED_TEST_PAGE =
   '<!DOCTYPE html><html><head><title>Speed test</title></head><body><p>Siap</p></body></html>';
@@ -21,11 +22,6 @@ const journey: Journey = {
   async run(page, { url, server }) {
     const modem = server.db.wifi.find((m) => m.pelanggan_id === 101);
     if (!modem) throw new Error('the demo data has no modem for the demo customer');
-    const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
     // The outside test pages are not reachable here; a small page stands in for them.
     await page.route(/speedtest-\d\.korvana\.example/, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: SPEED_TEST_PAGE }),
@@ -44,11 +40,11 @@ const journey: Journey = {
     await page.getByTestId('ssid-editor').waitFor({ state: 'visible' });
     await page.getByTestId('ssid-editor-name').fill('Rumah Budi');
     await page.getByTestId('ssid-editor-save').click();
+    await pressAlert(page, 'Sukses', 'OK');
     await page.getByTestId('ssid-editor').waitFor({ state: 'hidden' });
     await page.getByText('Rumah Budi', { exact: true }).waitFor({ state: 'visible' });
     if (modem.networks[0]?.ssid !== 'Rumah Budi')
       throw new Error('the rename did not reach the server');
-    if (!alerts.some((a) => a.startsWith('Sukses'))) throw new Error('no success notice was shown');
 
     await page.getByTestId('wifi-reboot').click();
     const card = page.getByTestId('custom-alert-card');
