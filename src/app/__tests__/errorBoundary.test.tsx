@@ -30,6 +30,29 @@ describe('ErrorBoundary', () => {
     expect(console.error).toHaveBeenCalledWith('[ErrorBoundary] Error caught:', expect.any(Error));
   });
 
+  it('shows no error text or component stack in a release build', () => {
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    const dev = globals.__DEV__;
+    globals.__DEV__ = false;
+    try {
+      function Broken(): never {
+        throw new Error('kaboom at /data/app/secret-path');
+      }
+      render(
+        <ErrorBoundary>
+          <Broken />
+        </ErrorBoundary>,
+      );
+      expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
+      expect(screen.getByText('Try Again')).toBeTruthy();
+      expect(screen.queryByTestId('error-boundary-details')).toBeNull();
+      expect(screen.queryByText(/kaboom/)).toBeNull();
+      expect(screen.queryByText('Stack Trace:')).toBeNull();
+    } finally {
+      globals.__DEV__ = dev;
+    }
+  });
+
   it('renders its children while nothing fails', () => {
     render(
       <ErrorBoundary>
