@@ -14,15 +14,19 @@ describe('ErrorBoundary', () => {
     jest.restoreAllMocks();
   });
 
-  it('shows the fallback with the error and its component stack', () => {
+  function renderFailing(message: string) {
     function Broken(): never {
-      throw new Error('kaboom');
+      throw new Error(message);
     }
     render(
       <ErrorBoundary>
         <Broken />
       </ErrorBoundary>,
     );
+  }
+
+  it('shows the fallback with the error and its component stack', () => {
+    renderFailing('kaboom');
     expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
     expect(screen.getByText('The app encountered an unexpected error')).toBeTruthy();
     expect(screen.getByText('Error: kaboom')).toBeTruthy();
@@ -35,14 +39,7 @@ describe('ErrorBoundary', () => {
     const dev = globals.__DEV__;
     globals.__DEV__ = false;
     try {
-      function Broken(): never {
-        throw new Error('kaboom at /data/app/secret-path');
-      }
-      render(
-        <ErrorBoundary>
-          <Broken />
-        </ErrorBoundary>,
-      );
+      renderFailing('kaboom at /data/app/secret-path');
       expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
       expect(screen.getByText('Try Again')).toBeTruthy();
       expect(screen.queryByTestId('error-boundary-details')).toBeNull();
