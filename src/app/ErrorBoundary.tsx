@@ -44,7 +44,8 @@ export class ErrorBoundary extends Component<Props, State> {
           <View style={styles.container}>
             <Text style={styles.title}>Oops! Something went wrong</Text>
             <Text style={styles.subtitle}>The app encountered an unexpected error</Text>
-            {error ? (
+            {/* The error text and component stack are for developers: release builds show none. */}
+            {__DEV__ && error ? (
               <ScrollView style={styles.details} testID="error-boundary-details">
                 <Text style={styles.heading}>Error:</Text>
                 <Text style={styles.mono}>{error.toString()}</Text>

@@ -45,20 +45,50 @@ function httpsOrFallback(value: string | undefined, fallback: string, name: stri
   return v;
 }
 
+const SERVER_ADDRESS = /^(https?):\/\/([^/?#]*)/i;
+
+/** The host of an address's authority, without user, port or the brackets of an IPv6 host. */
+function hostOf(authority: string): string {
+  const host = authority.slice(authority.lastIndexOf('@') + 1);
+  if (host.startsWith('[')) return host.slice(1, host.indexOf(']')).toLowerCase();
+  return host.split(':')[0]!.toLowerCase();
+}
+
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/**
+ * A billing server address: https, or http only on this machine (the local demo and the tests),
+ * since the requests carry the API key, the bearer token and passwords. Anything else is refused.
+ */
+export function serverAddress(value: string | undefined, name: string): string | undefined {
+  const v = value?.trim();
+  if (!v) return undefined;
+  const m = SERVER_ADDRESS.exec(v);
+  const scheme = m?.[1]?.toLowerCase();
+  if (m && (scheme === 'https' || (scheme === 'http' && isLoopback(hostOf(m[2] ?? ''))))) return v;
+  console.warn(`[Config] ${name} must be an https address (http only on this machine); ignored.`);
+  return undefined;
+}
+
 function readSettings(): BuildSettings {
   const apiKey = text(process.env.EXPO_PUBLIC_API_KEY, '');
   if (!API_KEY_PATTERN.test(apiKey)) {
     console.warn('[Config] EXPO_PUBLIC_API_KEY is missing or not 64 letters and digits.');
   }
-  const override = process.env.EXPO_PUBLIC_API_BASE_URL_OVERRIDE?.trim();
   return {
     brandId: text(process.env.EXPO_PUBLIC_BRAND_ID, 'norvel'),
     apiKey,
-    defaultApiBaseUrl: text(
-      process.env.EXPO_PUBLIC_DEFAULT_API_BASE_URL,
-      'https://api.korvana.example/api',
+    defaultApiBaseUrl:
+      serverAddress(
+        process.env.EXPO_PUBLIC_DEFAULT_API_BASE_URL,
+        'EXPO_PUBLIC_DEFAULT_API_BASE_URL',
+      ) ?? 'https://api.korvana.example/api',
+    apiBaseUrlOverride: serverAddress(
+      process.env.EXPO_PUBLIC_API_BASE_URL_OVERRIDE,
+      'EXPO_PUBLIC_API_BASE_URL_OVERRIDE',
     ),
-    apiBaseUrlOverride: override ? override : undefined,
     qrServiceUrl: httpsOrFallback(
       process.env.EXPO_PUBLIC_QR_SERVICE_URL,
       'https://qr.korvana.example/v1/create-qr-code/',

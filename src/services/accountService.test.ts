@@ -462,7 +462,8 @@ describe('updateUser', () => {
     const { token, timestamp } = await signIn(Date.now() - 5 * DAY_MS);
     const data = await accountService.updateUser(101, { ...base, alamat: 'Jl. Baru 1' });
     expect(data?.user).toMatchObject({ id: 101, nama: 'Budi S.', alamat: 'Jl. Baru 1' });
-    expect(await storedSession()).toEqual({ user: data?.user, token, timestamp });
+    const { password_plain_text: _password, ...storedUser } = data!.user;
+    expect(await storedSession()).toEqual({ user: storedUser, token, timestamp });
   });
 
   it('replaces the stored token when the answer carries one', async () => {
@@ -491,6 +492,38 @@ describe('updateUser', () => {
     server().fault('POST', '/auth/update-pelanggan/:id', fault);
     await expect(accountService.updateUser(101, base)).resolves.toBeNull();
     expect(await storedSession()).toEqual(session);
+  });
+});
+
+describe('no password at rest', () => {
+  it('keeps no password in the record that a login stores', async () => {
+    const result = await accountService.login(DEMO_CUSTOMER.no_layanan, DEMO_CUSTOMER.password);
+    // The server sends the password back in clear; only the answer in memory holds it.
+    expect(result.data).toMatchObject({ user: { password_plain_text: DEMO_CUSTOMER.password } });
+    const raw = (await storage.getItem(LOGIN_KEY)) ?? '';
+    expect(raw).toContain(DEMO_CUSTOMER.no_layanan);
+    expect(raw).not.toContain(DEMO_CUSTOMER.password);
+    expect(raw).not.toMatch(/password/i);
+  });
+
+  it('keeps no password in the record that a profile update rewrites, also a new one', async () => {
+    await accountService.login(DEMO_CUSTOMER.no_layanan, DEMO_CUSTOMER.password);
+    const update = { nama: 'Budi S.', email: 'budi@mail.example', no_wa: '0812' };
+    const data = await accountService.updateUser(101, { ...update, password: 'baru-rahasia-77' });
+    expect(data?.user.password_plain_text).toBe('baru-rahasia-77');
+    const raw = (await storage.getItem(LOGIN_KEY)) ?? '';
+    expect(raw).toContain('Budi S.');
+    for (const secret of [DEMO_CUSTOMER.password, 'baru-rahasia-77', 'password']) {
+      expect(raw.toLowerCase()).not.toContain(secret);
+    }
+  });
+
+  it('rewrites a record that an older build stored with the password, at the first read', async () => {
+    const user = { id: 101, nama: 'Budi', password_plain_text: DEMO_CUSTOMER.password };
+    const record = { user, token: '7|abc', timestamp: Date.now() };
+    await storage.setItem(LOGIN_KEY, JSON.stringify(record));
+    await expect(accountService.getStoredUser()).resolves.toEqual({ id: 101, nama: 'Budi' });
+    expect(await storedSession()).toEqual({ ...record, user: { id: 101, nama: 'Budi' } });
   });
 });
 

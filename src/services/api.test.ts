@@ -91,8 +91,18 @@ describe('base URL and paths', () => {
   it.each([
     [
       'an override with a trailing "/"',
+      { EXPO_PUBLIC_API_BASE_URL_OVERRIDE: 'https://h.example/api/' },
+      'https://h.example/api',
+    ],
+    [
+      'a loopback override over plain http',
+      { EXPO_PUBLIC_API_BASE_URL_OVERRIDE: 'http://127.0.0.1:4010/api' },
+      'http://127.0.0.1:4010/api',
+    ],
+    [
+      'no plain-http override off this machine: the brand address',
       { EXPO_PUBLIC_API_BASE_URL_OVERRIDE: 'http://h.example/api/' },
-      'http://h.example/api',
+      'https://norvel.example/api',
     ],
     [
       'no override: the brand address',

@@ -41,7 +41,26 @@ export function unreadableSessionError(): SyntaxError {
   return new SyntaxError('The stored session is not valid JSON');
 }
 
-/** Reads the stored record without the age test. Fails only when storage cannot be read. */
+const PASSWORD_FIELD = /password/i;
+
+/**
+ * The customer record as it may rest on the phone: without any password field. The server sends
+ * the customer's password back in clear (`password_plain_text`), and storage keeps no password.
+ */
+export function withoutPasswords(user: unknown): unknown {
+  if (!isRecord(user)) return user;
+  return Object.fromEntries(Object.entries(user).filter(([key]) => !PASSWORD_FIELD.test(key)));
+}
+
+function holdsPassword(session: StoredSession): boolean {
+  const user = session.user;
+  return isRecord(user) && Object.keys(user).some((key) => PASSWORD_FIELD.test(key));
+}
+
+/**
+ * Reads the stored record without the age test. A record written by an older build with the
+ * customer's password in it is rewritten without it. Fails only when storage cannot be read.
+ */
 export async function readSession(): Promise<SessionRead> {
   const text = await storage.getItem(LOGIN_KEY);
   if (!text) return { state: 'none' };
@@ -51,7 +70,11 @@ export async function readSession(): Promise<SessionRead> {
   } catch {
     return { state: 'unreadable' };
   }
-  return isRecord(parsed) ? { state: 'stored', session: parsed } : { state: 'invalid' };
+  if (!isRecord(parsed)) return { state: 'invalid' };
+  if (!holdsPassword(parsed)) return { state: 'stored', session: parsed };
+  const session = { ...parsed, user: withoutPasswords(parsed.user) };
+  await storage.setItem(LOGIN_KEY, JSON.stringify(session));
+  return { state: 'stored', session };
 }
 
 /**
@@ -105,19 +128,21 @@ export function sessionCustomerId(
   return customerIdOf(sessionUser(session));
 }
 
-/** Stores the record of a login, timed now. */
+/** Stores the record of a login, timed now, without the customer's password. */
 export async function writeSession(user: unknown, token: unknown): Promise<void> {
-  await storage.setItem(LOGIN_KEY, JSON.stringify({ user, token, timestamp: Date.now() }));
+  const record = { user: withoutPasswords(user), token, timestamp: Date.now() };
+  await storage.setItem(LOGIN_KEY, JSON.stringify(record));
 }
 
 /**
- * Replaces the stored customer, and the token when one is given; the login time stays. Does nothing
- * without a stored record. Fails when storage cannot be read or the stored text is not JSON.
+ * Replaces the stored customer (without its password), and the token when one is given; the login
+ * time stays. Does nothing without a stored record. Fails when storage cannot be read or the
+ * stored text is not JSON.
  */
 export async function replaceSessionUser(user: unknown, token?: string): Promise<void> {
   const session = await readStoredSession();
   if (!session) return;
-  const next = { ...session, user };
+  const next = { ...session, user: withoutPasswords(user) };
   if (token !== undefined) next.token = token;
   await storage.setItem(LOGIN_KEY, JSON.stringify(next));
 }

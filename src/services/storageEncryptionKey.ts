@@ -1,26 +1,79 @@
 import * as Crypto from 'expo-crypto';
 import * as Keychain from 'react-native-keychain';
 
-// The storage key lives in the secure credential store under its own service, without a
-// biometric prompt, so the encrypted key-value file can be opened at every start.
+/**
+ * The key of the encrypted storage, kept by the secure credential store under its own service
+ * (no biometric prompt), so that the storage opens at every start. Earlier builds made an AES-128
+ * key of 16 hex digits (64 bits); the storage re-keys such a store to AES-256 in place.
+ */
 const KEY_SERVICE = 'korvana.storage-key';
-const KEY_BYTES = 16; // AES-128, MMKV's default
+/** The new key while a re-key runs: kept apart until the store is re-keyed. */
+const PENDING_SERVICE = 'korvana.storage-key.next';
+/** The account name that marks an AES-256 key; the old keys were stored as "storage". */
+const AES_256 = 'aes-256';
 
-function toHex(bytes: Uint8Array): string {
-  let out = '';
-  for (const b of bytes) out += b.toString(16).padStart(2, '0');
-  return out;
+/** MMKV takes the key as text of at most 32 bytes for AES-256. */
+const KEY_LENGTH = 32;
+/** The printable ASCII characters "!" to "~": one byte each, 94 of them. */
+const FIRST_CHAR = 0x21;
+const CHAR_COUNT = 94;
+/** Bytes from 188 up are dropped, so that every character is equally likely. */
+const BYTE_LIMIT = CHAR_COUNT * 2;
+
+export type StorageEncryption = 'AES-128' | 'AES-256';
+
+export interface StorageKey {
+  key: string;
+  type: StorageEncryption;
 }
 
-/** The key of the encrypted storage, made once from secure random bytes at first start. */
-export async function loadStorageEncryptionKey(): Promise<string | undefined> {
-  const existing = await Keychain.getGenericPassword({ service: KEY_SERVICE });
-  if (existing && existing.password) return existing.password;
-  // MMKV takes at most 16 bytes of key text for AES-128: 8 random bytes as 16 hex digits.
-  const key = toHex(Crypto.getRandomBytes(KEY_BYTES / 2));
-  await Keychain.setGenericPassword('storage', key, {
-    service: KEY_SERVICE,
-    accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
-  });
+/** Where the storage key lives; the browser preview has none. */
+export interface StorageKeyStore {
+  current(): Promise<StorageKey | null>;
+  /** Keeps an AES-256 key as the storage's key. */
+  saveCurrent(key: string): Promise<void>;
+  pending(): Promise<string | null>;
+  savePending(key: string): Promise<void>;
+  removePending(): Promise<void>;
+}
+
+const OPTIONS = { accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
+
+/**
+ * A new AES-256 key: 32 characters drawn evenly from the 94 printable ASCII characters with
+ * secure random bytes, about 210 bits.
+ */
+export function newStorageKey(): string {
+  let key = '';
+  // Each round keeps about three quarters of its bytes; a few rounds always suffice.
+  for (let round = 0; key.length < KEY_LENGTH; round += 1) {
+    if (round === 16) throw new Error('The random source gave no usable bytes');
+    for (const byte of Crypto.getRandomBytes(KEY_LENGTH * 2)) {
+      if (byte < BYTE_LIMIT && key.length < KEY_LENGTH) {
+        key += String.fromCharCode(FIRST_CHAR + (byte % CHAR_COUNT));
+      }
+    }
+  }
   return key;
 }
+
+export const storageKeyStore: StorageKeyStore | null = {
+  async current() {
+    const entry = await Keychain.getGenericPassword({ service: KEY_SERVICE });
+    if (!entry || !entry.password) return null;
+    return { key: entry.password, type: entry.username === AES_256 ? 'AES-256' : 'AES-128' };
+  },
+  async saveCurrent(key) {
+    await Keychain.setGenericPassword(AES_256, key, { ...OPTIONS, service: KEY_SERVICE });
+  },
+  async pending() {
+    const entry = await Keychain.getGenericPassword({ service: PENDING_SERVICE });
+    return entry && entry.password ? entry.password : null;
+  },
+  async savePending(key) {
+    await Keychain.setGenericPassword(AES_256, key, { ...OPTIONS, service: PENDING_SERVICE });
+  },
+  async removePending() {
+    await Keychain.resetGenericPassword({ service: PENDING_SERVICE });
+  },
+};

@@ -14,20 +14,40 @@ describe('ErrorBoundary', () => {
     jest.restoreAllMocks();
   });
 
-  it('shows the fallback with the error and its component stack', () => {
+  function renderFailing(message: string) {
     function Broken(): never {
-      throw new Error('kaboom');
+      throw new Error(message);
     }
     render(
       <ErrorBoundary>
         <Broken />
       </ErrorBoundary>,
     );
+  }
+
+  it('shows the fallback with the error and its component stack', () => {
+    renderFailing('kaboom');
     expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
     expect(screen.getByText('The app encountered an unexpected error')).toBeTruthy();
     expect(screen.getByText('Error: kaboom')).toBeTruthy();
     expect(screen.getByText('Stack Trace:')).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith('[ErrorBoundary] Error caught:', expect.any(Error));
+  });
+
+  it('shows no error text or component stack in a release build', () => {
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    const dev = globals.__DEV__;
+    globals.__DEV__ = false;
+    try {
+      renderFailing('kaboom at /data/app/secret-path');
+      expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
+      expect(screen.getByText('Try Again')).toBeTruthy();
+      expect(screen.queryByTestId('error-boundary-details')).toBeNull();
+      expect(screen.queryByText(/kaboom/)).toBeNull();
+      expect(screen.queryByText('Stack Trace:')).toBeNull();
+    } finally {
+      globals.__DEV__ = dev;
+    }
   });
 
   it('renders its children while nothing fails', () => {
