@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
+  KeyboardAvoidingView,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   type StyleProp,
@@ -25,8 +27,16 @@ export interface DialogFrameProps {
   animation?: 'fade' | 'pop';
   /** Dark-mode overlay from the theme, or the fixed light-mode overlay. */
   overlay?: 'theme' | 'fixed';
+  /** A dim colour of the dialog's own, in place of `overlay`. */
+  backdropColor?: string;
+  /** Draws under the status bar as well (Android). */
+  statusBarTranslucent?: boolean;
+  /** Keeps the card above the on-screen keyboard (iOS; Android resizes by itself). */
+  avoidKeyboard?: boolean;
   cardStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** On the modal itself. */
+  testID?: string;
   backdropTestID?: string;
   cardTestID?: string;
   children: ReactNode;
@@ -43,8 +53,12 @@ export function DialogFrame({
   onBackdropPress,
   animation = 'fade',
   overlay = 'theme',
+  backdropColor,
+  statusBarTranslucent,
+  avoidKeyboard = false,
   cardStyle,
   containerStyle,
+  testID,
   backdropTestID,
   cardTestID,
   children,
@@ -71,41 +85,57 @@ export function DialogFrame({
 
   const backdropPress = onBackdropPress === undefined ? onRequestClose : onBackdropPress;
 
+  const frame = (
+    <Animated.View style={[styles.container, { opacity }, containerStyle]}>
+      <Pressable
+        style={[styles.backdrop, backdropColor !== undefined && { backgroundColor: backdropColor }]}
+        onPress={backdropPress ?? undefined}
+        testID={backdropTestID}
+        accessible={false}
+        importantForAccessibility="no"
+        accessibilityElementsHidden
+        aria-hidden
+        tabIndex={-1}
+      />
+      <Animated.View
+        role="dialog"
+        aria-modal
+        aria-label={title}
+        accessibilityViewIsModal
+        style={[styles.card, { transform: [{ scale }] }, cardStyle]}
+        testID={cardTestID}
+      >
+        {children}
+      </Animated.View>
+    </Animated.View>
+  );
+
   return (
     <Modal
       visible={visible}
       transparent
       animationType={animation === 'fade' ? 'fade' : 'none'}
       onRequestClose={onRequestClose}
+      statusBarTranslucent={statusBarTranslucent}
+      testID={testID}
     >
-      <Animated.View style={[styles.container, { opacity }, containerStyle]}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={backdropPress ?? undefined}
-          testID={backdropTestID}
-          accessible={false}
-          importantForAccessibility="no"
-          accessibilityElementsHidden
-          aria-hidden
-          tabIndex={-1}
-        />
-        <Animated.View
-          role="dialog"
-          aria-modal
-          aria-label={title}
-          accessibilityViewIsModal
-          style={[styles.card, { transform: [{ scale }] }, cardStyle]}
-          testID={cardTestID}
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={styles.avoider}
         >
-          {children}
-        </Animated.View>
-      </Animated.View>
+          {frame}
+        </KeyboardAvoidingView>
+      ) : (
+        frame
+      )}
     </Modal>
   );
 }
 
 function createStyles(colors: ThemeColors, overlay: 'theme' | 'fixed') {
   return StyleSheet.create({
+    avoider: { flex: 1 },
     container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.lg },
     backdrop: {
       ...StyleSheet.absoluteFill,
