@@ -12,6 +12,7 @@ import {
 } from '../../services/biometric';
 import { storage } from '../../services/storage';
 import { BiometricLoginIconButton } from './BiometricLoginIconButton';
+import { ThemeProvider } from '../../theme';
 
 const MESSAGE_NOT_ENROLLED =
   'HP mendukung sidik jari, tapi belum ada sidik jari terdaftar. Buka Pengaturan HP → Keamanan → Sidik jari, daftarkan minimal satu sidik jari, lalu aktifkan di Profil → Keamanan aplikasi ini.';
@@ -42,15 +43,17 @@ async function renderButton(
     onError: jest.fn(),
   };
   render(
-    <BiometricLoginIconButton
-      role={PELANGGAN_ROLE}
-      disabled={props.disabled}
-      onBiometricLogin={callbacks.onBiometricLogin}
-      onNotReady={callbacks.onNotReady}
-      onError={callbacks.onError}
-    />,
+    <ThemeProvider>
+      <BiometricLoginIconButton
+        role={PELANGGAN_ROLE}
+        disabled={props.disabled}
+        onBiometricLogin={callbacks.onBiometricLogin}
+        onNotReady={callbacks.onNotReady}
+        onError={callbacks.onError}
+      />
+    </ThemeProvider>,
   );
-  // The state refresh runs on mount; let it and the icon font settle.
+  // The theme and the state refresh load on mount; let them and the icon font settle.
   await act(async () => {
     await new Promise((r) => setTimeout(r, 20));
   });

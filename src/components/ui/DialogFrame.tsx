@@ -22,9 +22,10 @@ export interface DialogFrameProps {
   /** A press on the dim area around the card; `onRequestClose` unless set, nothing when null. */
   onBackdropPress?: (() => void) | null;
   /**
-   * fade: the modal fades in; pop: the card fades and springs from 0.8 to full size.
+   * fade: the modal fades in; pop: the card fades and springs from 0.8 to full size; slide: the
+   * modal slides in from below.
    */
-  animation?: 'fade' | 'pop';
+  animation?: 'fade' | 'pop' | 'slide';
   /** Dark-mode overlay from the theme, or the fixed light-mode overlay. */
   overlay?: 'theme' | 'fixed';
   /** A dim colour of the dialog's own, in place of `overlay`. */
@@ -114,7 +115,7 @@ export function DialogFrame({
     <Modal
       visible={visible}
       transparent
-      animationType={animation === 'fade' ? 'fade' : 'none'}
+      animationType={animation === 'pop' ? 'none' : animation}
       onRequestClose={onRequestClose}
       statusBarTranslucent={statusBarTranslucent}
       testID={testID}

@@ -5,13 +5,13 @@ import {
   Easing,
   Platform,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
 
 import type { RootStackScreenProps } from '../../app/navigationTypes';
 import { getBranding } from '../../branding';
+import { Text } from '../../components/ui';
 import { Colors, FontFamily, FontSizes } from '../../theme/tokens';
 import { APP_DISPLAY_VERSION } from '../../config/version';
 import {
@@ -207,7 +207,9 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'Splash'>) {
       </Animated.View>
 
       <Animated.View style={[styles.versionBox, { opacity: anim.taglineOpacity }]}>
-        <Text style={styles.version}>v{APP_DISPLAY_VERSION}</Text>
+        <Text size="small" style={styles.version}>
+          v{APP_DISPLAY_VERSION}
+        </Text>
       </Animated.View>
 
       <AppUpdatePrompt
@@ -265,9 +267,5 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 40,
   },
-  version: {
-    fontSize: FontSizes.small,
-    fontFamily: FontFamily.regular,
-    color: Colors.gray,
-  },
+  version: { color: Colors.gray },
 });
