@@ -11,8 +11,8 @@ import {
   saveBiometricCredentials,
 } from '../../services/biometric';
 import { storage } from '../../services/storage';
-import { BiometricLoginIconButton } from './BiometricLoginIconButton';
 import { ThemeProvider } from '../../theme';
+import { BiometricLoginIconButton } from './BiometricLoginIconButton';
 
 const MESSAGE_NOT_ENROLLED =
   'HP mendukung sidik jari, tapi belum ada sidik jari terdaftar. Buka Pengaturan HP → Keamanan → Sidik jari, daftarkan minimal satu sidik jari, lalu aktifkan di Profil → Keamanan aplikasi ini.';
