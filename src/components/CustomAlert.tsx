@@ -6,7 +6,7 @@ import { Colors, Spacing } from '../theme/tokens';
 import type { ThemeColors } from '../theme';
 import { Button, DialogFrame, Text } from './ui';
 import type { AlertType, ConfirmVariant } from './useCustomAlert';
-import { feedbackMessageText, feedbackTextStyles, feedbackTitleText } from './feedbackTextStyles';
+import { feedbackMessageText, feedbackTextLayout, feedbackTitleText } from './feedbackTextStyles';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -160,7 +160,7 @@ function createStyles(colors: ThemeColors) {
       justifyContent: 'center',
       marginBottom: Spacing.md,
     },
-    ...feedbackTextStyles(colors),
+    ...feedbackTextLayout(colors),
     buttonRow: { flexDirection: 'row', alignSelf: 'stretch', gap: Spacing.sm + 4 },
     rowButton: { flex: 1 },
     okButton: { minWidth: 120 },

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Spacing } from '../theme/tokens';
 import { useTheme, type ThemeColors } from '../theme';
 import type { MaterialIconName } from './CustomAlert';
-import { feedbackMessageText, feedbackTextStyles, feedbackTitleText } from './feedbackTextStyles';
+import { feedbackMessageText, feedbackTextLayout, feedbackTitleText } from './feedbackTextStyles';
 import { Button, Text } from './ui';
 
 /** "error" and any other text share one look. */
@@ -91,6 +91,6 @@ function createStyles(colors: ThemeColors) {
       justifyContent: 'center',
       marginBottom: Spacing.lg,
     },
-    ...feedbackTextStyles(colors),
+    ...feedbackTextLayout(colors),
   });
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spacing } from '../theme/tokens';
 import { useTheme, type ThemeColors } from '../theme';
-import { feedbackMessageText, feedbackTextStyles, feedbackTitleText } from './feedbackTextStyles';
+import { feedbackMessageText, feedbackTextLayout, feedbackTitleText } from './feedbackTextStyles';
 import { Button, DialogFrame, Text } from './ui';
 
 export interface LogoutConfirmationModalProps {
@@ -84,7 +84,7 @@ function createStyles(colors: ThemeColors) {
       backgroundColor: colors.dangerTransparent,
       marginBottom: Spacing.md,
     },
-    ...feedbackTextStyles(colors),
+    ...feedbackTextLayout(colors),
     buttonRow: { flexDirection: 'row', alignSelf: 'stretch', gap: Spacing.sm + 4 },
     button: { flex: 1, paddingVertical: Spacing.sm + 6, paddingHorizontal: 0 },
   });
