@@ -15,6 +15,9 @@ const brandColors = getBranding().colors;
 const lightColors: ThemeColors = { ...LightColors, ...brandColors };
 const darkColors: ThemeColors = { ...DarkColors, ...brandColors };
 
+/** The backdrop is hidden from accessibility; it is found by its id alone. */
+const backdrop = () => screen.getByTestId('custom-alert-backdrop', { includeHiddenElements: true });
+
 let helper: UseCustomAlert;
 let events: string[];
 
@@ -111,7 +114,7 @@ describe('CustomAlert with useCustomAlert', () => {
   ] as const)('%s dialog, %s runs %j', async (type, _control, target, expected) => {
     await renderScreen();
     show(type, 'Judul', 'Pesan', recordConfirm);
-    if (target === 'backdrop') fireEvent.press(screen.getByTestId('custom-alert-backdrop'));
+    if (target === 'backdrop') fireEvent.press(backdrop());
     else if (target === 'back') pressBack();
     else fireEvent.press(screen.getByText(target));
     expect(events).toEqual(expected);
@@ -225,7 +228,7 @@ describe('CustomAlert with useCustomAlert', () => {
   ] as const)('follows the %s theme, with a fixed backdrop and white labels', async (mode, c) => {
     await renderScreen(mode);
     show('confirm', 'Keluar?', 'Pesan');
-    expect(screen.getByTestId('custom-alert-backdrop')).toHaveStyle({
+    expect(backdrop()).toHaveStyle({
       backgroundColor: 'rgba(0, 0, 0, 0.5)',
     });
     expect(screen.getByTestId('custom-alert-card')).toHaveStyle({ backgroundColor: c.surface });

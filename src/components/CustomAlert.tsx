@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useMemo, useState, type ComponentProps } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { BorderRadius, Colors, FontFamily, FontSizes, Spacing } from '../theme/tokens';
+import { Colors, Spacing } from '../theme/tokens';
 import type { ThemeColors } from '../theme';
+import { Button, DialogFrame, Text } from './ui';
 import type { AlertType, ConfirmVariant } from './useCustomAlert';
-import { feedbackTextStyles } from './feedbackTextStyles';
+import { feedbackMessageText, feedbackTextLayout, feedbackTitleText } from './feedbackTextStyles';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -77,22 +78,6 @@ export function CustomAlert({
   colors,
 }: CustomAlertProps) {
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(0.8));
-
-  useEffect(() => {
-    if (!visible) {
-      opacity.setValue(0);
-      scale.setValue(0.8);
-      return;
-    }
-    const opening = Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: true }),
-      Animated.spring(scale, { toValue: 1, friction: 5, tension: 40, useNativeDriver: true }),
-    ]);
-    opening.start();
-    return () => opening.stop();
-  }, [visible, opacity, scale]);
 
   if (!visible) return null;
 
@@ -110,68 +95,63 @@ export function CustomAlert({
   };
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
-      <Animated.View style={[styles.container, { opacity }]}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID="custom-alert-backdrop" />
-        <Animated.View style={[styles.card, { transform: [{ scale }] }]} testID="custom-alert-card">
-          <View
-            style={[styles.iconCircle, { backgroundColor: `${iconColor}15` }]}
-            testID="custom-alert-icon"
-          >
-            <MaterialIcons name={getIconName(type, confirmVariant)} size={40} color={iconColor} />
-          </View>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{message}</Text>
-          {isConfirm ? (
-            <View style={styles.buttonRow}>
-              <Pressable
-                accessibilityRole="button"
-                style={[styles.button, styles.rowButton, styles.cancelButton]}
-                onPress={onClose}
-              >
-                <Text style={styles.cancelText}>{cancelText}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                style={[styles.button, styles.rowButton, { backgroundColor: iconColor }]}
-                onPress={handleConfirm}
-              >
-                <Text style={styles.buttonText}>{confirmText}</Text>
-              </Pressable>
-            </View>
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.button, styles.okButton, { backgroundColor: iconColor }]}
-              onPress={handleOk}
-            >
-              <Text style={styles.buttonText}>OK</Text>
-            </Pressable>
-          )}
-        </Animated.View>
-      </Animated.View>
-    </Modal>
+    <DialogFrame
+      visible
+      title={title}
+      onRequestClose={onClose}
+      animation="pop"
+      overlay="fixed"
+      cardStyle={styles.card}
+      backdropTestID="custom-alert-backdrop"
+      cardTestID="custom-alert-card"
+    >
+      <View
+        style={[styles.iconCircle, { backgroundColor: `${iconColor}15` }]}
+        testID="custom-alert-icon"
+      >
+        <MaterialIcons name={getIconName(type, confirmVariant)} size={40} color={iconColor} />
+      </View>
+      <Text heading {...feedbackTitleText} style={styles.title}>
+        {title}
+      </Text>
+      <Text {...feedbackMessageText} style={styles.message}>
+        {message}
+      </Text>
+      {isConfirm ? (
+        <View style={styles.buttonRow}>
+          <Button
+            variant="outlined"
+            title={cancelText}
+            color={colors.borderGray}
+            textColor={colors.gray}
+            style={styles.rowButton}
+            onPress={onClose}
+          />
+          <Button
+            title={confirmText}
+            color={iconColor}
+            textColor={Colors.white}
+            style={styles.rowButton}
+            onPress={handleConfirm}
+          />
+        </View>
+      ) : (
+        <Button
+          title="OK"
+          color={iconColor}
+          textColor={Colors.white}
+          style={styles.okButton}
+          onPress={handleOk}
+        />
+      )}
+    </DialogFrame>
   );
 }
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
-    container: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: Spacing.lg,
-    },
-    // The overlay keeps its light-mode look in both themes.
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.overlay },
-    card: {
-      width: '100%',
-      maxWidth: 320,
-      alignItems: 'center',
-      backgroundColor: colors.surface,
-      borderRadius: BorderRadius.xl,
-      padding: Spacing.lg,
-    },
+    // The frame's card, in the colours handed to the dialog.
+    card: { backgroundColor: colors.surface },
     iconCircle: {
       width: 80,
       height: 80,
@@ -180,19 +160,9 @@ function createStyles(colors: ThemeColors) {
       justifyContent: 'center',
       marginBottom: Spacing.md,
     },
-    ...feedbackTextStyles(colors),
+    ...feedbackTextLayout(colors),
     buttonRow: { flexDirection: 'row', alignSelf: 'stretch', gap: Spacing.sm + 4 },
-    button: {
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderRadius: BorderRadius.md,
-      paddingVertical: Spacing.sm + 4,
-      paddingHorizontal: Spacing.lg,
-    },
     rowButton: { flex: 1 },
     okButton: { minWidth: 120 },
-    cancelButton: { borderWidth: 1, borderColor: colors.borderGray },
-    buttonText: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.large, color: Colors.white },
-    cancelText: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.large, color: colors.gray },
   });
 }

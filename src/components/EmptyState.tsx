@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { BorderRadius, FontFamily, FontSizes, Spacing } from '../theme/tokens';
+import { FontSizes, Spacing } from '../theme/tokens';
 import { useTheme, type ThemeColors } from '../theme';
 import type { MaterialIconName } from './CustomAlert';
+import { Button, Text } from './ui';
 
 export interface EmptyStateProps {
   icon: MaterialIconName;
@@ -66,13 +67,23 @@ export function EmptyState({
       <Animated.View style={[styles.iconCircle, { transform: [{ translateY: float }] }]}>
         <MaterialIcons name={icon} size={48} color={colors.primary} />
       </Animated.View>
-      <Text style={styles.title}>{title}</Text>
-      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      <Text weight="semiBold" align="center" style={styles.title}>
+        {title}
+      </Text>
+      {subtitle ? (
+        <Text color="textSecondary" align="center" style={styles.subtitle}>
+          {subtitle}
+        </Text>
+      ) : null}
       {actionLabel && onAction ? (
-        <Pressable accessibilityRole="button" style={styles.actionButton} onPress={onAction}>
-          <MaterialIcons name="refresh" size={20} color={colors.textInverse} />
-          <Text style={styles.actionText}>{actionLabel}</Text>
-        </Pressable>
+        <Button
+          title={actionLabel}
+          icon="refresh"
+          textColor={colors.textInverse}
+          textSize="medium"
+          onPress={onAction}
+          style={styles.actionButton}
+        />
       ) : null}
     </Animated.View>
   );
@@ -96,34 +107,9 @@ function createStyles(colors: ThemeColors) {
       backgroundColor: `${colors.primary}20`,
       marginBottom: Spacing.lg,
     },
-    title: {
-      fontFamily: FontFamily.semiBold,
-      fontSize: FontSizes.large + 2,
-      color: colors.text,
-      textAlign: 'center',
-      marginBottom: Spacing.sm,
-    },
-    subtitle: {
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.medium,
-      lineHeight: 20,
-      color: colors.textSecondary,
-      textAlign: 'center',
-    },
-    actionButton: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: Spacing.sm,
-      marginTop: Spacing.lg,
-      backgroundColor: colors.primary,
-      borderRadius: BorderRadius.md,
-      paddingVertical: Spacing.sm + 4,
-      paddingHorizontal: Spacing.lg,
-    },
-    actionText: {
-      fontFamily: FontFamily.semiBold,
-      fontSize: FontSizes.medium,
-      color: colors.textInverse,
-    },
+    // Between the type scale's large and xlarge.
+    title: { fontSize: FontSizes.large + 2, marginBottom: Spacing.sm },
+    subtitle: { lineHeight: 20 },
+    actionButton: { marginTop: Spacing.lg },
   });
 }

@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BorderRadius, FontFamily, FontSizes, Spacing } from '../theme/tokens';
+import { Spacing } from '../theme/tokens';
 import { useTheme, type ThemeColors } from '../theme';
 import type { MaterialIconName } from './CustomAlert';
-import { feedbackTextStyles } from './feedbackTextStyles';
+import { feedbackMessageText, feedbackTextLayout, feedbackTitleText } from './feedbackTextStyles';
+import { Button, Text } from './ui';
 
 /** "error" and any other text share one look. */
 export type ErrorStateType = 'network' | 'empty' | 'warning' | 'error' | (string & {});
@@ -60,15 +61,14 @@ export function ErrorState({
       >
         <MaterialIcons name={icon || look.icon} size={48} color={iconColor} />
       </View>
-      <Text style={styles.title}>{title || look.title}</Text>
-      <Text style={styles.message} testID="error-state-message">
+      <Text {...feedbackTitleText} style={styles.title}>
+        {title || look.title}
+      </Text>
+      <Text {...feedbackMessageText} style={styles.message} testID="error-state-message">
         {message}
       </Text>
       {onRetry ? (
-        <Pressable accessibilityRole="button" style={styles.retryButton} onPress={onRetry}>
-          <MaterialIcons name="refresh" size={20} color="#fff" />
-          <Text style={styles.retryText}>{retryText}</Text>
-        </Pressable>
+        <Button title={retryText} icon="refresh" textColor="#fff" onPress={onRetry} />
       ) : null}
     </View>
   );
@@ -91,16 +91,6 @@ function createStyles(colors: ThemeColors) {
       justifyContent: 'center',
       marginBottom: Spacing.lg,
     },
-    ...feedbackTextStyles(colors),
-    retryButton: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: Spacing.sm,
-      backgroundColor: colors.primary,
-      borderRadius: BorderRadius.md,
-      paddingVertical: Spacing.sm + 4,
-      paddingHorizontal: Spacing.lg,
-    },
-    retryText: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.large, color: '#fff' },
+    ...feedbackTextLayout(colors),
   });
 }

@@ -1,14 +1,14 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { BorderRadius, FontFamily, FontSizes, Spacing } from '../theme/tokens';
+import { BorderRadius, Spacing } from '../theme/tokens';
 import { loadCompanyName } from '../services/companyService';
 import { logError } from '../services/log';
 import { useTheme, type ThemeColors } from '../theme';
 import { CustomAlert, type MaterialIconName } from './CustomAlert';
+import { Button, Text } from './ui';
 import { useCustomAlert } from './useCustomAlert';
 
 export interface HeaderProps {
@@ -36,8 +36,10 @@ function internetLabel(status: string | undefined, loading: boolean | undefined)
   return '-';
 }
 
+const ON_BAND = 'rgba(255, 255, 255, 0.2)';
+
 /** The page header: the ISP's name, the page's title and the light/dark switch. */
-export function Header({
+export const Header = memo(function Header({
   pageTitle,
   userName,
   customerId,
@@ -85,15 +87,16 @@ export function Header({
     testID: string,
     label?: string,
   ) => (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      icon={icon}
+      iconSize={22}
+      color={ON_BAND}
+      iconColor={colors.textInverse}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.iconButton}
       testID={testID}
-    >
-      <MaterialIcons name={icon} size={22} color={colors.textInverse} />
-    </Pressable>
+    />
   );
 
   return (
@@ -109,7 +112,10 @@ export function Header({
       <View style={styles.topRow}>
         <View style={styles.titleBlock}>
           <Text
-            style={styles.title}
+            heading
+            weight="bold"
+            size="xlarge"
+            color="textInverse"
             numberOfLines={1}
             ellipsizeMode="tail"
             adjustsFontSizeToFit
@@ -120,33 +126,41 @@ export function Header({
           </Text>
           {isHome ? (
             <View style={styles.customerRow}>
-              <Text style={styles.subtitle} numberOfLines={1}>
+              <Text color="textInverse" style={styles.subtitle} numberOfLines={1}>
                 {userName ?? subtitle}
               </Text>
               {customerId !== undefined ? (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={copyCustomerId}
+                <Button
+                  variant="plain"
+                  title={`ID ${customerId}`}
+                  icon="content-copy"
+                  iconSize={14}
+                  iconPosition="end"
+                  textColor={colors.textInverse}
+                  textWeight="medium"
+                  textSize="small"
+                  onPress={() => void copyCustomerId()}
                   style={styles.idChip}
                   testID="header-copy-id"
-                >
-                  <Text style={styles.idText}>{`ID ${customerId}`}</Text>
-                  <MaterialIcons name="content-copy" size={14} color={colors.textInverse} />
-                </Pressable>
+                />
               ) : null}
-              <Pressable
-                accessibilityRole="button"
+              <Button
+                title={internetLabel(internetStatus, internetLoading)}
+                color={ON_BAND}
+                textColor={colors.textInverse}
+                textSize="xs"
                 onPress={onInternetPress}
                 style={styles.badge}
                 testID="header-internet-badge"
-              >
-                <Text style={styles.badgeText}>
-                  {internetLabel(internetStatus, internetLoading)}
-                </Text>
-              </Pressable>
+              />
             </View>
           ) : pageTitle ? (
-            <Text style={styles.subtitle} numberOfLines={1} testID="header-page-title">
+            <Text
+              color="textInverse"
+              style={styles.subtitle}
+              numberOfLines={1}
+              testID="header-page-title"
+            >
               {pageTitle}
             </Text>
           ) : null}
@@ -154,12 +168,13 @@ export function Header({
         <View style={styles.actions}>
           {isHome ? iconButton('search', onSearchPress, 'header-search', 'Cari Tagihan') : null}
           {isHome && showNotification
-            ? iconButton('notifications', onNotificationPress, 'header-notification')
+            ? iconButton('notifications', onNotificationPress, 'header-notification', 'Notifikasi')
             : null}
           {iconButton(
             isDark ? 'wb-sunny' : 'nightlight-round',
             () => void toggleTheme(),
             'header-theme-button',
+            'Ganti tema',
           )}
         </View>
       </View>
@@ -176,9 +191,9 @@ export function Header({
       ) : null}
     </LinearGradient>
   );
-}
+});
 
-function createStyles(colors: ThemeColors) {
+function createStyles(_colors: ThemeColors) {
   return StyleSheet.create({
     container: {
       paddingHorizontal: Spacing.md,
@@ -197,45 +212,21 @@ function createStyles(colors: ThemeColors) {
     circleSmall: { width: 90, height: 90, bottom: -40, left: -20 },
     topRow: { flexDirection: 'row', alignItems: 'center' },
     titleBlock: { flex: 1, marginRight: Spacing.sm },
-    title: {
-      fontFamily: FontFamily.bold,
-      fontSize: FontSizes.xlarge,
-      color: colors.textInverse,
-    },
-    subtitle: {
-      flexShrink: 1,
-      marginTop: 2,
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.medium,
-      color: colors.textInverse,
-      opacity: 0.85,
-    },
+    subtitle: { flexShrink: 1, marginTop: 2, opacity: 0.85 },
     customerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2, gap: Spacing.sm },
-    idChip: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    idText: {
-      fontFamily: FontFamily.medium,
-      fontSize: FontSizes.small,
-      color: colors.textInverse,
-    },
+    idChip: { gap: 4, paddingVertical: 0, paddingHorizontal: 0 },
     badge: {
       paddingHorizontal: Spacing.sm,
       paddingVertical: 2,
       borderRadius: BorderRadius.round,
-      backgroundColor: 'rgba(255, 255, 255, 0.2)',
-    },
-    badgeText: {
-      fontFamily: FontFamily.semiBold,
-      fontSize: FontSizes.xs,
-      color: colors.textInverse,
     },
     actions: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
     iconButton: {
       width: 40,
       height: 40,
       borderRadius: BorderRadius.round,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: 'rgba(255, 255, 255, 0.2)',
+      paddingVertical: 0,
+      paddingHorizontal: 0,
     },
   });
 }

@@ -53,7 +53,8 @@ describe('LogoutConfirmationModal', () => {
     async (loading) => {
       await renderModal(loading);
       fireEvent.press(screen.getByText('Batal'));
-      fireEvent.press(screen.getByTestId('logout-modal-backdrop'));
+      // Hidden from accessibility, so found by its id alone.
+      fireEvent.press(screen.getByTestId('logout-modal-backdrop', { includeHiddenElements: true }));
       fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
       expect(onCancel).toHaveBeenCalledTimes(3);
       expect(onConfirm).not.toHaveBeenCalled();

@@ -29,12 +29,18 @@ export interface ScreenLoad<T> {
 }
 
 /**
- * Load, refresh and failure of one screen's data. Every load starts a new generation: an answer
- * or a failure of a load that a newer one overtook is dropped, and so is any that arrives after
- * the screen has gone.
+ * Answers whether the load that was handed it is still the latest one and its screen still shown.
+ * A load that shows parts of its answer as they arrive asks it before each of them.
+ */
+export type LoadIsCurrent = () => boolean;
+
+/**
+ * Load, refresh and failure of one screen's data. Every load starts a new generation and clears
+ * the failure shown; an answer or a failure of a load that a newer one overtook is dropped, and so
+ * is any that arrives after the screen has gone.
  */
 export function useScreenLoad<T>(
-  load: () => Promise<T>,
+  load: (isCurrent: LoadIsCurrent) => Promise<T>,
   options: ScreenLoadOptions<T> = {},
 ): ScreenLoad<T> {
   const { auto = true, initial, messageOf } = options;
@@ -53,8 +59,9 @@ export function useScreenLoad<T>(
 
   /** Runs one load of generation `mine` and shows its outcome unless a newer load began. */
   const settle = useCallback(async (mine: number) => {
+    const isCurrent = () => mine === generation.current;
     try {
-      const answer = await loadRef.current();
+      const answer = await loadRef.current(isCurrent);
       if (mine !== generation.current) return;
       setData(answer);
       setFailure(null);
@@ -69,6 +76,7 @@ export function useScreenLoad<T>(
   const run = useCallback(
     (mode: 'full' | 'refresh' | 'silent') => {
       generation.current += 1;
+      setFailure(null);
       if (mode === 'full') setLoading(true);
       if (mode === 'refresh') setRefreshing(true);
       return settle(generation.current);

@@ -1,18 +1,31 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { storage } from '../../services/storage';
+import { ThemeProvider } from '../../theme';
 import { BiometricEnablePrompt } from './BiometricEnablePrompt';
+
+beforeEach(async () => {
+  await storage.clear();
+});
+
+/** The backdrop is hidden from accessibility; it is found by its id alone. */
+const backdrop = () =>
+  screen.getByTestId('biometric-prompt-backdrop', { includeHiddenElements: true });
 
 async function renderPrompt(loading: boolean) {
   const onEnable = jest.fn();
   const onLater = jest.fn();
   render(
-    <BiometricEnablePrompt
-      visible
-      label="Face ID"
-      loading={loading}
-      onEnable={onEnable}
-      onLater={onLater}
-    />,
+    <ThemeProvider>
+      <BiometricEnablePrompt
+        visible
+        label="Face ID"
+        loading={loading}
+        onEnable={onEnable}
+        onLater={onLater}
+      />
+    </ThemeProvider>,
   );
   // Lets the icon font settle inside act.
   await screen.findByText('Aktifkan login Face ID?');
@@ -25,7 +38,7 @@ describe('BiometricEnablePrompt', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Aktifkan' }));
     expect(onEnable).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Nanti saja'));
-    fireEvent.press(screen.getByTestId('biometric-prompt-backdrop'));
+    fireEvent.press(backdrop());
     expect(onLater).toHaveBeenCalledTimes(2);
   });
 
@@ -34,7 +47,7 @@ describe('BiometricEnablePrompt', () => {
     expect(screen.queryByText('Aktifkan')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Aktifkan' }));
     fireEvent.press(screen.getByText('Nanti saja'));
-    fireEvent.press(screen.getByTestId('biometric-prompt-backdrop'));
+    fireEvent.press(backdrop());
     expect(onEnable).not.toHaveBeenCalled();
     expect(onLater).not.toHaveBeenCalled();
 
@@ -42,15 +55,19 @@ describe('BiometricEnablePrompt', () => {
     expect(onLater).toHaveBeenCalledTimes(1);
   });
 
-  it('draws nothing while hidden', () => {
+  it('draws nothing while hidden', async () => {
     render(
-      <BiometricEnablePrompt
-        visible={false}
-        label="Sidik jari"
-        onEnable={jest.fn()}
-        onLater={jest.fn()}
-      />,
+      <ThemeProvider>
+        <Text>Login</Text>
+        <BiometricEnablePrompt
+          visible={false}
+          label="Sidik jari"
+          onEnable={jest.fn()}
+          onLater={jest.fn()}
+        />
+      </ThemeProvider>,
     );
+    await screen.findByText('Login');
     expect(screen.queryByText('Aktifkan login Sidik jari?')).toBeNull();
   });
 });

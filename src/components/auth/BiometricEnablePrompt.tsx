@@ -1,7 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BorderRadius, Colors, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
+import { BorderRadius, Colors, Shadows, Spacing } from '../../theme/tokens';
+import { feedbackMessageText, feedbackTitleText } from '../feedbackTextStyles';
+import { Button, DialogFrame, Text } from '../ui';
 
 export interface BiometricEnablePromptProps {
   visible: boolean;
@@ -21,71 +23,54 @@ export function BiometricEnablePrompt({
   onEnable,
   onLater,
 }: BiometricEnablePromptProps) {
+  const title = `Aktifkan login ${label}?`;
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
+      title={title}
       onRequestClose={onLater}
+      onBackdropPress={loading ? null : onLater}
+      overlay="fixed"
+      statusBarTranslucent
+      cardStyle={styles.card}
       testID="biometric-enable-prompt"
+      backdropTestID="biometric-prompt-backdrop"
     >
-      <View style={styles.container}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={loading ? undefined : onLater}
-          testID="biometric-prompt-backdrop"
-        />
-        <View style={styles.card}>
-          <View style={styles.iconCircle}>
-            <MaterialIcons name="fingerprint" size={44} color={Colors.primary} />
-          </View>
-          <Text style={styles.title}>{`Aktifkan login ${label}?`}</Text>
-          <Text style={styles.message}>
-            Login berikutnya bisa lebih cepat tanpa mengetik password. Anda tetap bisa nonaktifkan
-            kapan saja di menu Profil.
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Aktifkan"
-            accessibilityState={{ disabled: loading, busy: loading }}
-            disabled={loading}
-            onPress={onEnable}
-            style={[styles.enableButton, loading && styles.enableButtonLoading]}
-          >
-            {loading ? (
-              <ActivityIndicator size="small" color={Colors.white} />
-            ) : (
-              <Text style={styles.enableText}>Aktifkan</Text>
-            )}
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: loading }}
-            disabled={loading}
-            onPress={onLater}
-            style={styles.laterButton}
-          >
-            <Text style={styles.laterText}>Nanti saja</Text>
-          </Pressable>
-        </View>
+      <View style={styles.iconCircle}>
+        <MaterialIcons name="fingerprint" size={44} color={Colors.primary} />
       </View>
-    </Modal>
+      <Text heading {...feedbackTitleText} style={styles.title}>
+        {title}
+      </Text>
+      <Text {...feedbackMessageText} style={styles.message}>
+        Login berikutnya bisa lebih cepat tanpa mengetik password. Anda tetap bisa nonaktifkan kapan
+        saja di menu Profil.
+      </Text>
+      <Button
+        title="Aktifkan"
+        loadingTitle=""
+        loading={loading}
+        color={Colors.primary}
+        textColor={Colors.white}
+        onPress={onEnable}
+        style={[styles.enableButton, loading && styles.enableButtonLoading]}
+      />
+      <Button
+        variant="plain"
+        title="Nanti saja"
+        textColor={Colors.gray}
+        textWeight="medium"
+        textSize="medium"
+        disabled={loading}
+        onPress={onLater}
+        style={styles.laterButton}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.lg },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.overlay },
-  card: {
-    width: '100%',
-    maxWidth: 340,
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: BorderRadius.xl,
-    padding: Spacing.lg,
-    ...Shadows.large,
-  },
+  card: { maxWidth: 340, backgroundColor: Colors.white, ...Shadows.large },
   iconCircle: {
     width: 80,
     height: 80,
@@ -95,35 +80,19 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primaryTransparent,
     marginBottom: Spacing.md,
   },
-  title: {
-    fontFamily: FontFamily.bold,
-    fontSize: FontSizes.xlarge,
-    color: Colors.dark,
-    textAlign: 'center',
-    marginBottom: Spacing.sm,
-  },
-  message: {
-    fontFamily: FontFamily.regular,
-    fontSize: FontSizes.medium,
-    lineHeight: 20,
-    color: Colors.gray,
-    textAlign: 'center',
-    marginBottom: Spacing.lg,
-  },
+  title: { color: Colors.dark, marginBottom: Spacing.sm },
+  message: { lineHeight: 20, color: Colors.gray, marginBottom: Spacing.lg },
   enableButton: {
     alignSelf: 'stretch',
     minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
+    paddingVertical: 0,
+    paddingHorizontal: 0,
     borderRadius: BorderRadius.md,
-    backgroundColor: Colors.primary,
   },
   enableButtonLoading: { opacity: 0.7 },
-  enableText: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.large, color: Colors.white },
   laterButton: {
     marginTop: Spacing.sm,
     paddingVertical: Spacing.sm + 2,
     paddingHorizontal: Spacing.md,
   },
-  laterText: { fontFamily: FontFamily.medium, fontSize: FontSizes.medium, color: Colors.gray },
 });

@@ -11,6 +11,7 @@ import {
   saveBiometricCredentials,
 } from '../../services/biometric';
 import { storage } from '../../services/storage';
+import { ThemeProvider } from '../../theme';
 import { BiometricLoginIconButton } from './BiometricLoginIconButton';
 
 const MESSAGE_NOT_ENROLLED =
@@ -42,15 +43,17 @@ async function renderButton(
     onError: jest.fn(),
   };
   render(
-    <BiometricLoginIconButton
-      role={PELANGGAN_ROLE}
-      disabled={props.disabled}
-      onBiometricLogin={callbacks.onBiometricLogin}
-      onNotReady={callbacks.onNotReady}
-      onError={callbacks.onError}
-    />,
+    <ThemeProvider>
+      <BiometricLoginIconButton
+        role={PELANGGAN_ROLE}
+        disabled={props.disabled}
+        onBiometricLogin={callbacks.onBiometricLogin}
+        onNotReady={callbacks.onNotReady}
+        onError={callbacks.onError}
+      />
+    </ThemeProvider>,
   );
-  // The state refresh runs on mount; let it and the icon font settle.
+  // The theme and the state refresh load on mount; let them and the icon font settle.
   await act(async () => {
     await new Promise((r) => setTimeout(r, 20));
   });

@@ -1,7 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/tokens';
 import { logError } from '../../services/log';
@@ -11,6 +10,7 @@ import {
   isBiometricEnabled,
   shouldShowBiometricLoginIconPure,
 } from '../../services/biometric';
+import { Button } from '../ui';
 import { LOGIN_ACTION_HEIGHT } from './LoginActionRow';
 
 const MESSAGE_ENABLE_FIRST =
@@ -118,24 +118,18 @@ export function BiometricLoginIconButton({
 
   const active = state.ready && !disabled && !busy;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      icon="fingerprint"
+      iconSize={28}
+      iconColor={busy || active ? Colors.white : Colors.gray}
+      color={active ? primaryColor : Colors.borderGray}
+      loading={busy}
+      disabled={disabled}
       accessibilityLabel={state.ready ? 'Login dengan sidik jari' : 'Login sidik jari belum aktif'}
-      accessibilityState={{ disabled, busy }}
-      onPress={handlePress}
+      onPress={() => void handlePress()}
       testID="biometric-login-button"
-      style={[
-        styles.circle,
-        { backgroundColor: active ? primaryColor : Colors.borderGray },
-        disabled && styles.disabled,
-      ]}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={Colors.white} />
-      ) : (
-        <MaterialIcons name="fingerprint" size={28} color={active ? Colors.white : Colors.gray} />
-      )}
-    </Pressable>
+      style={[styles.circle, disabled && styles.disabled]}
+    />
   );
 }
 
@@ -144,8 +138,8 @@ const styles = StyleSheet.create({
     width: LOGIN_ACTION_HEIGHT,
     height: LOGIN_ACTION_HEIGHT,
     borderRadius: LOGIN_ACTION_HEIGHT / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
+    paddingVertical: 0,
+    paddingHorizontal: 0,
   },
   disabled: { opacity: 0.5 },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -16,6 +16,7 @@ import { fetchBanners, type BannerRecord } from '../../services/bannerService';
 import { logError } from '../../services/log';
 import { nonEmptyText } from '../../services/parse';
 import { useTheme, type ThemeColors } from '../../theme';
+import { RemoteImage } from '../ui';
 
 /** Each banner's width, measured once at start: the window less 16 on each side. */
 export const BANNER_WIDTH = Dimensions.get('window').width - 2 * Spacing.md;
@@ -40,7 +41,10 @@ function bannerKey(banner: BannerRecord, index: number): string {
 }
 
 /** The home carousel of promotional banners; it advances by itself every 4 seconds. */
-export function BannerSlider({ refreshing = false, compact }: BannerSliderProps) {
+export const BannerSlider = memo(function BannerSlider({
+  refreshing = false,
+  compact,
+}: BannerSliderProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const height = compact ? BANNER_HEIGHT_COMPACT : BANNER_HEIGHT;
@@ -137,10 +141,10 @@ export function BannerSlider({ refreshing = false, compact }: BannerSliderProps)
         testID={`banner-${position}`}
       >
         {nonEmptyText(item.file_banner) ? (
-          <Animated.Image
-            source={{ uri: item.file_banner }}
+          <RemoteImage
+            uri={item.file_banner}
             style={styles.picture}
-            resizeMode="cover"
+            testID={`banner-picture-${position}`}
           />
         ) : null}
       </Animated.View>
@@ -202,7 +206,7 @@ export function BannerSlider({ refreshing = false, compact }: BannerSliderProps)
       ) : null}
     </View>
   );
-}
+});
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({

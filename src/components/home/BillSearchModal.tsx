@@ -1,15 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -18,6 +14,7 @@ import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../the
 import { MIN_SEARCH_LENGTH, searchAmountText } from '../../domain/home/homeDashboard';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 import { useTheme, type ThemeColors } from '../../theme';
+import { Button, DialogFrame, Text } from '../ui';
 
 export interface BillSearchModalProps {
   visible: boolean;
@@ -30,13 +27,53 @@ export interface BillSearchModalProps {
   onSelect: (row: TagihanRecord) => void;
 }
 
+const TITLE = 'Cari Tagihan';
 const CARD_TOP = 80;
 const RESULTS_MAX_HEIGHT = 280;
+
+type Styles = ReturnType<typeof createStyles>;
 
 function rowKey(row: TagihanRecord, index: number): string {
   const id = row.id;
   return typeof id === 'number' || typeof id === 'string' ? `${id}-${index}` : `row-${index}`;
 }
+
+interface ResultRowProps {
+  row: TagihanRecord;
+  index: number;
+  styles: Styles;
+  colors: ThemeColors;
+  onSelect: (row: TagihanRecord) => void;
+}
+
+/** One bill found; drawn again only when its record, place or look changes. */
+const ResultRow = memo(function ResultRow({
+  row,
+  index,
+  styles,
+  colors,
+  onSelect,
+}: ResultRowProps) {
+  return (
+    <Pressable
+      onPress={() => onSelect(row)}
+      accessibilityRole="button"
+      style={[styles.row, index > 0 && styles.rowDivider]}
+      testID={`bill-search-row-${index}`}
+    >
+      <MaterialIcons name="receipt" size={22} color={colors.primary} />
+      <View style={styles.rowTexts}>
+        <Text weight="semiBold" numberOfLines={1}>
+          {typeof row.no_tagihan === 'string' ? row.no_tagihan : ''}
+        </Text>
+        <Text size="small" color="textSecondary">
+          {searchAmountText(row)}
+        </Text>
+      </View>
+      <MaterialIcons name="chevron-right" size={22} color={colors.textMuted} />
+    </Pressable>
+  );
+});
 
 /** The dialog "Cari Tagihan": bills found by their number as the customer types. */
 export function BillSearchModal({
@@ -61,116 +98,110 @@ export function BillSearchModal({
   }
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
+    <DialogFrame
+      visible={visible}
+      title={TITLE}
+      onRequestClose={onClose}
+      avoidKeyboard
+      containerStyle={styles.container}
+      cardStyle={styles.card}
+      backdropTestID="bill-search-backdrop"
+      cardTestID="bill-search-modal"
+    >
+      <View style={styles.titleRow}>
+        <Text heading weight="bold" size="large">
+          {TITLE}
+        </Text>
+        <Button
+          variant="plain"
+          icon="close"
+          iconSize={22}
+          iconColor={colors.textSecondary}
+          accessibilityLabel="Tutup"
+          hitSlop={8}
           onPress={onClose}
-          accessibilityLabel="Tutup pencarian"
-          testID="bill-search-backdrop"
+          style={styles.bare}
+          testID="bill-search-close"
         />
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.avoider}
-          pointerEvents="box-none"
-        >
-          <View style={styles.card} testID="bill-search-modal">
-            <View style={styles.titleRow}>
-              <Text style={styles.title}>Cari Tagihan</Text>
-              <Pressable
-                onPress={onClose}
-                accessibilityRole="button"
-                accessibilityLabel="Tutup"
-                hitSlop={8}
-                testID="bill-search-close"
-              >
-                <MaterialIcons name="close" size={22} color={colors.textSecondary} />
-              </Pressable>
-            </View>
-
-            <View style={styles.field}>
-              <MaterialIcons name="search" size={20} color={colors.textMuted} />
-              <TextInput
-                value={text}
-                onChangeText={onChangeText}
-                placeholder="No. tagihan min. 3 karakter..."
-                placeholderTextColor={colors.textMuted}
-                autoFocus
-                autoCorrect={false}
-                returnKeyType="search"
-                style={styles.input}
-                testID="bill-search-input"
-              />
-              {searching ? (
-                <ActivityIndicator
-                  size="small"
-                  color={colors.primary}
-                  testID="bill-search-searching"
-                />
-              ) : text !== '' ? (
-                <Pressable
-                  onPress={onClear}
-                  accessibilityRole="button"
-                  accessibilityLabel="Hapus pencarian"
-                  hitSlop={8}
-                  testID="bill-search-clear"
-                >
-                  <MaterialIcons name="close" size={18} color={colors.textMuted} />
-                </Pressable>
-              ) : null}
-            </View>
-
-            {hint === null ? (
-              <ScrollView
-                style={styles.results}
-                keyboardShouldPersistTaps="handled"
-                testID="bill-search-results"
-              >
-                {results.map((row, index) => (
-                  <Pressable
-                    key={rowKey(row, index)}
-                    onPress={() => onSelect(row)}
-                    accessibilityRole="button"
-                    style={[styles.row, index > 0 && styles.rowDivider]}
-                    testID={`bill-search-row-${index}`}
-                  >
-                    <MaterialIcons name="receipt" size={22} color={colors.primary} />
-                    <View style={styles.rowTexts}>
-                      <Text style={styles.rowNumber} numberOfLines={1}>
-                        {typeof row.no_tagihan === 'string' ? row.no_tagihan : ''}
-                      </Text>
-                      <Text style={styles.rowAmount}>{searchAmountText(row)}</Text>
-                    </View>
-                    <MaterialIcons name="chevron-right" size={22} color={colors.textMuted} />
-                  </Pressable>
-                ))}
-              </ScrollView>
-            ) : (
-              <Text style={styles.hint} testID="bill-search-hint">
-                {hint}
-              </Text>
-            )}
-          </View>
-        </KeyboardAvoidingView>
       </View>
-    </Modal>
+
+      <View style={styles.field}>
+        <MaterialIcons name="search" size={20} color={colors.textMuted} />
+        <TextInput
+          value={text}
+          onChangeText={onChangeText}
+          placeholder="No. tagihan min. 3 karakter..."
+          placeholderTextColor={colors.textMuted}
+          autoFocus
+          autoCorrect={false}
+          returnKeyType="search"
+          style={styles.input}
+          testID="bill-search-input"
+        />
+        {searching ? (
+          <ActivityIndicator size="small" color={colors.primary} testID="bill-search-searching" />
+        ) : text !== '' ? (
+          <Button
+            variant="plain"
+            icon="close"
+            iconSize={18}
+            iconColor={colors.textMuted}
+            accessibilityLabel="Hapus pencarian"
+            hitSlop={8}
+            onPress={onClear}
+            style={styles.bare}
+            testID="bill-search-clear"
+          />
+        ) : null}
+      </View>
+
+      {hint === null ? (
+        <ScrollView
+          style={styles.results}
+          keyboardShouldPersistTaps="handled"
+          testID="bill-search-results"
+        >
+          {results.map((row, index) => (
+            <ResultRow
+              key={rowKey(row, index)}
+              row={row}
+              index={index}
+              styles={styles}
+              colors={colors}
+              onSelect={onSelect}
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        <Text color="textMuted" align="center" style={styles.hint} testID="bill-search-hint">
+          {hint}
+        </Text>
+      )}
+    </DialogFrame>
   );
 }
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
-    backdrop: { flex: 1, backgroundColor: colors.overlay },
-    avoider: { flex: 1, paddingTop: CARD_TOP, paddingHorizontal: Spacing.md },
+    // Near the top, so the keyboard leaves the results in view.
+    container: {
+      justifyContent: 'flex-start',
+      alignItems: 'stretch',
+      paddingTop: CARD_TOP,
+      paddingHorizontal: Spacing.md,
+      paddingBottom: 0,
+    },
     card: {
+      maxWidth: '100%',
       maxHeight: Dimensions.get('window').height * 0.7,
+      alignItems: 'stretch',
       borderRadius: BorderRadius.lg,
-      backgroundColor: colors.surface,
       padding: Spacing.md,
       gap: Spacing.md,
       ...Shadows.large,
     },
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    title: { color: colors.text, fontFamily: FontFamily.bold, fontSize: FontSizes.large },
+    bare: { paddingVertical: 0, paddingHorizontal: 0 },
     field: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -193,18 +224,6 @@ function createStyles(colors: ThemeColors) {
     row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, paddingVertical: 12 },
     rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderGray },
     rowTexts: { flex: 1, minWidth: 0 },
-    rowNumber: { color: colors.text, fontFamily: FontFamily.semiBold, fontSize: FontSizes.medium },
-    rowAmount: {
-      color: colors.textSecondary,
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.small,
-    },
-    hint: {
-      color: colors.textMuted,
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.medium,
-      textAlign: 'center',
-      paddingVertical: Spacing.md,
-    },
+    hint: { paddingVertical: Spacing.md },
   });
 }

@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useMemo, useState } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
-import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
+import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
 import { useTheme, type ThemeColors } from '../../theme';
 import type { MaterialIconName } from '../CustomAlert';
+import { Button, Text } from '../ui';
 
 export type FeatureKey = 'tagihan' | 'tiket' | 'paket' | 'wifi' | 'speed' | 'admin';
 
@@ -50,22 +51,23 @@ const Tile = memo(function Tile({ tile, styles, color, onSelect }: TileProps) {
   const [scale] = useState(() => new Animated.Value(1));
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
-      <Pressable
+      <Button
+        variant="plain"
+        accessibilityLabel={tile.label}
         onPress={() => {
           animatePress(scale);
           onSelect(tile.key);
         }}
-        accessibilityRole="button"
         style={styles.tile}
         testID={`home-menu-${tile.key}`}
       >
         <View style={styles.iconBox}>
           <MaterialIcons name={tile.icon} size={26} color={color} />
         </View>
-        <Text style={styles.label} numberOfLines={2}>
+        <Text weight="medium" size="small" align="center" numberOfLines={2}>
           {tile.label}
         </Text>
-      </Pressable>
+      </Button>
     </Animated.View>
   );
 });
@@ -75,7 +77,7 @@ export interface FeatureMenuProps {
 }
 
 /** The menu of the other features. */
-export function FeatureMenu({ onSelect }: FeatureMenuProps) {
+export const FeatureMenu = memo(function FeatureMenu({ onSelect }: FeatureMenuProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   return (
@@ -91,7 +93,7 @@ export function FeatureMenu({ onSelect }: FeatureMenuProps) {
       ))}
     </View>
   );
-}
+});
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
@@ -104,13 +106,13 @@ function createStyles(colors: ThemeColors) {
       marginTop: Spacing.md,
     },
     tile: {
+      flexDirection: 'column',
       width: TILE_WIDTH,
       height: TILE_HEIGHT,
       borderRadius: BorderRadius.lg,
       backgroundColor: colors.surface,
-      alignItems: 'center',
-      justifyContent: 'center',
       paddingHorizontal: Spacing.xs,
+      paddingVertical: 0,
       gap: Spacing.sm,
       ...Shadows.small,
     },
@@ -121,12 +123,6 @@ function createStyles(colors: ThemeColors) {
       alignItems: 'center',
       justifyContent: 'center',
       backgroundColor: colors.lightPrimary,
-    },
-    label: {
-      color: colors.text,
-      fontFamily: FontFamily.medium,
-      fontSize: FontSizes.small,
-      textAlign: 'center',
     },
   });
 }

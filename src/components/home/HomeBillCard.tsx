@@ -1,21 +1,20 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
+import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
 import { formatRpSpaced as rupiahText } from '../../domain/format';
 import { useTheme, type ThemeColors } from '../../theme';
+import { Button, Text } from '../ui';
 
 const CARD_PICTURE = require('../../assets/images/wifi-technician-cta.png');
 
@@ -32,7 +31,7 @@ export interface HomeBillCardProps {
 }
 
 /** The card with the amount still unpaid; a press opens the bills. */
-export function HomeBillCard({
+export const HomeBillCard = memo(function HomeBillCard({
   unpaidCount,
   totalUnpaid,
   failed = false,
@@ -58,42 +57,49 @@ export function HomeBillCard({
           <View style={styles.content}>
             {failed ? (
               <>
-                <Text style={styles.caption}>Tagihan</Text>
-                <Text style={styles.failedText} testID="home-bill-failed">
+                <Text weight="medium" size="small" style={styles.caption}>
+                  Tagihan
+                </Text>
+                <Text
+                  weight="semiBold"
+                  size="large"
+                  style={styles.onCard}
+                  testID="home-bill-failed"
+                >
                   Jumlah tagihan gagal dimuat
                 </Text>
-                <Pressable
+                <Button
+                  title="Coba Lagi"
+                  loadingTitle=""
+                  loading={retrying}
+                  icon="refresh"
+                  iconSize={16}
+                  iconPosition="end"
+                  color="#ffffff"
+                  textColor={colors.primary}
+                  textSize="small"
                   onPress={onRetry}
-                  disabled={retrying}
-                  accessibilityRole="button"
                   style={styles.pill}
                   testID="home-bill-retry"
-                >
-                  {retrying ? (
-                    <ActivityIndicator size="small" color={colors.primary} />
-                  ) : (
-                    <>
-                      <Text style={styles.pillText}>Coba Lagi</Text>
-                      <MaterialIcons name="refresh" size={16} color={colors.primary} />
-                    </>
-                  )}
-                </Pressable>
+                />
               </>
             ) : (
               <>
-                <Text style={styles.caption}>
+                <Text weight="medium" size="small" style={styles.caption}>
                   {waiting ? 'Tagihan menunggu' : 'Tagihan bulan ini'}
                 </Text>
                 <Text
-                  style={styles.amount}
+                  weight="bold"
+                  size="xxlarge"
+                  style={styles.onCard}
                   numberOfLines={1}
                   adjustsFontSizeToFit
                   testID="home-bill-amount"
                 >
                   {rupiahText(totalUnpaid)}
                 </Text>
-                <View style={styles.pill}>
-                  <Text style={styles.pillText}>
+                <View style={[styles.pill, styles.pillLook]}>
+                  <Text weight="semiBold" size="small" color="primary">
                     {waiting ? 'Bayar Sekarang' : 'Lihat Tagihan'}
                   </Text>
                   <MaterialIcons name="arrow-forward" size={16} color={colors.primary} />
@@ -105,7 +111,7 @@ export function HomeBillCard({
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
@@ -119,39 +125,19 @@ function createStyles(colors: ThemeColors) {
       ...Shadows.colored(colors.primary),
     },
     content: { maxWidth: '65%', gap: Spacing.xs },
-    caption: {
-      color: colors.textInverse,
-      opacity: 0.9,
-      fontFamily: FontFamily.medium,
-      fontSize: FontSizes.small,
-    },
-    amount: {
-      color: colors.textInverse,
-      fontFamily: FontFamily.bold,
-      fontSize: FontSizes.xxlarge,
-    },
-    failedText: {
-      color: colors.textInverse,
-      fontFamily: FontFamily.semiBold,
-      fontSize: FontSizes.large,
-    },
+    caption: { color: colors.textInverse, opacity: 0.9 },
+    onCard: { color: colors.textInverse },
     pill: {
       marginTop: Spacing.sm,
       alignSelf: 'flex-start',
-      flexDirection: 'row',
-      alignItems: 'center',
       gap: Spacing.xs,
       minHeight: 32,
-      backgroundColor: '#ffffff',
       borderRadius: BorderRadius.round,
       paddingHorizontal: Spacing.md,
       paddingVertical: 6,
     },
-    pillText: {
-      color: colors.primary,
-      fontFamily: FontFamily.semiBold,
-      fontSize: FontSizes.small,
-    },
+    // The pill as a label of the card, drawn like the retry button.
+    pillLook: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
     picture: { position: 'absolute', right: -8, bottom: -8, width: 120, height: 120 },
   });
 }

@@ -240,9 +240,7 @@ describe('buttons', () => {
   it('switches the theme, with the icon of the other mode', async () => {
     await renderHeader();
     const iconName = () =>
-      screen
-        .UNSAFE_getAllByType(MaterialIcons)
-        .find((i) => i.props.testID === 'home-hero-theme-icon')?.props.name as string;
+      screen.getByLabelText('Ganti tema').findByType(MaterialIcons).props.name as string;
     expect(iconName()).toBe('nightlight-round');
 
     fireEvent.press(screen.getByLabelText('Ganti tema'));

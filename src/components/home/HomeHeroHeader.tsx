@@ -1,23 +1,16 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgLinearGradient, Path, Stop } from 'react-native-svg';
 
 import { getBranding } from '../../branding/brandRegistry';
-import { BorderRadius, FontFamily, FontSizes } from '../../theme/tokens';
+import { BorderRadius } from '../../theme/tokens';
 import { loadCompanyName } from '../../services/companyService';
 import { useTheme, type ThemeColors } from '../../theme';
 import { CustomAlert } from '../CustomAlert';
+import { Button, Text } from '../ui';
 import { useCustomAlert } from '../useCustomAlert';
 import {
   greeting,
@@ -42,6 +35,7 @@ export interface HomeHeroHeaderProps {
 }
 
 const SIDE_PADDING = 16;
+const ROUND_BUTTON = 'rgba(255, 255, 255, 0.2)';
 /** Room kept free for the art at the band's right edge. */
 const ART_CLEARANCE = 150;
 const SIGNAL_MS = 2800;
@@ -62,8 +56,8 @@ const WAVE_GLOW =
 const WAVE_EDGE =
   'M 0 18 C 50 22 110 44 160 42 C 215 40 250 10 300 10 C 345 10 375 20 400 22 L 400 56 L 0 56 Z';
 
-/** The coloured band at the top of the home dashboard. */
-export function HomeHeroHeader({
+/** The coloured band at the top of the home dashboard; drawn again only when its inputs change. */
+export const HomeHeroHeader = memo(function HomeHeroHeader({
   userName,
   customerId,
   internetStatus,
@@ -210,43 +204,49 @@ export function HomeHeroHeader({
 
         <View style={styles.topRow}>
           <View style={styles.titleBlock}>
-            <Text style={styles.title} numberOfLines={1} testID="home-hero-title">
+            <Text
+              heading
+              weight="bold"
+              size="large"
+              style={styles.onBand}
+              numberOfLines={1}
+              testID="home-hero-title"
+            >
               {companyName || appName}
             </Text>
-            <Text style={styles.subtitle} numberOfLines={1}>
+            <Text size="small" style={styles.subtitle} numberOfLines={1}>
               Internet Billing
             </Text>
           </View>
           <View style={styles.actions}>
             {onSearchPress ? (
-              <Pressable
-                accessibilityRole="button"
+              <Button
+                icon="search"
+                color={ROUND_BUTTON}
+                iconColor="#ffffff"
                 accessibilityLabel="Cari tagihan"
                 onPress={onSearchPress}
                 style={styles.roundButton}
-              >
-                <MaterialIcons name="search" size={20} color="#ffffff" />
-              </Pressable>
+              />
             ) : null}
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              icon={isDark ? 'wb-sunny' : 'nightlight-round'}
+              color={ROUND_BUTTON}
+              iconColor="#ffffff"
               accessibilityLabel="Ganti tema"
               onPress={() => void toggleTheme()}
               style={styles.roundButton}
-            >
-              <MaterialIcons
-                name={isDark ? 'wb-sunny' : 'nightlight-round'}
-                size={20}
-                color="#ffffff"
-                testID="home-hero-theme-icon"
-              />
-            </Pressable>
+            />
           </View>
         </View>
 
         <View style={styles.textColumn}>
-          <Text style={styles.greeting}>{greeting()}</Text>
+          <Text weight="medium" size="large" style={styles.onBand}>
+            {greeting()}
+          </Text>
           <Text
+            weight="bold"
+            size="xxlarge"
             style={styles.name}
             numberOfLines={1}
             adjustsFontSizeToFit
@@ -256,16 +256,18 @@ export function HomeHeroHeader({
             {userName || 'Pelanggan'}
           </Text>
           {customerId !== undefined ? (
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              color="#ffffff"
               accessibilityLabel="Salin ID pelanggan"
               onPress={() => void copyId()}
               style={styles.idPill}
             >
               <MaterialIcons name="badge" size={14} color={colors.primary} />
-              <Text style={styles.idText} numberOfLines={1}>{`ID ${customerId}`}</Text>
+              <Text weight="semiBold" size="small" color="primary" numberOfLines={1}>
+                {`ID ${customerId}`}
+              </Text>
               <MaterialIcons name="content-copy" size={13} color={colors.primary} />
-            </Pressable>
+            </Button>
           ) : null}
           {showStatus ? (
             <Pressable
@@ -279,7 +281,7 @@ export function HomeHeroHeader({
                 style={[styles.statusDot, { backgroundColor: ledColor }]}
                 testID="home-hero-status-dot"
               />
-              <Text style={styles.statusText} numberOfLines={1}>
+              <Text weight="medium" size="small" style={styles.onBand} numberOfLines={1}>
                 {INTERNET_STATE_LABELS[state]}
               </Text>
               {onInternetPress ? (
@@ -306,9 +308,9 @@ export function HomeHeroHeader({
       />
     </View>
   );
-}
+});
 
-function createStyles(colors: ThemeColors) {
+function createStyles(_colors: ThemeColors) {
   return StyleSheet.create({
     band: {
       paddingHorizontal: SIDE_PADDING,
@@ -348,21 +350,15 @@ function createStyles(colors: ThemeColors) {
     router: { marginTop: -58 },
     topRow: { flexDirection: 'row', alignItems: 'center' },
     titleBlock: { flex: 1, marginRight: 8 },
-    title: { fontFamily: FontFamily.bold, fontSize: FontSizes.large, color: '#ffffff' },
-    subtitle: {
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.small,
-      color: '#ffffff',
-      opacity: 0.85,
-    },
+    onBand: { color: '#ffffff' },
+    subtitle: { color: '#ffffff', opacity: 0.85 },
     actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     roundButton: {
       width: 36,
       height: 36,
       borderRadius: 18,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: 'rgba(255, 255, 255, 0.2)',
+      paddingVertical: 0,
+      paddingHorizontal: 0,
     },
     textColumn: {
       marginTop: 14,
@@ -370,23 +366,13 @@ function createStyles(colors: ThemeColors) {
       gap: 6,
       alignItems: 'flex-start',
     },
-    greeting: { fontFamily: FontFamily.medium, fontSize: FontSizes.large, color: '#ffffff' },
-    name: {
-      alignSelf: 'stretch',
-      fontFamily: FontFamily.bold,
-      fontSize: FontSizes.xxlarge,
-      color: '#ffffff',
-    },
+    name: { alignSelf: 'stretch', color: '#ffffff' },
     idPill: {
-      flexDirection: 'row',
-      alignItems: 'center',
       gap: 6,
       paddingHorizontal: 10,
       paddingVertical: 4,
       borderRadius: BorderRadius.round,
-      backgroundColor: '#ffffff',
     },
-    idText: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.small, color: colors.primary },
     statusPill: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -397,6 +383,5 @@ function createStyles(colors: ThemeColors) {
       backgroundColor: 'rgba(255, 255, 255, 0.18)',
     },
     statusDot: { width: 8, height: 8, borderRadius: 4 },
-    statusText: { fontFamily: FontFamily.medium, fontSize: FontSizes.small, color: '#ffffff' },
   });
 }

@@ -1,20 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useMemo } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useMemo } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
+import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
 import type { FreeVoucher } from '../../services/accountTypes';
 import { voucherNote } from '../../domain/home/homeDashboard';
 import { textOf as voucherCodeText } from '../../services/parse';
 import { useTheme, type ThemeColors } from '../../theme';
+import { Button, Text } from '../ui';
 
 export interface VoucherListProps {
   vouchers: FreeVoucher[];
@@ -30,7 +23,12 @@ function rowKey(voucher: FreeVoucher, index: number): string {
 }
 
 /** The customer's free voucher codes with copy and share buttons; nothing for an empty list. */
-export function VoucherList({ vouchers, onCopy, onShare, style }: VoucherListProps) {
+export const VoucherList = memo(function VoucherList({
+  vouchers,
+  onCopy,
+  onShare,
+  style,
+}: VoucherListProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   if (vouchers.length === 0) return null;
@@ -50,9 +48,12 @@ export function VoucherList({ vouchers, onCopy, onShare, style }: VoucherListPro
               <MaterialIcons name="confirmation-number" size={22} color={colors.primary} />
             </View>
             <View style={styles.texts}>
-              <Text style={styles.label}>Voucher gratis</Text>
+              <Text weight="medium" size="xs" color="textSecondary">
+                Voucher gratis
+              </Text>
               <Text
-                style={styles.code}
+                weight="bold"
+                size="large"
                 numberOfLines={1}
                 adjustsFontSizeToFit
                 minimumFontScale={0.85}
@@ -60,35 +61,37 @@ export function VoucherList({ vouchers, onCopy, onShare, style }: VoucherListPro
                 {code}
               </Text>
               {note ? (
-                <Text style={styles.note} numberOfLines={1}>
+                <Text size="small" color="textMuted" numberOfLines={1}>
                   {voucher.keterangan}
                 </Text>
               ) : null}
             </View>
-            <Pressable
-              onPress={() => onCopy(voucher.kode_voucher)}
-              accessibilityRole="button"
+            <Button
+              icon="content-copy"
+              iconSize={18}
+              color={colors.lightPrimary}
+              iconColor={colors.primary}
               accessibilityLabel="Salin kode voucher"
+              onPress={() => onCopy(voucher.kode_voucher)}
               style={styles.roundButton}
               testID={`home-voucher-copy-${index}`}
-            >
-              <MaterialIcons name="content-copy" size={18} color={colors.primary} />
-            </Pressable>
-            <Pressable
-              onPress={() => onShare(voucher)}
-              accessibilityRole="button"
+            />
+            <Button
+              icon="share"
+              iconSize={18}
+              color={colors.lightPrimary}
+              iconColor={colors.primary}
               accessibilityLabel="Bagikan kode voucher"
+              onPress={() => onShare(voucher)}
               style={styles.roundButton}
               testID={`home-voucher-share-${index}`}
-            >
-              <MaterialIcons name="share" size={18} color={colors.primary} />
-            </Pressable>
+            />
           </View>
         );
       })}
     </Animated.View>
   );
-}
+});
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
@@ -112,16 +115,12 @@ function createStyles(colors: ThemeColors) {
       backgroundColor: colors.lightPrimary,
     },
     texts: { flex: 1, minWidth: 0 },
-    label: { color: colors.textSecondary, fontFamily: FontFamily.medium, fontSize: FontSizes.xs },
-    code: { color: colors.text, fontFamily: FontFamily.bold, fontSize: FontSizes.large },
-    note: { color: colors.textMuted, fontFamily: FontFamily.regular, fontSize: FontSizes.small },
     roundButton: {
       width: 36,
       height: 36,
       borderRadius: 18,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.lightPrimary,
+      paddingVertical: 0,
+      paddingHorizontal: 0,
     },
   });
 }

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image, Modal } from 'react-native';
+import { Image } from 'expo-image';
+import { Modal } from 'react-native';
 
 import { ThemeProvider } from '../../theme';
 import { BankTransferDialog, type BankTransferDialogProps } from './BankTransferDialog';
@@ -40,7 +41,8 @@ describe('BankTransferDialog', () => {
   it('shows the chosen account and the amount grouped', async () => {
     await renderTransfer();
 
-    expect(screen.getByTestId('bank-transfer-logo').props.source).toEqual({ uri: BCA.logo_url });
+    // The picture's native view holds its sources as a list.
+    expect(screen.getByTestId('bank-transfer-logo').props.source).toEqual([{ uri: BCA.logo_url }]);
     expect(screen.getByText('BCA')).toBeTruthy();
     expect(screen.getByText('Nomor Rekening')).toBeTruthy();
     expect(screen.getByText('1234567890')).toBeTruthy();

@@ -1,17 +1,21 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BorderRadius, FontFamily, FontSizes, Spacing } from '../../theme/tokens';
+import { BorderRadius, Spacing } from '../../theme/tokens';
 import { asRecord, textOf } from '../../services/parse';
 import type { BankAccountRecord } from '../../services/tagihanTypes';
 import { useTheme, type ThemeColors } from '../../theme';
 import { modalFooterButtonStyles } from '../modalFooterButtonStyles';
+import { Button, RemoteImage, Text } from '../ui';
 import {
   CopyButton,
   InfoNote,
   PaymentDialogFrame,
+  amountValueText,
   createStyles as createOverlayStyles,
+  infoLabelText,
+  infoValueText,
 } from './PaymentOverlay';
 import { formatRp as formatRupiah } from '../../domain/format';
 import { pictureUri, transferAmountText } from '../../domain/payment/paymentDisplay';
@@ -57,10 +61,10 @@ export function BankTransferDialog({
     >
       <View style={styles.bank}>
         {logo ? (
-          <Image
-            source={{ uri: logo }}
+          <RemoteImage
+            uri={logo}
             style={styles.logo}
-            resizeMode="contain"
+            contentFit="contain"
             testID="bank-transfer-logo"
           />
         ) : (
@@ -68,13 +72,15 @@ export function BankTransferDialog({
             <MaterialIcons name="account-balance" size={28} color={colors.primary} />
           </View>
         )}
-        <Text style={styles.bankName}>{textOf(b.nama_bank)}</Text>
+        <Text weight="bold" size="large">
+          {textOf(b.nama_bank)}
+        </Text>
       </View>
 
       <View style={[styles.infoCard, styles.row]}>
         <View style={styles.rowText}>
-          <Text style={styles.infoLabel}>Nomor Rekening</Text>
-          <Text style={styles.infoValue} selectable>
+          <Text {...infoLabelText}>Nomor Rekening</Text>
+          <Text {...infoValueText} selectable>
             {accountNumber}
           </Text>
         </View>
@@ -87,14 +93,14 @@ export function BankTransferDialog({
       </View>
 
       <View style={styles.infoCard}>
-        <Text style={styles.infoLabel}>Atas Nama</Text>
-        <Text style={styles.infoValue}>{textOf(b.pemilik_rekening)}</Text>
+        <Text {...infoLabelText}>Atas Nama</Text>
+        <Text {...infoValueText}>{textOf(b.pemilik_rekening)}</Text>
       </View>
 
       <View style={[styles.infoCard, styles.row]}>
         <View style={styles.rowText}>
-          <Text style={styles.infoLabel}>Jumlah Transfer</Text>
-          <Text style={styles.amountValue}>{formatRupiah(amount ?? 0)}</Text>
+          <Text {...infoLabelText}>Jumlah Transfer</Text>
+          <Text {...amountValueText}>{formatRupiah(amount ?? 0)}</Text>
         </View>
         <CopyButton
           copied={copiedMark === 'amount'}
@@ -110,14 +116,16 @@ export function BankTransferDialog({
         background={colors.warningTransparent}
       />
 
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        title="Mengerti"
+        color={colors.primary}
+        textColor="#ffffff"
+        textSize="small"
+        textStyle={styles.centred}
         onPress={onClose}
-        style={[styles.btnPrimary, { backgroundColor: colors.primary }]}
+        style={styles.btnPrimary}
         testID="bank-transfer-done"
-      >
-        <Text style={styles.btnPrimaryText}>Mengerti</Text>
-      </Pressable>
+      />
     </PaymentDialogFrame>
   );
 }
@@ -136,14 +144,15 @@ function createStyles(colors: ThemeColors) {
       justifyContent: 'center',
       backgroundColor: colors.primaryTransparent,
     },
-    bankName: { fontFamily: FontFamily.bold, fontSize: FontSizes.large, color: colors.text },
     infoCard: overlay.infoCard,
-    infoLabel: overlay.infoLabel,
-    infoValue: overlay.infoValue,
-    amountValue: overlay.amountValue,
     row: overlay.row,
     rowText: overlay.rowText,
-    btnPrimary: { ...footer.btnPrimary, flex: 0 },
-    btnPrimaryText: footer.btnPrimaryText,
+    btnPrimary: {
+      ...footer.btnPrimary,
+      flex: 0,
+      paddingVertical: Spacing.sm,
+      paddingHorizontal: Spacing.sm,
+    },
+    centred: { textAlign: 'center' },
   });
 }

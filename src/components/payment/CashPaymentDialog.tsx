@@ -1,21 +1,25 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo } from 'react';
-import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, StyleSheet, View } from 'react-native';
 
 import { Spacing } from '../../theme/tokens';
 import { openExternalUrl } from '../../services/externalLinks';
 import { useTheme, type ThemeColors } from '../../theme';
 import { modalFooterButtonStyles } from '../modalFooterButtonStyles';
+import { Button, Text } from '../ui';
 import {
   InfoNote,
   PaymentDialogFrame,
+  amountValueText,
   createStyles as createOverlayStyles,
+  infoLabelText,
 } from './PaymentOverlay';
 import { formatRp as formatRupiah } from '../../domain/format';
 import { whatsAppCashLink } from '../../domain/payment/paymentDisplay';
 import { textOf } from '../../services/parse';
 
 const WHATSAPP_GREEN = '#25D366';
+// The footer buttons' padding, on the sides the button's own padding takes.
+const FOOTER_PADDING = { paddingVertical: Spacing.sm, paddingHorizontal: Spacing.sm } as const;
 
 export interface CompanyPaymentInfo {
   alamat?: string | null;
@@ -62,8 +66,8 @@ export function CashPaymentDialog({
       testID="cash-payment-dialog"
     >
       <View style={styles.infoCard}>
-        <Text style={styles.infoLabel}>Jumlah Bayar</Text>
-        <Text style={styles.amountValue}>{formatRupiah(amount ?? 0)}</Text>
+        <Text {...infoLabelText}>Jumlah Bayar</Text>
+        <Text {...amountValueText}>{formatRupiah(amount ?? 0)}</Text>
       </View>
       <InfoNote
         text={`Silahkan datang ke Rumah/Kantor kami yang berlokasi di ${alamat} untuk melakukan pembayaran cash`}
@@ -71,23 +75,29 @@ export function CashPaymentDialog({
         background={colors.lightInfo}
       />
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          title="Hubungi via WhatsApp"
+          icon="chat"
+          iconSize={18}
+          color={WHATSAPP_GREEN}
+          textColor="#ffffff"
+          textSize="small"
+          textStyle={styles.centred}
           onPress={handleContactWhatsApp}
-          style={[styles.btnPrimary, styles.whatsApp]}
+          style={styles.btnPrimary}
           testID="cash-whatsapp-button"
-        >
-          <MaterialIcons name="chat" size={18} color="#ffffff" />
-          <Text style={styles.btnPrimaryText}>Hubungi via WhatsApp</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        />
+        <Button
+          variant="outlined"
+          title="Mengerti"
+          color={colors.borderGray}
+          textColor={colors.text}
+          textSize="small"
+          textStyle={styles.centred}
           onPress={handleContinueCash}
           style={styles.btnSecondary}
           testID="cash-continue-button"
-        >
-          <Text style={styles.btnSecondaryText}>Mengerti</Text>
-        </Pressable>
+        />
       </View>
     </PaymentDialogFrame>
   );
@@ -98,13 +108,9 @@ function createStyles(colors: ThemeColors) {
   const footer = modalFooterButtonStyles(colors);
   return StyleSheet.create({
     infoCard: overlay.infoCard,
-    infoLabel: overlay.infoLabel,
-    amountValue: overlay.amountValue,
     actions: { gap: Spacing.sm },
-    btnPrimary: { ...footer.btnPrimary, flex: 0, flexDirection: 'row', gap: Spacing.sm },
-    whatsApp: { backgroundColor: WHATSAPP_GREEN },
-    btnPrimaryText: footer.btnPrimaryText,
-    btnSecondary: { ...footer.btnSecondary, flex: 0 },
-    btnSecondaryText: footer.btnSecondaryText,
+    btnPrimary: { ...footer.btnPrimary, ...FOOTER_PADDING, flex: 0 },
+    btnSecondary: { ...footer.btnSecondary, ...FOOTER_PADDING, flex: 0 },
+    centred: { textAlign: 'center' },
   });
 }

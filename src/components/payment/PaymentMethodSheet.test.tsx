@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, Image, Modal } from 'react-native';
+import { Image } from 'expo-image';
+import { ActivityIndicator, Modal } from 'react-native';
 
 import type { BankAccountRecord, PaymentMethodRecord } from '../../services/tagihanTypes';
 import { ThemeProvider } from '../../theme';

@@ -1,21 +1,20 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
 } from 'react-native';
 
-import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
+import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
 import { asRecord, textOf } from '../../services/parse';
 import type { BankAccountRecord, PaymentMethodRecord } from '../../services/tagihanTypes';
 import { useTheme, type ThemeColors } from '../../theme';
+import { RemoteImage, Text } from '../ui';
 import { PaymentSheetFrame } from './PaymentOverlay';
 import {
   isQrinGateway as isQrinGatewayName,
@@ -55,7 +54,12 @@ interface PaymentMethodRowProps {
 }
 
 /** One gateway method: its logo, name and fee; dimmed and locked while a payment runs. */
-export function PaymentMethodRow({ method, isQrinGateway, busy, onPress }: PaymentMethodRowProps) {
+export const PaymentMethodRow = memo(function PaymentMethodRow({
+  method,
+  isQrinGateway,
+  busy,
+  onPress,
+}: PaymentMethodRowProps) {
   const m: PaymentMethodRecord = asRecord(method);
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
@@ -72,7 +76,7 @@ export function PaymentMethodRow({ method, isQrinGateway, busy, onPress }: Payme
       testID={`payment-method-${textOf(m.code)}`}
     >
       {logo ? (
-        <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+        <RemoteImage uri={logo} style={styles.logo} contentFit="contain" />
       ) : (
         <View style={styles.logoTile}>
           <MaterialIcons
@@ -83,8 +87,12 @@ export function PaymentMethodRow({ method, isQrinGateway, busy, onPress }: Payme
         </View>
       )}
       <View style={styles.rowText}>
-        <Text style={styles.rowTitle}>{paymentMethodDisplayName(m)}</Text>
-        {feeLine !== null ? <Text style={styles.rowSubtitle}>{feeLine}</Text> : null}
+        <Text weight="semiBold">{paymentMethodDisplayName(m)}</Text>
+        {feeLine !== null ? (
+          <Text size="small" color="textSecondary">
+            {feeLine}
+          </Text>
+        ) : null}
       </View>
       {busy ? (
         <ActivityIndicator size="small" color={colors.primary} />
@@ -93,7 +101,7 @@ export function PaymentMethodRow({ method, isQrinGateway, busy, onPress }: Payme
       )}
     </Pressable>
   );
-}
+});
 
 interface BankAccountRowProps {
   bank: BankAccountRecord;
@@ -101,7 +109,7 @@ interface BankAccountRowProps {
 }
 
 /** One of the ISP's accounts: logo, bank, account number and holder. */
-export function BankAccountRow({ bank, onPress }: BankAccountRowProps) {
+export const BankAccountRow = memo(function BankAccountRow({ bank, onPress }: BankAccountRowProps) {
   const b: BankAccountRecord = asRecord(bank);
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
@@ -115,22 +123,22 @@ export function BankAccountRow({ bank, onPress }: BankAccountRowProps) {
       testID={`bank-account-${textOf(b.id)}`}
     >
       {logo ? (
-        <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+        <RemoteImage uri={logo} style={styles.logo} contentFit="contain" />
       ) : (
         <View style={styles.logoTile}>
           <MaterialIcons name="account-balance" size={22} color={colors.primary} />
         </View>
       )}
       <View style={styles.rowText}>
-        <Text style={styles.rowTitle}>{textOf(b.nama_bank)}</Text>
-        <Text style={styles.rowSubtitle}>
+        <Text weight="semiBold">{textOf(b.nama_bank)}</Text>
+        <Text size="small" color="textSecondary">
           {`${textOf(b.nomor_rekening)} - ${textOf(b.pemilik_rekening)}`}
         </Text>
       </View>
       <MaterialIcons name="chevron-right" size={24} color={colors.textMuted} />
     </Pressable>
   );
-}
+});
 
 function keyOf(value: unknown, index: number): string {
   const text = textOf(value);
@@ -155,16 +163,20 @@ export function PaymentMethodSheet({
   const styles = useMemo(() => createStyles(colors), [colors]);
   const isQrinGateway = isQrinGatewayName(gateway);
 
-  const renderPaymentMethod: ListRenderItem<PaymentMethodRecord> = ({ item }) => (
-    <PaymentMethodRow
-      method={item}
-      isQrinGateway={isQrinGateway}
-      busy={busy}
-      onPress={onSelectMethod}
-    />
+  const renderPaymentMethod = useCallback<ListRenderItem<PaymentMethodRecord>>(
+    ({ item }) => (
+      <PaymentMethodRow
+        method={item}
+        isQrinGateway={isQrinGateway}
+        busy={busy}
+        onPress={onSelectMethod}
+      />
+    ),
+    [isQrinGateway, busy, onSelectMethod],
   );
-  const renderBankAccount: ListRenderItem<BankAccountRecord> = ({ item }) => (
-    <BankAccountRow bank={item} onPress={onSelectBank} />
+  const renderBankAccount = useCallback<ListRenderItem<BankAccountRecord>>(
+    ({ item }) => <BankAccountRow bank={item} onPress={onSelectBank} />,
+    [onSelectBank],
   );
 
   const refreshControl = (
@@ -182,7 +194,11 @@ export function PaymentMethodSheet({
         renderItem={renderPaymentMethod}
         refreshControl={refreshControl}
         contentContainerStyle={styles.list}
-        ListHeaderComponent={<Text style={styles.lead}>Pilih metode pembayaran yang tersedia</Text>}
+        ListHeaderComponent={
+          <Text weight="medium" color="textSecondary" style={styles.lead}>
+            Pilih metode pembayaran yang tersedia
+          </Text>
+        }
         testID="payment-method-list"
       />
     );
@@ -195,7 +211,9 @@ export function PaymentMethodSheet({
         refreshControl={refreshControl}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
-          <Text style={styles.lead}>Pilih rekening bank untuk transfer manual</Text>
+          <Text weight="medium" color="textSecondary" style={styles.lead}>
+            Pilih rekening bank untuk transfer manual
+          </Text>
         }
         testID="bank-account-list"
       />
@@ -204,7 +222,9 @@ export function PaymentMethodSheet({
     body = (
       <View style={styles.empty}>
         <MaterialIcons name="error-outline" size={56} color={colors.textMuted} />
-        <Text style={styles.emptyText}>Tidak ada metode pembayaran yang tersedia</Text>
+        <Text weight="medium" color="textSecondary" align="center">
+          Tidak ada metode pembayaran yang tersedia
+        </Text>
       </View>
     );
   }
@@ -225,12 +245,7 @@ export function PaymentMethodSheet({
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     list: { padding: Spacing.md, gap: Spacing.sm + 2 },
-    lead: {
-      fontFamily: FontFamily.medium,
-      fontSize: FontSizes.medium,
-      color: colors.textSecondary,
-      marginBottom: Spacing.xs,
-    },
+    lead: { marginBottom: Spacing.xs },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -251,24 +266,13 @@ function createStyles(colors: ThemeColors) {
       backgroundColor: colors.primaryTransparent,
     },
     rowText: { flex: 1, gap: 2 },
-    rowTitle: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.medium, color: colors.text },
-    rowSubtitle: {
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.small,
-      color: colors.textSecondary,
-    },
+
     empty: {
       flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
       gap: Spacing.sm + 4,
       padding: Spacing.lg,
-    },
-    emptyText: {
-      fontFamily: FontFamily.medium,
-      fontSize: FontSizes.medium,
-      color: colors.textSecondary,
-      textAlign: 'center',
     },
   });
 }

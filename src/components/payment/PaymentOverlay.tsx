@@ -1,25 +1,25 @@
-/** The two overlay frames of the payment dialogs and their copy button. */
+/** The two overlay frames of the payment dialogs, their copy button and their text presets. */
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { useMemo } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BorderRadius, FontFamily, FontSizes, Spacing } from '../../theme/tokens';
+import { BorderRadius, Spacing } from '../../theme/tokens';
 import { useTheme, type ThemeColors } from '../../theme';
+import { Button, DialogFrame, Text } from '../ui';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const BACKDROP = 'rgba(0, 0, 0, 0.52)';
 const DIALOG_MAX_WIDTH = 400;
+
+/** A caption over a value in the dialogs' info cards. */
+export const infoLabelText = { size: 'small', color: 'textSecondary' } as const;
+/** A value in the info cards. */
+export const infoValueText = { weight: 'semiBold', size: 'medium', color: 'text' } as const;
+/** An amount to pay in the info cards. */
+export const amountValueText = { weight: 'bold', size: 'xlarge', color: 'primary' } as const;
 
 interface PaymentSheetFrameProps {
   visible: boolean;
@@ -48,17 +48,26 @@ export function PaymentSheetFrame({
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.sheet} testID={testID}>
         <View style={[styles.sheetHeader, { paddingTop: insets.top + Spacing.sm }]}>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            variant="plain"
+            icon={closeIcon}
+            iconSize={24}
+            iconColor={colors.textInverse}
             accessibilityLabel="Tutup"
             hitSlop={8}
             onPress={onClose}
-            style={styles.sheetHeaderButton}
+            style={[styles.sheetHeaderButton, styles.bare]}
             testID={testID ? `${testID}-close` : undefined}
+          />
+          <Text
+            heading
+            weight="semiBold"
+            size="large"
+            color="textInverse"
+            align="center"
+            style={styles.sheetTitle}
+            numberOfLines={1}
           >
-            <MaterialIcons name={closeIcon} size={24} color={colors.textInverse} />
-          </Pressable>
-          <Text style={styles.sheetTitle} numberOfLines={1}>
             {title}
           </Text>
           <View style={styles.sheetHeaderButton} />
@@ -93,36 +102,38 @@ export function PaymentDialogFrame({
   const styles = useMemo(() => createStyles(colors), [colors]);
 
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
-      animationType="fade"
+      title={title}
       onRequestClose={onClose}
+      onBackdropPress={null}
+      backdropColor={BACKDROP}
       statusBarTranslucent
+      containerStyle={styles.dialogContainer}
+      cardStyle={[styles.card, cardStyle]}
+      cardTestID={testID}
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.card, cardStyle]} testID={testID}>
-          <View style={styles.dialogHeader}>
-            <View style={styles.dialogIcon}>
-              <MaterialIcons name={icon} size={22} color={colors.primary} />
-            </View>
-            <Text style={styles.dialogTitle} numberOfLines={2}>
-              {title}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Tutup"
-              hitSlop={8}
-              onPress={onClose}
-              testID={testID ? `${testID}-close` : undefined}
-            >
-              <MaterialIcons name="close" size={24} color={colors.textSecondary} />
-            </Pressable>
-          </View>
-          {children}
+      <View style={styles.dialogHeader}>
+        <View style={styles.dialogIcon}>
+          <MaterialIcons name={icon} size={22} color={colors.primary} />
         </View>
+        <Text heading weight="bold" size="large" style={styles.dialogTitle} numberOfLines={2}>
+          {title}
+        </Text>
+        <Button
+          variant="plain"
+          icon="close"
+          iconSize={24}
+          iconColor={colors.textSecondary}
+          accessibilityLabel="Tutup"
+          hitSlop={8}
+          onPress={onClose}
+          style={styles.bare}
+          testID={testID ? `${testID}-close` : undefined}
+        />
       </View>
-    </Modal>
+      {children}
+    </DialogFrame>
   );
 }
 
@@ -138,20 +149,20 @@ interface CopyButtonProps {
 export function CopyButton({ onPress, copied = false, disabled = false, testID }: CopyButtonProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const tint = copied ? colors.success : colors.primary;
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+    <Button
+      variant="outlined"
+      title={copied ? 'Tersalin!' : 'Salin'}
+      color={copied ? colors.success : colors.primary}
+      icon={copied ? 'check' : 'content-copy'}
+      iconSize={16}
+      textSize="small"
       disabled={disabled}
       onPress={onPress}
-      style={[styles.copyButton, { borderColor: tint }, disabled && styles.dimmed]}
+      style={[styles.copyButton, disabled && styles.dimmed]}
       testID={testID}
-    >
-      <MaterialIcons name={copied ? 'check' : 'content-copy'} size={16} color={tint} />
-      <Text style={[styles.copyText, { color: tint }]}>{copied ? 'Tersalin!' : 'Salin'}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -169,7 +180,9 @@ export function InfoNote({ text, color, background }: NoteProps) {
   return (
     <View style={[styles.note, { backgroundColor: background }]}>
       <MaterialIcons name="info-outline" size={18} color={color} />
-      <Text style={styles.noteText}>{text}</Text>
+      <Text size="small" style={styles.noteText}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -185,26 +198,14 @@ export function createStyles(colors: ThemeColors) {
       backgroundColor: colors.primary,
     },
     sheetHeaderButton: { width: 32, alignItems: 'center' },
-    sheetTitle: {
-      flex: 1,
-      textAlign: 'center',
-      fontFamily: FontFamily.semiBold,
-      fontSize: FontSizes.large,
-      color: colors.textInverse,
-    },
+    /** A button drawn as its icon alone, its touch area widened by the hit slop. */
+    bare: { paddingVertical: 0, paddingHorizontal: 0 },
+    sheetTitle: { flex: 1 },
     sheetBody: { flex: 1 },
-    backdrop: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: Spacing.md,
-      backgroundColor: BACKDROP,
-    },
+    dialogContainer: { padding: Spacing.md },
     card: {
-      width: '100%',
       maxWidth: DIALOG_MAX_WIDTH,
-      borderRadius: BorderRadius.xl,
-      backgroundColor: colors.surface,
+      alignItems: 'stretch',
       padding: Spacing.md,
       gap: Spacing.sm + 4,
     },
@@ -217,22 +218,13 @@ export function createStyles(colors: ThemeColors) {
       justifyContent: 'center',
       backgroundColor: colors.primaryTransparent,
     },
-    dialogTitle: {
-      flex: 1,
-      fontFamily: FontFamily.bold,
-      fontSize: FontSizes.large,
-      color: colors.text,
-    },
+    dialogTitle: { flex: 1 },
     copyButton: {
-      flexDirection: 'row',
-      alignItems: 'center',
       gap: Spacing.xs,
-      borderWidth: 1,
       borderRadius: BorderRadius.sm,
       paddingHorizontal: Spacing.sm + 2,
       paddingVertical: Spacing.xs + 2,
     },
-    copyText: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
     dimmed: { opacity: 0.5 },
     note: {
       flexDirection: 'row',
@@ -241,26 +233,13 @@ export function createStyles(colors: ThemeColors) {
       borderRadius: BorderRadius.md,
       padding: Spacing.sm + 4,
     },
-    noteText: {
-      flex: 1,
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.small,
-      lineHeight: 18,
-      color: colors.text,
-    },
+    noteText: { flex: 1, lineHeight: 18 },
     infoCard: {
       borderRadius: BorderRadius.md,
       backgroundColor: colors.light,
       padding: Spacing.sm + 4,
       gap: Spacing.xs,
     },
-    infoLabel: {
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.small,
-      color: colors.textSecondary,
-    },
-    infoValue: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.medium, color: colors.text },
-    amountValue: { fontFamily: FontFamily.bold, fontSize: FontSizes.xlarge, color: colors.primary },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
     rowText: { flex: 1, gap: Spacing.xs },
   });

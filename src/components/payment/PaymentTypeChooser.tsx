@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
+import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
 import { useTheme, type ThemeColors } from '../../theme';
+import { Text } from '../ui';
 import { PaymentSheetFrame, type IconName } from './PaymentOverlay';
 
 export type PaymentTypeChoice = 'cash' | 'manual' | 'online';
@@ -46,8 +47,10 @@ function OptionCard({ icon, title, description, onPress, testID }: OptionCardPro
         <MaterialIcons name={icon} size={26} color={colors.primary} />
       </View>
       <View style={styles.cardText}>
-        <Text style={styles.cardTitle}>{title}</Text>
-        <Text style={styles.cardDescription}>{description}</Text>
+        <Text weight="semiBold">{title}</Text>
+        <Text size="small" color="textSecondary">
+          {description}
+        </Text>
       </View>
       <MaterialIcons name="chevron-right" size={24} color={colors.textMuted} />
     </Pressable>
@@ -73,7 +76,9 @@ export function PaymentTypeChooser({
       testID="payment-type-chooser"
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.lead}>Pilih salah satu metode pembayaran di bawah:</Text>
+        <Text weight="medium" color="textSecondary" style={styles.lead}>
+          Pilih salah satu metode pembayaran di bawah:
+        </Text>
         <OptionCard
           icon="payments"
           title="Bayar Cash"
@@ -91,7 +96,9 @@ export function PaymentTypeChooser({
         {gateway === GATEWAY_OFF ? (
           <View style={styles.offNote} testID="payment-type-online-off">
             <MaterialIcons name="info-outline" size={20} color={colors.warning} />
-            <Text style={styles.offNoteText}>Metode pembayaran online sedang tidak tersedia</Text>
+            <Text weight="medium" size="small" style={styles.offNoteText}>
+              Metode pembayaran online sedang tidak tersedia
+            </Text>
           </View>
         ) : (
           <OptionCard
@@ -110,12 +117,7 @@ export function PaymentTypeChooser({
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     content: { padding: Spacing.md, gap: Spacing.sm + 4 },
-    lead: {
-      fontFamily: FontFamily.medium,
-      fontSize: FontSizes.medium,
-      color: colors.textSecondary,
-      marginBottom: Spacing.xs,
-    },
+    lead: { marginBottom: Spacing.xs },
     card: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -134,12 +136,6 @@ function createStyles(colors: ThemeColors) {
       backgroundColor: colors.primaryTransparent,
     },
     cardText: { flex: 1, gap: 2 },
-    cardTitle: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.medium, color: colors.text },
-    cardDescription: {
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.small,
-      color: colors.textSecondary,
-    },
     offNote: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -148,11 +144,6 @@ function createStyles(colors: ThemeColors) {
       backgroundColor: colors.warningTransparent,
       padding: Spacing.sm + 4,
     },
-    offNoteText: {
-      flex: 1,
-      fontFamily: FontFamily.medium,
-      fontSize: FontSizes.small,
-      color: colors.text,
-    },
+    offNoteText: { flex: 1 },
   });
 }

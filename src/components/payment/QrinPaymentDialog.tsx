@@ -1,28 +1,21 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import * as Clipboard from 'expo-clipboard';
 import { useMemo, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Alert,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Alert, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { FontFamily, FontSizes, Spacing } from '../../theme/tokens';
+import { Spacing } from '../../theme/tokens';
 import { asRecord, textOf } from '../../services/parse';
 import { downloadQrImage } from '../../services/qrDownload';
 import { useTheme, type ThemeColors } from '../../theme';
 import { modalFooterButtonStyles } from '../modalFooterButtonStyles';
+import { Button, Text } from '../ui';
 import {
   CopyButton,
   InfoNote,
   PaymentDialogFrame,
+  amountValueText,
   createStyles as createOverlayStyles,
+  infoLabelText,
+  infoValueText,
 } from './PaymentOverlay';
 import { formatRp as formatRupiah } from '../../domain/format';
 import {
@@ -38,6 +31,8 @@ export type { QrinRecord } from '../../domain/payment/paymentDisplay';
 export const QR_FILE_PREFIX = 'qris-tagihan-pelanggan';
 const QR_PICTURE_SIZE = 200;
 const MAX_HEIGHT_SHARE = 0.88;
+// The footer buttons' padding, on the sides the button's own padding takes.
+const FOOTER_PADDING = { paddingVertical: Spacing.sm, paddingHorizontal: Spacing.sm } as const;
 
 export interface QrinPaymentDialogProps {
   visible: boolean;
@@ -114,31 +109,40 @@ export function QrinPaymentDialog({
       <ScrollView contentContainerStyle={styles.content} style={styles.scroll}>
         <View style={[styles.infoCard, styles.row]}>
           <View style={styles.rowText}>
-            <Text style={styles.infoLabel}>Nominal</Text>
-            <Text style={styles.amountValue}>
-              {formatRupiah(record.total_amount ?? amount ?? 0)}
-            </Text>
+            <Text {...infoLabelText}>Nominal</Text>
+            <Text {...amountValueText}>{formatRupiah(record.total_amount ?? amount ?? 0)}</Text>
           </View>
           {validity !== '' ? (
             <View style={styles.validity}>
-              <Text style={styles.infoLabel}>Berlaku</Text>
-              <Text style={styles.validityText} numberOfLines={2} ellipsizeMode="tail">
+              <Text {...infoLabelText}>Berlaku</Text>
+              <Text
+                weight="medium"
+                size="small"
+                align="right"
+                numberOfLines={2}
+                ellipsizeMode="tail"
+              >
                 {validity}
               </Text>
             </View>
           ) : null}
         </View>
 
-        {storeId !== '' ? <Text style={styles.storeId}>{`Store ID: ${storeId}`}</Text> : null}
+        {storeId !== '' ? <Text weight="medium" size="small">{`Store ID: ${storeId}`}</Text> : null}
 
         {isVa ? (
           vaCards(record).map((card, index) => (
             <View key={`${card.number}-${index}`} style={styles.infoCard} testID="qrin-va-card">
-              <Text style={styles.infoLabel}>Bank</Text>
-              <Text style={styles.infoValue}>{card.bank}</Text>
-              <Text style={styles.infoLabel}>{card.numberLabel}</Text>
+              <Text {...infoLabelText}>Bank</Text>
+              <Text {...infoValueText}>{card.bank}</Text>
+              <Text {...infoLabelText}>{card.numberLabel}</Text>
               <View style={styles.row}>
-                <Text style={[styles.vaNumber, styles.rowText]} selectable>
+                <Text
+                  weight="bold"
+                  size="large"
+                  style={[styles.vaNumber, styles.rowText]}
+                  selectable
+                >
                   {card.number}
                 </Text>
                 <CopyButton
@@ -160,23 +164,20 @@ export function QrinPaymentDialog({
                 />
               ) : null}
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: downloadBusy, busy: downloadBusy }}
-              disabled={downloadBusy}
+            <Button
+              title="Download QR"
+              loadingTitle=""
+              loading={downloadBusy}
+              icon="file-download"
+              iconSize={18}
+              color={colors.primary}
+              textColor="#ffffff"
+              textSize="small"
+              textStyle={styles.centred}
               onPress={handleDownloadQr}
               style={[styles.downloadButton, downloadBusy && styles.busy]}
               testID="qris-download-button"
-            >
-              {downloadBusy ? (
-                <ActivityIndicator size="small" color="#ffffff" />
-              ) : (
-                <>
-                  <MaterialIcons name="file-download" size={18} color="#ffffff" />
-                  <Text style={styles.btnPrimaryText}>Download QR</Text>
-                </>
-              )}
-            </Pressable>
+            />
             <InfoNote
               text="Scan dengan e-wallet atau mobile banking Anda."
               color={colors.info}
@@ -186,14 +187,17 @@ export function QrinPaymentDialog({
         )}
       </ScrollView>
 
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        variant="outlined"
+        title="Tutup"
+        color={colors.borderGray}
+        textColor={colors.text}
+        textSize="small"
+        textStyle={styles.centred}
         onPress={onClose}
         style={styles.btnSecondary}
         testID="qrin-close-button"
-      >
-        <Text style={styles.btnSecondaryText}>Tutup</Text>
-      </Pressable>
+      />
     </PaymentDialogFrame>
   );
 }
@@ -205,19 +209,9 @@ function createStyles(colors: ThemeColors) {
     scroll: { flexGrow: 0 },
     content: { gap: Spacing.sm + 4 },
     infoCard: overlay.infoCard,
-    infoLabel: overlay.infoLabel,
-    infoValue: overlay.infoValue,
-    amountValue: overlay.amountValue,
     row: overlay.row,
     rowText: overlay.rowText,
     validity: { maxWidth: '45%', alignItems: 'flex-end', gap: Spacing.xs },
-    validityText: {
-      fontFamily: FontFamily.medium,
-      fontSize: FontSizes.small,
-      color: colors.text,
-      textAlign: 'right',
-    },
-    storeId: { fontFamily: FontFamily.medium, fontSize: FontSizes.small, color: colors.text },
     qr: { alignItems: 'center', gap: Spacing.sm + 4 },
     qrPicture: {
       width: QR_PICTURE_SIZE,
@@ -226,21 +220,13 @@ function createStyles(colors: ThemeColors) {
     },
     downloadButton: {
       ...footer.btnPrimary,
+      ...FOOTER_PADDING,
       flex: 0,
-      flexDirection: 'row',
-      gap: Spacing.sm,
       alignSelf: 'stretch',
-      backgroundColor: colors.primary,
     },
     busy: { opacity: 0.7 },
-    btnPrimaryText: footer.btnPrimaryText,
-    btnSecondary: { ...footer.btnSecondary, flex: 0 },
-    btnSecondaryText: footer.btnSecondaryText,
-    vaNumber: {
-      fontFamily: FontFamily.bold,
-      fontSize: FontSizes.large,
-      color: colors.text,
-      letterSpacing: 0.5,
-    },
+    btnSecondary: { ...footer.btnSecondary, ...FOOTER_PADDING, flex: 0 },
+    centred: { textAlign: 'center' },
+    vaNumber: { letterSpacing: 0.5 },
   });
 }

@@ -1,12 +1,14 @@
 import { format, isValid, parse } from 'date-fns';
 import { createElement, useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BorderRadius, Colors, FontFamily, FontSizes, Spacing } from '../../theme/tokens';
+import { BorderRadius, FontSizes, Spacing } from '../../theme/tokens';
 import { useTheme } from '../../theme';
+import { Button, DialogFrame, Text } from '../ui';
 import type { FilterDatePickerProps } from './FilterDatePicker';
 
 const DAY = 'yyyy-MM-dd';
+const TITLE = 'Select date';
 
 /** The browser has no native date dialog to call: a small dialog around the browser's date input. */
 export function FilterDatePicker({ open, ...rest }: FilterDatePickerProps) {
@@ -20,45 +22,57 @@ function DateDialog({ date, onConfirm, onCancel }: Omit<FilterDatePickerProps, '
   const picked = parse(value, DAY, date);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.overlay}>
-        <View style={[styles.card, { backgroundColor: colors.surface }]}>
-          <Text style={[styles.title, { color: colors.text }]}>Select date</Text>
-          {createElement('input', {
-            type: 'date',
-            value,
-            onChange: (e: ChangeEvent<HTMLInputElement>) => setValue(e.target.value),
-            style: { fontSize: FontSizes.large, padding: Spacing.sm },
-          })}
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={[styles.buttonText, { color: colors.primary }]}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              disabled={!isValid(picked)}
-              onPress={() => onConfirm(picked)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, { color: colors.primary }]}>Confirm</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogFrame
+      visible
+      title={TITLE}
+      onRequestClose={onCancel}
+      onBackdropPress={null}
+      overlay="fixed"
+      containerStyle={styles.container}
+      cardStyle={styles.card}
+    >
+      <Text heading weight="semiBold" size="large">
+        {TITLE}
+      </Text>
+      {createElement('input', {
+        type: 'date',
+        value,
+        onChange: (e: ChangeEvent<HTMLInputElement>) => setValue(e.target.value),
+        style: { fontSize: FontSizes.large, padding: Spacing.sm },
+      })}
+      <View style={styles.buttons}>
+        <Button
+          variant="plain"
+          title="Cancel"
+          textColor={colors.primary}
+          textSize="medium"
+          onPress={onCancel}
+          style={styles.button}
+        />
+        <Button
+          variant="plain"
+          title="Confirm"
+          textColor={colors.primary}
+          textSize="medium"
+          disabled={!isValid(picked)}
+          onPress={() => onConfirm(picked)}
+          style={styles.button}
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.overlay,
+  container: { padding: 0 },
+  card: {
+    width: 'auto',
+    maxWidth: '100%',
+    minWidth: 280,
+    alignItems: 'stretch',
+    gap: Spacing.md,
+    borderRadius: BorderRadius.lg,
   },
-  card: { minWidth: 280, gap: Spacing.md, padding: Spacing.lg, borderRadius: BorderRadius.lg },
-  title: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.large },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.md },
   button: { paddingVertical: Spacing.sm, paddingHorizontal: Spacing.sm },
-  buttonText: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.medium },
 });

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal } from 'react-native';
 
 import { CLEARED_FILTERS, type HistoryFilters } from '../../domain/tagihan/tagihanFilters';
-import { LightColors } from '../../theme';
+import { LightColors, ThemeProvider } from '../../theme';
+import { storage } from '../../services/storage';
 import { TagihanFilterModal, type TagihanFilterModalProps } from './TagihanFilterModal';
 
 async function renderModal(
@@ -19,19 +20,22 @@ async function renderModal(
     onPickerConfirm: jest.fn(),
     onPickerCancel: jest.fn(),
   };
+  await storage.clear();
   render(
-    <TagihanFilterModal
-      visible
-      colors={LightColors}
-      filters={{ ...CLEARED_FILTERS, ...filters }}
-      openPicker={null}
-      pickerDate={new Date(2024, 4, 3)}
-      {...handlers}
-      {...props}
-    />,
+    <ThemeProvider>
+      <TagihanFilterModal
+        visible
+        colors={LightColors}
+        filters={{ ...CLEARED_FILTERS, ...filters }}
+        openPicker={null}
+        pickerDate={new Date(2024, 4, 3)}
+        {...handlers}
+        {...props}
+      />
+    </ThemeProvider>,
   );
-  // Lets the icon font finish loading inside act.
-  await act(async () => {});
+  // Lets the theme be read and the icon font finish loading inside act.
+  await screen.findByTestId('tagihan-filter-modal');
   return handlers;
 }
 

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BorderRadius, FontFamily, FontSizes, Spacing } from '../../theme/tokens';
+import { BorderRadius, Spacing } from '../../theme/tokens';
 import { STATUS_PAID, STATUS_REVIEW, STATUS_UNPAID } from '../../domain/tagihan/billStatus';
 import { metodeBayarDisplay } from '../../domain/tagihan/paymentMethodText';
 import {
@@ -16,6 +16,7 @@ import {
 import type { ThemeColors } from '../../theme';
 import type { MaterialIconName } from '../CustomAlert';
 import { modalFooterButtonStyles } from '../modalFooterButtonStyles';
+import { Button, DialogFrame, Text } from '../ui';
 import { FilterDatePicker } from './FilterDatePicker';
 
 export type DateField = 'start' | 'end';
@@ -83,7 +84,9 @@ function Chip({
       style={[styles.chip, selected && styles.chipSelected]}
     >
       <MaterialIcons name={icon} size={18} color={color} />
-      <Text style={[styles.chipText, { color }]}>{label}</Text>
+      <Text weight="medium" size="small" style={[styles.chipText, { color }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -105,10 +108,12 @@ function DateRow({
 }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{label}</Text>
+      <Text weight="semiBold" style={styles.onCard}>
+        {label}
+      </Text>
       <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.field}>
         <MaterialIcons name="calendar-today" size={18} color={colors.primary} />
-        <Text style={[styles.fieldText, !date && styles.fieldPlaceholder]}>
+        <Text style={[styles.onCard, !date && styles.fieldPlaceholder]}>
           {formatFilterDate(date)}
         </Text>
       </Pressable>
@@ -136,100 +141,121 @@ export function TagihanFilterModal({
   const footer = useMemo(() => modalFooterButtonStyles(colors), [colors]);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      {/* The overlay takes no presses: only the close button, the footer or back end the dialog. */}
-      <View style={styles.overlay}>
-        <View style={styles.card} testID="tagihan-filter-modal">
-          <View style={styles.header}>
-            <MaterialIcons name="filter-alt" size={22} color={colors.primary} />
-            <Text style={styles.title}>Filter Tagihan</Text>
-            <Pressable
-              testID="tagihan-filter-close"
-              accessibilityRole="button"
-              accessibilityLabel="Tutup"
-              onPress={onClose}
-              hitSlop={8}
-            >
-              <MaterialIcons name="close" size={24} color={colors.textSecondary} />
-            </Pressable>
-          </View>
+    // The backdrop takes no presses: only the close button, the footer or back end the dialog.
+    <DialogFrame
+      visible={visible}
+      title={TITLE}
+      onRequestClose={onClose}
+      onBackdropPress={null}
+      animation="slide"
+      backdropColor={colors.overlay}
+      containerStyle={styles.container}
+      cardStyle={styles.card}
+      cardTestID="tagihan-filter-modal"
+    >
+      <View style={styles.header}>
+        <MaterialIcons name="filter-alt" size={22} color={colors.primary} />
+        <Text heading weight="bold" size="large" style={[styles.onCard, styles.title]}>
+          {TITLE}
+        </Text>
+        <Button
+          variant="plain"
+          icon="close"
+          iconSize={24}
+          iconColor={colors.textSecondary}
+          accessibilityLabel="Tutup"
+          onPress={onClose}
+          hitSlop={8}
+          style={styles.bare}
+          testID="tagihan-filter-close"
+        />
+      </View>
 
-          <ScrollView contentContainerStyle={styles.body}>
-            <View style={styles.section}>
-              <Text style={styles.sectionTitle}>Status Pembayaran</Text>
-              <View style={styles.chips}>
-                {STATUS_FILTERS.map((status) => (
-                  <Chip
-                    key={status}
-                    testID={`filter-status-${status}`}
-                    label={status}
-                    icon={STATUS_ICONS[status]}
-                    selected={filters.status === status}
-                    onPress={() => onStatusChange(status)}
-                    colors={colors}
-                    styles={styles}
-                  />
-                ))}
-              </View>
-            </View>
-
-            <View style={styles.section}>
-              <Text style={styles.sectionTitle}>Metode Pembayaran</Text>
-              <View style={styles.chips}>
-                {METHOD_FILTERS.map((method) => (
-                  <Chip
-                    key={method}
-                    testID={`filter-method-${method}`}
-                    label={metodeBayarDisplay(method)}
-                    icon={METHOD_ICONS[method]}
-                    selected={filters.method === method}
-                    onPress={() => onMethodChange(method)}
-                    colors={colors}
-                    styles={styles}
-                  />
-                ))}
-              </View>
-            </View>
-
-            <DateRow
-              label="Tanggal Mulai"
-              date={filters.startDate}
-              onPress={() => onOpenPicker('start')}
-              testID="filter-start-date"
-              colors={colors}
-              styles={styles}
-            />
-            <DateRow
-              label="Tanggal Selesai"
-              date={filters.endDate}
-              onPress={() => onOpenPicker('end')}
-              testID="filter-end-date"
-              colors={colors}
-              styles={styles}
-            />
-          </ScrollView>
-
-          <View style={footer.modalFooter}>
-            <Pressable
-              testID="tagihan-filter-reset"
-              accessibilityRole="button"
-              onPress={onReset}
-              style={[footer.btnSecondary, styles.footerButton]}
-            >
-              <MaterialIcons name="refresh" size={18} color={colors.text} />
-              <Text style={footer.btnSecondaryText}>Reset</Text>
-            </Pressable>
-            <Pressable
-              testID="tagihan-filter-apply"
-              accessibilityRole="button"
-              onPress={onApply}
-              style={[footer.btnPrimary, styles.footerButton, { backgroundColor: colors.primary }]}
-            >
-              <MaterialIcons name="check" size={18} color="#ffffff" />
-              <Text style={footer.btnPrimaryText}>Terapkan</Text>
-            </Pressable>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.section}>
+          <Text weight="semiBold" style={styles.onCard}>
+            Status Pembayaran
+          </Text>
+          <View style={styles.chips}>
+            {STATUS_FILTERS.map((status) => (
+              <Chip
+                key={status}
+                testID={`filter-status-${status}`}
+                label={status}
+                icon={STATUS_ICONS[status]}
+                selected={filters.status === status}
+                onPress={() => onStatusChange(status)}
+                colors={colors}
+                styles={styles}
+              />
+            ))}
           </View>
         </View>
+
+        <View style={styles.section}>
+          <Text weight="semiBold" style={styles.onCard}>
+            Metode Pembayaran
+          </Text>
+          <View style={styles.chips}>
+            {METHOD_FILTERS.map((method) => (
+              <Chip
+                key={method}
+                testID={`filter-method-${method}`}
+                label={metodeBayarDisplay(method)}
+                icon={METHOD_ICONS[method]}
+                selected={filters.method === method}
+                onPress={() => onMethodChange(method)}
+                colors={colors}
+                styles={styles}
+              />
+            ))}
+          </View>
+        </View>
+
+        <DateRow
+          label="Tanggal Mulai"
+          date={filters.startDate}
+          onPress={() => onOpenPicker('start')}
+          testID="filter-start-date"
+          colors={colors}
+          styles={styles}
+        />
+        <DateRow
+          label="Tanggal Selesai"
+          date={filters.endDate}
+          onPress={() => onOpenPicker('end')}
+          testID="filter-end-date"
+          colors={colors}
+          styles={styles}
+        />
+      </ScrollView>
+
+      <View style={footer.modalFooter}>
+        <Button
+          variant="outlined"
+          title="Reset"
+          icon="refresh"
+          iconSize={18}
+          color={colors.borderGray}
+          textColor={colors.text}
+          textSize="small"
+          textStyle={styles.centred}
+          onPress={onReset}
+          style={[footer.btnSecondary, styles.footerButton]}
+          testID="tagihan-filter-reset"
+        />
+        <Button
+          title="Terapkan"
+          icon="check"
+          iconSize={18}
+          color={colors.primary}
+          textColor="#ffffff"
+          textSize="small"
+          textStyle={styles.centred}
+          onPress={onApply}
+          style={[footer.btnPrimary, styles.footerButton]}
+          testID="tagihan-filter-apply"
+        />
       </View>
       <FilterDatePicker
         open={openPicker !== null}
@@ -237,21 +263,21 @@ export function TagihanFilterModal({
         onConfirm={onPickerConfirm}
         onCancel={onPickerCancel}
       />
-    </Modal>
+    </DialogFrame>
   );
 }
 
+const TITLE = 'Filter Tagihan';
+
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
-    overlay: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.overlay,
-    },
+    container: { padding: 0 },
     card: {
       width: '90%',
+      maxWidth: '100%',
       maxHeight: '80%',
+      alignItems: 'stretch',
+      padding: 0,
       backgroundColor: colors.surface,
       borderRadius: BorderRadius.lg,
       overflow: 'hidden',
@@ -264,14 +290,12 @@ function createStyles(colors: ThemeColors) {
       borderBottomWidth: 1,
       borderBottomColor: colors.borderGray,
     },
-    title: { flex: 1, fontFamily: FontFamily.bold, fontSize: FontSizes.large, color: colors.text },
+    title: { flex: 1 },
+    // The colours handed to the dialog, in place of the theme's.
+    onCard: { color: colors.text },
+    bare: { paddingVertical: 0, paddingHorizontal: 0 },
     body: { padding: Spacing.md, gap: Spacing.md },
     section: { gap: Spacing.sm },
-    sectionTitle: {
-      fontFamily: FontFamily.semiBold,
-      fontSize: FontSizes.medium,
-      color: colors.text,
-    },
     chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
     chip: {
       width: '48.5%',
@@ -286,7 +310,7 @@ function createStyles(colors: ThemeColors) {
       backgroundColor: colors.surface,
     },
     chipSelected: { borderColor: colors.primary, borderWidth: 2 },
-    chipText: { flexShrink: 1, fontFamily: FontFamily.medium, fontSize: FontSizes.small },
+    chipText: { flexShrink: 1 },
     field: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -297,8 +321,12 @@ function createStyles(colors: ThemeColors) {
       borderColor: colors.borderGray,
       borderRadius: BorderRadius.md,
     },
-    fieldText: { fontFamily: FontFamily.regular, fontSize: FontSizes.medium, color: colors.text },
     fieldPlaceholder: { color: colors.textMuted },
-    footerButton: { flexDirection: 'row', gap: Spacing.xs + 2 },
+    footerButton: {
+      gap: Spacing.xs + 2,
+      paddingVertical: Spacing.sm,
+      paddingHorizontal: Spacing.sm,
+    },
+    centred: { textAlign: 'center' },
   });
 }

@@ -13,7 +13,7 @@ import {
 
 import { useTheme, type ThemeColors } from '../../theme';
 import { BorderRadius, FontFamily, FontSizes, Spacing } from '../../theme/tokens';
-import { Text } from './Text';
+import { Text, type TextSize, type TextWeight } from './Text';
 
 export type ButtonIconName = ComponentProps<typeof MaterialIcons>['name'];
 /** filled: colour behind white text; outlined: border and text in the colour; plain: text only. */
@@ -25,10 +25,18 @@ export interface ButtonProps {
   variant?: ButtonVariant;
   /** The button's colour (fill, or border and text); the theme's primary unless set. */
   color?: string;
-  /** Text colour over a filled button; white unless set. */
+  /** Text colour; white over a filled button and the button's colour otherwise, unless set. */
   textColor?: string;
+  /** The title's weight; semiBold unless set. */
+  textWeight?: TextWeight;
+  /** The title's size; large (16) unless set. */
+  textSize?: TextSize;
+  /** Limits the title to this many lines. */
+  numberOfLines?: number;
   icon?: ButtonIconName;
   iconSize?: number;
+  /** Colour of the icon and the spinner; the text colour unless set. */
+  iconColor?: string;
   iconPosition?: 'start' | 'end';
   /** Shows a spinner in place of the icon and blocks presses. */
   loading?: boolean;
@@ -40,6 +48,9 @@ export interface ButtonProps {
   accessibilityHint?: string;
   /** Extends the touch area, for buttons drawn smaller than 48 dp. */
   hitSlop?: Insets | number;
+  /** For a button that animates while held. */
+  onPressIn?: () => void;
+  onPressOut?: () => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -54,8 +65,12 @@ export function Button({
   variant = 'filled',
   color,
   textColor,
+  textWeight = 'semiBold',
+  textSize = 'large',
+  numberOfLines,
   icon,
   iconSize = 20,
+  iconColor,
   iconPosition = 'start',
   loading = false,
   loadingTitle,
@@ -63,6 +78,8 @@ export function Button({
   accessibilityLabel,
   accessibilityHint,
   hitSlop,
+  onPressIn,
+  onPressOut,
   style,
   textStyle,
   testID,
@@ -71,19 +88,25 @@ export function Button({
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const tint = color ?? colors.primary;
-  const contentColor = variant === 'filled' ? (textColor ?? '#ffffff') : tint;
+  const contentColor = textColor ?? (variant === 'filled' ? '#ffffff' : tint);
+  const glyphColor = iconColor ?? contentColor;
   const blocked = disabled || loading;
   const shownTitle = loading && loadingTitle !== undefined ? loadingTitle : title;
 
   const iconNode = loading ? (
     <ActivityIndicator
       size="small"
-      color={contentColor}
+      color={glyphColor}
       testID={testID ? `${testID}-spinner` : undefined}
     />
   ) : icon ? (
-    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <MaterialIcons name={icon} size={iconSize} color={contentColor} />
+    <View
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      testID={testID ? `${testID}-icon` : undefined}
+    >
+      <MaterialIcons name={icon} size={iconSize} color={glyphColor} />
     </View>
   ) : null;
 
@@ -97,6 +120,8 @@ export function Button({
       aria-busy={loading}
       disabled={blocked}
       onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
       hitSlop={hitSlop}
       testID={testID}
       style={({ pressed }) => [
@@ -110,7 +135,12 @@ export function Button({
       {iconPosition === 'start' ? iconNode : null}
       {children ??
         (shownTitle ? (
-          <Text weight="semiBold" size="large" style={[{ color: contentColor }, textStyle]}>
+          <Text
+            weight={textWeight}
+            size={textSize}
+            numberOfLines={numberOfLines}
+            style={[{ color: contentColor }, textStyle]}
+          >
             {shownTitle}
           </Text>
         ) : null)}

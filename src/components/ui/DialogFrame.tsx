@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
+  KeyboardAvoidingView,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   type StyleProp,
@@ -20,13 +22,22 @@ export interface DialogFrameProps {
   /** A press on the dim area around the card; `onRequestClose` unless set, nothing when null. */
   onBackdropPress?: (() => void) | null;
   /**
-   * fade: the modal fades in; pop: the card fades and springs from 0.8 to full size.
+   * fade: the modal fades in; pop: the card fades and springs from 0.8 to full size; slide: the
+   * modal slides in from below.
    */
-  animation?: 'fade' | 'pop';
+  animation?: 'fade' | 'pop' | 'slide';
   /** Dark-mode overlay from the theme, or the fixed light-mode overlay. */
   overlay?: 'theme' | 'fixed';
+  /** A dim colour of the dialog's own, in place of `overlay`. */
+  backdropColor?: string;
+  /** Draws under the status bar as well (Android). */
+  statusBarTranslucent?: boolean;
+  /** Keeps the card above the on-screen keyboard (iOS; Android resizes by itself). */
+  avoidKeyboard?: boolean;
   cardStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** On the modal itself. */
+  testID?: string;
   backdropTestID?: string;
   cardTestID?: string;
   children: ReactNode;
@@ -43,8 +54,12 @@ export function DialogFrame({
   onBackdropPress,
   animation = 'fade',
   overlay = 'theme',
+  backdropColor,
+  statusBarTranslucent,
+  avoidKeyboard = false,
   cardStyle,
   containerStyle,
+  testID,
   backdropTestID,
   cardTestID,
   children,
@@ -71,41 +86,57 @@ export function DialogFrame({
 
   const backdropPress = onBackdropPress === undefined ? onRequestClose : onBackdropPress;
 
+  const frame = (
+    <Animated.View style={[styles.container, { opacity }, containerStyle]}>
+      <Pressable
+        style={[styles.backdrop, backdropColor !== undefined && { backgroundColor: backdropColor }]}
+        onPress={backdropPress ?? undefined}
+        testID={backdropTestID}
+        accessible={false}
+        importantForAccessibility="no"
+        accessibilityElementsHidden
+        aria-hidden
+        tabIndex={-1}
+      />
+      <Animated.View
+        role="dialog"
+        aria-modal
+        aria-label={title}
+        accessibilityViewIsModal
+        style={[styles.card, { transform: [{ scale }] }, cardStyle]}
+        testID={cardTestID}
+      >
+        {children}
+      </Animated.View>
+    </Animated.View>
+  );
+
   return (
     <Modal
       visible={visible}
       transparent
-      animationType={animation === 'fade' ? 'fade' : 'none'}
+      animationType={animation === 'pop' ? 'none' : animation}
       onRequestClose={onRequestClose}
+      statusBarTranslucent={statusBarTranslucent}
+      testID={testID}
     >
-      <Animated.View style={[styles.container, { opacity }, containerStyle]}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={backdropPress ?? undefined}
-          testID={backdropTestID}
-          accessible={false}
-          importantForAccessibility="no"
-          accessibilityElementsHidden
-          aria-hidden
-          tabIndex={-1}
-        />
-        <Animated.View
-          role="dialog"
-          aria-modal
-          aria-label={title}
-          accessibilityViewIsModal
-          style={[styles.card, { transform: [{ scale }] }, cardStyle]}
-          testID={cardTestID}
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={styles.avoider}
         >
-          {children}
-        </Animated.View>
-      </Animated.View>
+          {frame}
+        </KeyboardAvoidingView>
+      ) : (
+        frame
+      )}
     </Modal>
   );
 }
 
 function createStyles(colors: ThemeColors, overlay: 'theme' | 'fixed') {
   return StyleSheet.create({
+    avoider: { flex: 1 },
     container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.lg },
     backdrop: {
       ...StyleSheet.absoluteFill,

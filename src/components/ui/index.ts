@@ -4,3 +4,5 @@ export { Text } from './Text';
 export type { TextColor, TextProps, TextSize, TextWeight } from './Text';
 export { DialogFrame } from './DialogFrame';
 export type { DialogFrameProps } from './DialogFrame';
+export { RemoteImage, flatColorBlurhash } from './RemoteImage';
+export type { RemoteImageProps } from './RemoteImage';

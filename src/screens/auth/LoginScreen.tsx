@@ -5,12 +5,10 @@ import {
   ActivityIndicator,
   Animated,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
   useWindowDimensions,
@@ -20,6 +18,8 @@ import type { RootStackScreenProps } from '../../app/navigationTypes';
 import { BiometricEnablePrompt } from '../../components/auth/BiometricEnablePrompt';
 import { BiometricLoginIconButton } from '../../components/auth/BiometricLoginIconButton';
 import { LOGIN_ACTION_HEIGHT, LoginActionRow } from '../../components/auth/LoginActionRow';
+import { feedbackMessageText, feedbackTitleText } from '../../components/feedbackTextStyles';
+import { Button, DialogFrame, Text } from '../../components/ui';
 import {
   BorderRadius,
   Colors,
@@ -160,14 +160,20 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
           showsVerticalScrollIndicator={false}
         >
           <Animated.View style={[styles.header, { opacity: fade }]}>
-            <Text style={styles.title}>Selamat Datang!</Text>
-            <Text style={styles.subtitle}>Masuk untuk melanjutkan ke Aplikasi Pelanggan</Text>
+            <Text heading weight="bold" size="huge" style={styles.title}>
+              Selamat Datang!
+            </Text>
+            <Text align="center" style={styles.subtitle}>
+              Masuk untuk melanjutkan ke Aplikasi Pelanggan
+            </Text>
           </Animated.View>
 
           <Animated.View
             style={[styles.card, { opacity: fade, transform: [{ translateY: rise }] }]}
           >
-            <Text style={styles.label}>ID Pelanggan</Text>
+            <Text weight="semiBold" style={styles.label}>
+              ID Pelanggan
+            </Text>
             <View style={fieldStyle('id')}>
               <MaterialIcons name="person" size={22} color={iconColor('id')} />
               <TextInput
@@ -185,7 +191,9 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
               />
             </View>
 
-            <Text style={styles.label}>Password</Text>
+            <Text weight="semiBold" style={styles.label}>
+              Password
+            </Text>
             <View style={fieldStyle('password')}>
               <MaterialIcons name="lock" size={22} color={iconColor('password')} />
               <TextInput
@@ -202,28 +210,27 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
                 onBlur={() => setFocusedField(null)}
                 testID="login-password-input"
               />
-              <Pressable
-                accessibilityRole="button"
+              <Button
+                variant="plain"
+                icon={passwordShown ? 'visibility-off' : 'visibility'}
+                iconSize={22}
+                iconColor={Colors.lightGray}
                 accessibilityLabel={passwordShown ? 'Sembunyikan password' : 'Tampilkan password'}
                 onPress={() => setPasswordShown((shown) => !shown)}
                 hitSlop={8}
+                style={styles.iconButton}
                 testID="login-password-toggle"
-              >
-                <MaterialIcons
-                  name={passwordShown ? 'visibility-off' : 'visibility'}
-                  size={22}
-                  color={Colors.lightGray}
-                />
-              </Pressable>
+              />
             </View>
 
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              variant="plain"
+              title="Lupa Password?"
+              textColor={Colors.primary}
+              textSize="medium"
               onPress={() => navigation.navigate('ForgotPassword')}
               style={styles.forgot}
-            >
-              <Text style={styles.forgotText}>Lupa Password?</Text>
-            </Pressable>
+            />
 
             <LoginActionRow
               biometric={
@@ -254,7 +261,9 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
                     <ActivityIndicator size="small" color={Colors.white} />
                   ) : (
                     <>
-                      <Text style={styles.submitText}>Masuk</Text>
+                      <Text weight="bold" size="large" style={styles.submitText}>
+                        Masuk
+                      </Text>
                       <MaterialIcons name="arrow-forward" size={20} color={Colors.white} />
                     </>
                   )}
@@ -288,21 +297,33 @@ function MessageDialog({
   onClose,
 }: MessageDialogState & { onClose: () => void }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.dialogContainer}>
-        <Pressable style={styles.dialogBackdrop} onPress={onClose} testID="login-dialog-backdrop" />
-        <View style={styles.dialogCard} testID="login-dialog">
-          <View style={styles.dialogIcon}>
-            <MaterialIcons name="error-outline" size={36} color={Colors.danger} />
-          </View>
-          <Text style={styles.dialogTitle}>{title}</Text>
-          <Text style={styles.dialogMessage}>{message}</Text>
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.dialogButton}>
-            <Text style={styles.dialogButtonText}>OK</Text>
-          </Pressable>
-        </View>
+    <DialogFrame
+      visible={visible}
+      title={title}
+      onRequestClose={onClose}
+      overlay="fixed"
+      containerStyle={styles.dialogContainer}
+      cardStyle={styles.dialogCard}
+      backdropTestID="login-dialog-backdrop"
+      cardTestID="login-dialog"
+    >
+      <View style={styles.dialogIcon}>
+        <MaterialIcons name="error-outline" size={36} color={Colors.danger} />
       </View>
-    </Modal>
+      <Text heading {...feedbackTitleText} style={styles.dialogTitle}>
+        {title}
+      </Text>
+      <Text {...feedbackMessageText} style={styles.dialogMessage}>
+        {message}
+      </Text>
+      <Button
+        title="OK"
+        color={Colors.primary}
+        textColor={Colors.white}
+        onPress={onClose}
+        style={styles.dialogButton}
+      />
+    </DialogFrame>
   );
 }
 
@@ -325,30 +346,15 @@ const styles = StyleSheet.create({
   circleSmall: { width: 140, height: 140, borderRadius: 70, bottom: -30, left: -40 },
   content: { flexGrow: 1, paddingHorizontal: Spacing.lg },
   header: { alignItems: 'center', marginBottom: Spacing.lg },
-  title: {
-    fontFamily: FontFamily.bold,
-    fontSize: FontSizes.huge,
-    color: Colors.white,
-    marginBottom: Spacing.sm,
-  },
-  subtitle: {
-    fontFamily: FontFamily.regular,
-    fontSize: FontSizes.medium,
-    color: 'rgba(255, 255, 255, 0.8)',
-    textAlign: 'center',
-  },
+  title: { color: Colors.white, marginBottom: Spacing.sm },
+  subtitle: { color: 'rgba(255, 255, 255, 0.8)' },
   card: {
     backgroundColor: Colors.white,
     borderRadius: BorderRadius.xl,
     padding: Spacing.lg,
     ...Shadows.large,
   },
-  label: {
-    fontFamily: FontFamily.semiBold,
-    fontSize: FontSizes.medium,
-    color: Colors.dark,
-    marginBottom: Spacing.sm,
-  },
+  label: { color: Colors.dark, marginBottom: Spacing.sm },
   inputWrapper: {
     height: FIELD_HEIGHT,
     flexDirection: 'row',
@@ -369,11 +375,12 @@ const styles = StyleSheet.create({
     fontSize: FontSizes.large,
     color: Colors.dark,
   },
-  forgot: { alignSelf: 'flex-end', paddingVertical: Spacing.xs, marginBottom: Spacing.lg },
-  forgotText: {
-    fontFamily: FontFamily.semiBold,
-    fontSize: FontSizes.medium,
-    color: Colors.primary,
+  iconButton: { paddingVertical: 0, paddingHorizontal: 0 },
+  forgot: {
+    alignSelf: 'flex-end',
+    paddingVertical: Spacing.xs,
+    paddingHorizontal: 0,
+    marginBottom: Spacing.lg,
   },
   submit: {
     height: LOGIN_ACTION_HEIGHT,
@@ -383,17 +390,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: Spacing.sm,
   },
-  submitText: { fontFamily: FontFamily.bold, fontSize: FontSizes.large, color: Colors.white },
-  dialogContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dialogBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.overlay },
-  dialogCard: {
-    width: '85%',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: BorderRadius.xl,
-    padding: Spacing.lg,
-    ...Shadows.large,
-  },
+  submitText: { color: Colors.white },
+  dialogContainer: { padding: 0 },
+  dialogCard: { width: '85%', maxWidth: '100%', backgroundColor: Colors.white, ...Shadows.large },
   dialogIcon: {
     width: 64,
     height: 64,
@@ -403,32 +402,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.dangerTransparent,
     marginBottom: Spacing.md,
   },
-  dialogTitle: {
-    fontFamily: FontFamily.bold,
-    fontSize: FontSizes.xlarge,
-    color: Colors.dark,
-    textAlign: 'center',
-    marginBottom: Spacing.sm,
-  },
-  dialogMessage: {
-    fontFamily: FontFamily.regular,
-    fontSize: FontSizes.medium,
-    lineHeight: 20,
-    color: Colors.gray,
-    textAlign: 'center',
-    marginBottom: Spacing.lg,
-  },
-  dialogButton: {
-    alignSelf: 'stretch',
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: BorderRadius.md,
-    backgroundColor: Colors.primary,
-  },
-  dialogButtonText: {
-    fontFamily: FontFamily.semiBold,
-    fontSize: FontSizes.large,
-    color: Colors.white,
-  },
+  dialogTitle: { color: Colors.dark, marginBottom: Spacing.sm },
+  dialogMessage: { lineHeight: 20, color: Colors.gray, marginBottom: Spacing.lg },
+  dialogButton: { alignSelf: 'stretch', minHeight: 48, paddingVertical: 0, paddingHorizontal: 0 },
 });

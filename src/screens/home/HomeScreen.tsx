@@ -5,7 +5,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,13 +13,13 @@ import type { TabScreenProps } from '../../app/navigationTypes';
 import { ErrorState } from '../../components/ErrorState';
 import { AiCsDraggableFab } from '../../components/home/AiCsDraggableFab';
 import { BannerSlider } from '../../components/home/BannerSlider';
-import { BillSearchModal } from '../../components/home/BillSearchModal';
 import { FeatureMenu, type FeatureKey } from '../../components/home/FeatureMenu';
 import { HomeBillCard } from '../../components/home/HomeBillCard';
 import { HomeHeroHeader } from '../../components/home/HomeHeroHeader';
 import { headerInternetProps } from '../../domain/home/internetStatus';
 import { VoucherList } from '../../components/home/VoucherList';
-import { FontFamily, FontSizes, Spacing } from '../../theme/tokens';
+import { Text } from '../../components/ui';
+import { Spacing } from '../../theme/tokens';
 import type { FreeVoucher } from '../../services/accountTypes';
 import { customerIdOf } from '../../services/session';
 import type { TagihanRecord } from '../../services/tagihanTypes';
@@ -32,7 +31,8 @@ import {
 } from './homeActions';
 import { displayName, isAiCsEnabled, serviceNumberOf } from '../../domain/home/homeDashboard';
 import { STATUS_UNPAID } from '../../domain/tagihan/billStatus';
-import { useBillSearch } from './useBillSearch';
+
+import { HomeBillSearch } from './HomeBillSearch';
 import { useHomeDashboard } from './useHomeDashboard';
 
 const ENTRY_MS = 600;
@@ -46,7 +46,10 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   const styles = useMemo(() => createStyles(colors), [colors]);
   const insets = useSafeAreaInsets();
   const home = useHomeDashboard();
-  const search = useBillSearch(customerIdOf(home.storedUser));
+  // Only open and closed live here; the search's text and results live in its dialog.
+  const [searchOpen, setSearchOpen] = useState(false);
+  const openSearch = useCallback(() => setSearchOpen(true), []);
+  const closeSearch = useCallback(() => setSearchOpen(false), []);
 
   // Starts at mount, not when the card first shows, so a slow first load shows it in place.
   const [entry] = useState(() => new Animated.Value(0));
@@ -103,15 +106,13 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   );
   const onCopy = useCallback((code: unknown) => void handleCopyFreeKodeVoucher(code), []);
 
-  const { closeSearchModal } = search;
   const handleItemSelect = useCallback(
     (row: TagihanRecord) => {
-      closeSearchModal();
       if (typeof row.id === 'number' || typeof row.id === 'string') {
         navigation.navigate('TagihanDetail', { tagihanId: row.id });
       }
     },
-    [closeSearchModal, navigation],
+    [navigation],
   );
 
   const openInternet = useCallback(() => navigation.navigate('SSIDSettings'), [navigation]);
@@ -127,17 +128,11 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
     body = (
       <View style={styles.center} testID="home-loading">
         <ActivityIndicator size="large" color={colors.primary} />
-        <Text style={styles.loadingText}>Memuat data...</Text>
+        <Text color="textSecondary">Memuat data...</Text>
       </View>
     );
   } else if (!home.loading && home.error) {
-    body = (
-      <ErrorState
-        type={home.error.kind === 'network' ? 'network' : 'error'}
-        message={home.error.message}
-        onRetry={retry}
-      />
-    );
+    body = <ErrorState type={home.error.kind} message={home.error.message} onRetry={retry} />;
   } else if (!home.loading) {
     body = (
       <ScrollView
@@ -177,17 +172,13 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
         internetStatus={status.internetStatus}
         internetLoading={status.internetLoading}
         onInternetPress={openInternet}
-        onSearchPress={search.open}
+        onSearchPress={openSearch}
       />
       {body}
-      <BillSearchModal
-        visible={search.visible}
-        text={search.text}
-        results={search.results}
-        searching={search.searching}
-        onChangeText={search.handleSearch}
-        onClear={search.clear}
-        onClose={closeSearchModal}
+      <HomeBillSearch
+        customerId={customerIdOf(home.storedUser)}
+        visible={searchOpen}
+        onClose={closeSearch}
         onSelect={handleItemSelect}
       />
       {isAiCsEnabled(company) ? <AiCsDraggableFab onPress={openAiCs} /> : null}
@@ -200,11 +191,6 @@ function createStyles(colors: ThemeColors) {
     container: { flex: 1, backgroundColor: colors.background },
     scroll: { flex: 1 },
     center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md },
-    loadingText: {
-      color: colors.textSecondary,
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.medium,
-    },
     bottomSpace: { height: BOTTOM_SPACE },
   });
 }

@@ -6,16 +6,13 @@ import type { TagihanRecord } from '../../services/tagihanTypes';
 import { MIN_SEARCH_LENGTH } from '../../domain/home/homeDashboard';
 
 export interface BillSearch {
-  visible: boolean;
   text: string;
   results: TagihanRecord[];
   searching: boolean;
-  open: () => void;
   /** Runs on every change of the text, without delay. */
   handleSearch: (text: string) => void;
-  /** Empties the text and the results without a request. */
+  /** Empties the text and the results without a request; also when the dialog closes. */
   clear: () => void;
-  closeSearchModal: () => void;
 }
 
 /**
@@ -24,7 +21,6 @@ export interface BillSearch {
  * answer that arrives after the text was cleared or the dialog closed is dropped.
  */
 export function useBillSearch(customerId: number | string | undefined): BillSearch {
-  const [visible, setVisible] = useState(false);
   const [text, setText] = useState('');
   const [results, setResults] = useState<TagihanRecord[]>([]);
   const [searching, setSearching] = useState(false);
@@ -68,12 +64,5 @@ export function useBillSearch(customerId: number | string | undefined): BillSear
     setSearching(false);
   }, []);
 
-  const closeSearchModal = useCallback(() => {
-    setVisible(false);
-    clear();
-  }, [clear]);
-
-  const open = useCallback(() => setVisible(true), []);
-
-  return { visible, text, results, searching, open, handleSearch, clear, closeSearchModal };
+  return { text, results, searching, handleSearch, clear };
 }

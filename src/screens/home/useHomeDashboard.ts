@@ -1,18 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import type { LoadFailure } from '../../domain/feedback/loadFailure';
 import type { FreeVoucher, InternetStatus, Pelanggan } from '../../services/accountTypes';
-import { getErrorMessage, getErrorType } from '../../services/api';
 import type { CompanyDetails } from '../../services/companyService';
 import { customerIdOf } from '../../services/session';
 import { useStackReset } from '../useStackReset';
 import { EMPTY_UNPAID, type UnpaidSummary } from '../../domain/home/homeDashboard';
+import { useScreenLoad, type LoadIsCurrent } from '../useScreenLoad';
 import * as dashboard from './loadDashboard';
 
-export interface DashboardError {
-  message: string;
-  /** The client's error type; "network" chooses the offline look. */
-  kind: string;
-}
+/** A failed dashboard load: the client's text and the error view's look. */
+export type DashboardError = LoadFailure;
 
 export interface LoadOptions {
   /** On by default; a pull-to-refresh keeps the content in place. */
@@ -40,9 +38,6 @@ export interface HomeDashboard {
 
 /** The dashboard's state: loaded at mount, again on pull-to-refresh and on retry. */
 export function useHomeDashboard(): HomeDashboard {
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<DashboardError | null>(null);
   const [storedUser, setStoredUser] = useState<Pelanggan | null>(null);
   const [detail, setDetail] = useState<HomeDashboard['detail']>(null);
   const [unpaid, setUnpaid] = useState<UnpaidSummary>(EMPTY_UNPAID);
@@ -90,41 +85,37 @@ export function useHomeDashboard(): HomeDashboard {
     [applyUnpaid, keepStoredUser, resetStack],
   );
 
-  /** Everything after the loader choice; at mount the state already reads "loading". */
-  const runLoad = useCallback(() => {
-    let statusFor: number | string | undefined;
-    return dashboard
-      .loadDashboard()
-      .then((data) => {
-        // After the reset to Login there is no session left to ask with: a request now would
-        // only come back as "token required" and raise a false "Sesi berakhir".
-        if (!data.detailMissing) statusFor = data.customerId;
-        applyLoad(data);
-      })
-      .catch((failure: unknown) => {
-        setError({ message: getErrorMessage(failure), kind: getErrorType(failure) });
-      })
-      .finally(() => {
-        setLoading(false);
-        setRefreshing(false);
-        if (statusFor !== undefined) void loadInternetStatus(statusFor);
-        else setInternetStatus(null);
-      });
-  }, [applyLoad, loadInternetStatus]);
-
-  const loadDashboard = useCallback(
-    async ({ showFullScreenLoader = true }: LoadOptions = {}) => {
-      setError(null);
-      if (showFullScreenLoader) setLoading(true);
-      await runLoad();
+  /** One load; its answer, and the status request after it, only while no newer load began. */
+  const load = useCallback(
+    async (isCurrent: LoadIsCurrent) => {
+      let data: dashboard.DashboardData;
+      try {
+        data = await dashboard.loadDashboard();
+      } catch (failure) {
+        if (isCurrent()) setInternetStatus(null);
+        throw failure;
+      }
+      if (!isCurrent()) return;
+      applyLoad(data);
+      // After the reset to Login there is no session left to ask with: a request now would
+      // only come back as "token required" and raise a false "Sesi berakhir".
+      const statusFor = data.detailMissing ? undefined : data.customerId;
+      if (statusFor !== undefined) void loadInternetStatus(statusFor);
+      else setInternetStatus(null);
     },
-    [runLoad],
+    [applyLoad, loadInternetStatus],
   );
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void loadDashboard({ showFullScreenLoader: false });
-  }, [loadDashboard]);
+  const screen = useScreenLoad(load);
+  const { reload, reloadSilently, refresh: refreshScreen } = screen;
+
+  const loadDashboard = useCallback(
+    ({ showFullScreenLoader = true }: LoadOptions = {}) =>
+      showFullScreenLoader ? reload() : reloadSilently(),
+    [reload, reloadSilently],
+  );
+
+  const refresh = useCallback(() => void refreshScreen(), [refreshScreen]);
 
   const retryUnpaid = useCallback(() => {
     const customerId = customerIdOf(storedUserRef.current);
@@ -136,14 +127,10 @@ export function useHomeDashboard(): HomeDashboard {
       .finally(() => setUnpaidRetrying(false));
   }, [applyUnpaid]);
 
-  useEffect(() => {
-    void runLoad();
-  }, [runLoad]);
-
   return {
-    loading,
-    refreshing,
-    error,
+    loading: screen.loading,
+    refreshing: screen.refreshing,
+    error: screen.failure,
     storedUser,
     detail,
     unpaid,

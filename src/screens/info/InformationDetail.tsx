@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../app/navigationTypes';
 import { Header } from '../../components/Header';
-import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
+import { RemoteImage, Text } from '../../components/ui';
+import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
 import { fetchInformationDetail, type InformasiRecord } from '../../services/newsService';
 import { nonEmptyText, textOf as displayText } from '../../services/parse';
 import { useTheme, type ThemeColors } from '../../theme';
@@ -50,7 +51,9 @@ export function InformationDetail({ route }: Props) {
   } else if (!item) {
     content = (
       <View style={styles.centered}>
-        <Text style={styles.failure}>Gagal memuat detail informasi</Text>
+        <Text weight="medium" size="large" color="danger" align="center">
+          Gagal memuat detail informasi
+        </Text>
       </View>
     );
   } else {
@@ -60,25 +63,29 @@ export function InformationDetail({ route }: Props) {
       <ScrollView contentContainerStyle={styles.scroll} testID="informasi-detail">
         <View style={styles.card}>
           {nonEmptyText(item.thumbnail) ? (
-            <Image source={{ uri: item.thumbnail }} style={styles.picture} resizeMode="cover" />
+            <RemoteImage uri={item.thumbnail} style={styles.picture} />
           ) : (
             <View style={styles.picture} />
           )}
           <View style={styles.body}>
-            <Text style={styles.title}>{displayText(item.judul)}</Text>
+            <Text heading weight="bold" size="xlarge" style={styles.title}>
+              {displayText(item.judul)}
+            </Text>
             <View style={styles.metaRow}>
               <View style={[styles.statusBadge, { backgroundColor: `${statusColor}20` }]}>
-                <Text style={[styles.statusText, { color: statusColor }]}>
+                <Text weight="semiBold" size="small" style={{ color: statusColor }}>
                   {aktif ? 'Aktif' : 'Tidak Aktif'}
                 </Text>
               </View>
-              <Text style={styles.published}>
+              <Text size="small" color="textSecondary" align="right" style={styles.published}>
                 {`Dipublikasikan: ${formatInformasiDate(item.created_at, 'long')}`}
               </Text>
             </View>
-            <Text style={styles.description}>{displayText(item.deskripsi)}</Text>
+            <Text align="justify" style={styles.description}>
+              {displayText(item.deskripsi)}
+            </Text>
             {wasUpdated(item) ? (
-              <Text style={styles.updated}>
+              <Text size="small" color="textMuted" style={styles.updated}>
                 {`Terakhir diperbarui: ${formatInformasiDate(item.updated_at, 'long')}`}
               </Text>
             ) : null}
@@ -100,12 +107,6 @@ function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.background },
     centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.lg },
-    failure: {
-      fontFamily: FontFamily.medium,
-      fontSize: FontSizes.large,
-      color: colors.danger,
-      textAlign: 'center',
-    },
     scroll: { padding: Spacing.md, paddingBottom: Spacing.xxl },
     card: {
       borderRadius: BorderRadius.lg,
@@ -115,12 +116,7 @@ function createStyles(colors: ThemeColors) {
     },
     picture: { width: '100%', height: 200, backgroundColor: colors.borderGray },
     body: { padding: Spacing.md },
-    title: {
-      fontFamily: FontFamily.bold,
-      fontSize: 20,
-      color: colors.text,
-      marginBottom: Spacing.sm,
-    },
+    title: { marginBottom: Spacing.sm },
     metaRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -133,27 +129,8 @@ function createStyles(colors: ThemeColors) {
       paddingVertical: 4,
       borderRadius: BorderRadius.round,
     },
-    statusText: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.small },
-    published: {
-      flexShrink: 1,
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.small,
-      color: colors.textSecondary,
-      textAlign: 'right',
-    },
-    description: {
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.medium,
-      lineHeight: 22,
-      color: colors.text,
-      textAlign: 'justify',
-    },
-    updated: {
-      marginTop: Spacing.md,
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.small,
-      fontStyle: 'italic',
-      color: colors.textMuted,
-    },
+    published: { flexShrink: 1 },
+    description: { lineHeight: 22 },
+    updated: { marginTop: Spacing.md, fontStyle: 'italic' },
   });
 }

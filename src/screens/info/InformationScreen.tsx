@@ -1,39 +1,42 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { TabScreenProps } from '../../app/navigationTypes';
 import { EmptyState } from '../../components/EmptyState';
 import { ErrorState } from '../../components/ErrorState';
 import { Header } from '../../components/Header';
 import { SkeletonCard, SkeletonList } from '../../components/Skeleton';
-import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
-import { getErrorMessage, getErrorType } from '../../services/api';
+import { loadFailureOf, type LoadFailure } from '../../domain/feedback/loadFailure';
+import { Spacing } from '../../theme/tokens';
 import {
   fetchInformations,
   searchInformationsByJudul,
   type InformasiRecord,
   type PageResult,
 } from '../../services/newsService';
-import { nonEmptyText, textOf as displayText } from '../../services/parse';
+import { textOf as displayText } from '../../services/parse';
 import { useTheme, type ThemeColors } from '../../theme';
-import { formatInformasiDate } from '../../domain/format';
+
+import { useLatestLoad } from '../useScreenLoad';
+import { InformasiCard } from './InformasiCard';
+import { NewsSearchField } from './NewsSearchField';
 import { cancelPendingSearch, schedulePendingSearch } from './pendingSearch';
 
 const PAGE_SIZE = 10;
 
 type Props = TabScreenProps<'Infomasi'>;
 
-/** The news tab: cards of ten at a time, with a search by title while the customer types. */
+function keyOf(item: InformasiRecord, index: number): string {
+  return `${displayText(item.id)}-${index}`;
+}
+
+/**
+ * The news tab: cards of ten at a time, with a search by title while the customer types.
+ *
+ * A load of page 1 (list, search, refresh, clear) overtakes every load still running: their
+ * answers are dropped, so a slow search or page cannot replace or extend the rows of a newer
+ * load. A later page belongs to the page 1 it continues.
+ */
 export function InformationScreen({ navigation }: Props) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
@@ -43,140 +46,133 @@ export function InformationScreen({ navigation }: Props) {
   const [page, setPage] = useState(1);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [errorType, setErrorType] = useState('error');
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  // The field holds the text it shows; the loads read it here.
+  const searchText = useRef('');
   // The list may ask for the next page again before a render shows that a load started.
   const loadingRef = useRef(true);
+  const beginLoad = useLatestLoad();
+  const current = useRef<() => boolean>(() => true);
 
   const setLoadingBoth = useCallback((value: boolean) => {
     loadingRef.current = value;
     setLoading(value);
   }, []);
 
-  const showPage = useCallback((pageNo: number, result: PageResult<InformasiRecord>) => {
-    setTotal(result.total);
-    setItems((shown) => (pageNo === 1 ? result.data : [...shown, ...result.data]));
-  }, []);
-
-  const showError = useCallback((error: unknown) => {
-    setErrorMessage(getErrorMessage(error));
-    setErrorType(getErrorType(error));
-  }, []);
-
-  /** Fetches and shows one list page; the load's flags are already on. */
-  const fetchListPage = useCallback(
-    (pageNo: number, refresh: boolean) =>
-      fetchInformations(pageNo, PAGE_SIZE)
-        .then((result) => showPage(pageNo, result))
-        .catch(showError)
-        .finally(() => (refresh ? setRefreshing(false) : setLoadingBoth(false))),
-    [setLoadingBoth, showPage, showError],
+  /** Marks a load of `pageNo` as begun and answers the test of whether it is still current. */
+  const startLoad = useCallback(
+    (pageNo: number, refresh: boolean) => {
+      if (pageNo === 1) {
+        current.current = beginLoad();
+        // The indicator of a load this one overtakes goes with it.
+        if (refresh) setLoadingBoth(false);
+        else setRefreshing(false);
+      }
+      setFailure(null);
+      if (refresh) setRefreshing(true);
+      else setLoadingBoth(true);
+      setPage(pageNo);
+      return current.current;
+    },
+    [beginLoad, setLoadingBoth],
   );
 
-  const loadData = (pageNo: number, refresh: boolean) => {
-    setErrorMessage(null);
-    if (refresh) setRefreshing(true);
-    else setLoadingBoth(true);
-    setPage(pageNo);
-    void fetchListPage(pageNo, refresh);
-  };
-
-  const searchData = useCallback(
-    async (text: string, pageNo: number) => {
-      setLoadingBoth(true);
-      setErrorMessage(null);
-      setPage(pageNo);
+  /** Shows one page's answer and ends the load, unless a newer load has begun. */
+  const settle = useCallback(
+    async (
+      isCurrent: () => boolean,
+      pageNo: number,
+      refresh: boolean,
+      request: Promise<PageResult<InformasiRecord>>,
+    ) => {
       try {
-        showPage(pageNo, await searchInformationsByJudul(text, pageNo, PAGE_SIZE));
+        const result = await request;
+        if (!isCurrent()) return;
+        setTotal(result.total);
+        setItems((shown) => (pageNo === 1 ? result.data : [...shown, ...result.data]));
       } catch (error) {
-        showError(error);
+        if (isCurrent()) setFailure(loadFailureOf(error));
       } finally {
-        setLoadingBoth(false);
+        if (isCurrent()) {
+          if (refresh) setRefreshing(false);
+          else setLoadingBoth(false);
+        }
       }
     },
-    [setLoadingBoth, showPage, showError],
+    [setLoadingBoth],
+  );
+
+  const loadData = useCallback(
+    (pageNo: number, refresh: boolean) => {
+      const isCurrent = startLoad(pageNo, refresh);
+      void settle(isCurrent, pageNo, refresh, fetchInformations(pageNo, PAGE_SIZE));
+    },
+    [startLoad, settle],
+  );
+
+  const searchData = useCallback(
+    (text: string, pageNo: number) => {
+      const isCurrent = startLoad(pageNo, false);
+      void settle(isCurrent, pageNo, false, searchInformationsByJudul(text, pageNo, PAGE_SIZE));
+    },
+    [startLoad, settle],
   );
 
   // The first state is that of a page-1 load already under way.
   useEffect(() => {
-    void fetchListPage(1, false);
-  }, [fetchListPage]);
+    current.current = beginLoad();
+    void settle(current.current, 1, false, fetchInformations(1, PAGE_SIZE));
+  }, [beginLoad, settle]);
 
-  const handleSearch = (text: string) => {
-    setSearchText(text);
-    schedulePendingSearch(() => {
-      const query = text.trim();
-      if (query === '') loadData(1, false);
-      else void searchData(query, 1);
-    });
-  };
+  const handleSearch = useCallback(
+    (text: string) => {
+      searchText.current = text;
+      schedulePendingSearch(() => {
+        const query = text.trim();
+        if (query === '') loadData(1, false);
+        else searchData(query, 1);
+      });
+    },
+    [loadData, searchData],
+  );
 
-  const handleClear = () => {
-    setSearchText('');
+  const handleClear = useCallback(() => {
+    searchText.current = '';
     cancelPendingSearch();
     loadData(1, false);
-  };
+  }, [loadData]);
 
-  const handleRefresh = () => {
-    const query = searchText.trim();
+  const handleRefresh = useCallback(() => {
+    const query = searchText.current.trim();
     if (query === '') loadData(1, true);
-    else void searchData(query, 1);
-  };
+    else searchData(query, 1);
+  }, [loadData, searchData]);
 
   const handleLoadMore = () => {
     if (loadingRef.current || items.length >= total) return;
-    const query = searchText.trim();
+    const query = searchText.current.trim();
     if (query === '') loadData(page + 1, false);
-    else void searchData(query, page + 1);
+    else searchData(query, page + 1);
   };
 
-  const openDetail = (id: unknown) => {
-    if (typeof id === 'number' || typeof id === 'string') {
-      navigation.navigate('InformationDetail', { id });
-    }
-  };
+  const openDetail = useCallback(
+    (id: unknown) => {
+      if (typeof id === 'number' || typeof id === 'string') {
+        navigation.navigate('InformationDetail', { id });
+      }
+    },
+    [navigation],
+  );
 
-  const renderCard = ({ item }: { item: InformasiRecord }) => (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => openDetail(item.id)}
-      style={styles.card}
-      testID={`informasi-card-${displayText(item.id)}`}
-    >
-      <View style={styles.pictureFrame}>
-        {nonEmptyText(item.thumbnail) ? (
-          <Image source={{ uri: item.thumbnail }} style={styles.picture} resizeMode="cover" />
-        ) : null}
-        <View style={styles.veil} />
-      </View>
-      <View style={styles.cardBody}>
-        <View style={styles.dateBadge}>
-          <MaterialIcons name="event" size={14} color={colors.textInverse} />
-          <Text style={styles.dateText}>{formatInformasiDate(item.created_at, 'short')}</Text>
-        </View>
-        <Text style={styles.cardTitle} numberOfLines={2}>
-          {displayText(item.judul)}
-        </Text>
-        <Text style={styles.cardText} numberOfLines={2} ellipsizeMode="tail">
-          {displayText(item.deskripsi)}
-        </Text>
-        <View style={styles.readMoreRow}>
-          <Text style={styles.readMore}>Baca Selengkapnya</Text>
-          <MaterialIcons name="arrow-forward" size={16} color={colors.primary} />
-        </View>
-      </View>
-    </Pressable>
+  const renderCard = useCallback<ListRenderItem<InformasiRecord>>(
+    ({ item }) => <InformasiCard item={item} onOpen={openDetail} />,
+    [openDetail],
   );
 
   let content;
-  if (errorMessage !== null && !loading) {
+  if (failure !== null && !loading) {
     content = (
-      <ErrorState
-        type={errorType === 'network' ? 'network' : 'error'}
-        message={errorMessage}
-        onRetry={() => loadData(1, true)}
-      />
+      <ErrorState type={failure.kind} message={failure.message} onRetry={() => loadData(1, true)} />
     );
   } else if (loading && items.length === 0) {
     content = <SkeletonList count={3} variant="card" />;
@@ -185,7 +181,7 @@ export function InformationScreen({ navigation }: Props) {
       <FlatList
         testID="informasi-list"
         data={items}
-        keyExtractor={(item, index) => `${displayText(item.id)}-${index}`}
+        keyExtractor={keyOf}
         renderItem={renderCard}
         contentContainerStyle={styles.listContent}
         showsVerticalScrollIndicator={false}
@@ -216,29 +212,7 @@ export function InformationScreen({ navigation }: Props) {
   return (
     <View style={styles.container} testID="informasi-screen">
       <Header pageTitle="Informasi" />
-      <View style={styles.searchBox}>
-        <MaterialIcons name="search" size={20} color={colors.textMuted} />
-        <TextInput
-          value={searchText}
-          onChangeText={handleSearch}
-          placeholder="Cari informasi..."
-          placeholderTextColor={colors.textMuted}
-          style={styles.searchInput}
-          returnKeyType="search"
-          testID="informasi-search"
-        />
-        {searchText.length > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Hapus pencarian"
-            onPress={handleClear}
-            hitSlop={8}
-            testID="informasi-search-clear"
-          >
-            <MaterialIcons name="close" size={20} color={colors.textMuted} />
-          </Pressable>
-        ) : null}
-      </View>
+      <NewsSearchField onChangeText={handleSearch} onClear={handleClear} />
       {content}
     </View>
   );
@@ -247,79 +221,6 @@ export function InformationScreen({ navigation }: Props) {
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.background },
-    searchBox: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: Spacing.sm,
-      marginHorizontal: Spacing.md,
-      marginTop: Spacing.md,
-      marginBottom: Spacing.sm,
-      paddingHorizontal: Spacing.md,
-      borderRadius: BorderRadius.md,
-      borderWidth: 1,
-      borderColor: colors.borderGray,
-      backgroundColor: colors.surface,
-    },
-    searchInput: {
-      flex: 1,
-      paddingVertical: Spacing.sm + 2,
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.medium,
-      color: colors.text,
-    },
     listContent: { flexGrow: 1, padding: Spacing.md, paddingBottom: 100 },
-    card: {
-      marginBottom: Spacing.md,
-      borderRadius: BorderRadius.lg,
-      overflow: 'hidden',
-      backgroundColor: colors.surface,
-      ...Shadows.small,
-    },
-    pictureFrame: { height: 180, backgroundColor: colors.borderGray },
-    picture: { width: '100%', height: '100%' },
-    veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
-    cardBody: { padding: Spacing.md },
-    dateBadge: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      alignSelf: 'flex-start',
-      gap: 4,
-      paddingHorizontal: Spacing.sm,
-      paddingVertical: 4,
-      borderRadius: BorderRadius.round,
-      backgroundColor: colors.primary,
-      marginBottom: Spacing.sm,
-    },
-    dateText: {
-      fontFamily: FontFamily.medium,
-      fontSize: FontSizes.small,
-      color: colors.textInverse,
-    },
-    cardTitle: {
-      fontFamily: FontFamily.bold,
-      fontSize: FontSizes.large,
-      color: colors.text,
-      marginBottom: Spacing.xs,
-    },
-    cardText: {
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.medium,
-      lineHeight: 20,
-      color: colors.textSecondary,
-    },
-    readMoreRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      marginTop: Spacing.md,
-      paddingTop: Spacing.sm,
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: colors.borderGray,
-    },
-    readMore: {
-      fontFamily: FontFamily.semiBold,
-      fontSize: FontSizes.medium,
-      color: colors.primary,
-    },
   });
 }

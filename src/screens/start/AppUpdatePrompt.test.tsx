@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { storage } from '../../services/storage';
 import type { AppVersionInfo } from '../../services/versionService';
-import { AppUpdatePrompt } from './AppUpdatePrompt';
+import { ThemeProvider } from '../../theme';
+import { AppUpdatePrompt, type AppUpdatePromptProps } from './AppUpdatePrompt';
 
 const INFO: AppVersionInfo = {
   needsUpdate: true,
@@ -13,10 +16,25 @@ const INFO: AppVersionInfo = {
   updateUrl: 'https://dl.example/app.apk',
 };
 
+/** The prompt over the splash, once the theme is read. */
+async function renderPrompt(props: AppUpdatePromptProps) {
+  render(
+    <ThemeProvider>
+      <Text>Splash</Text>
+      <AppUpdatePrompt {...props} />
+    </ThemeProvider>,
+  );
+  await screen.findByText('Splash');
+}
+
+beforeEach(async () => {
+  await storage.clear();
+});
+
 describe('AppUpdatePrompt', () => {
-  it('shows both versions and only the update button', () => {
+  it('shows both versions and only the update button', async () => {
     const onUpdate = jest.fn();
-    render(<AppUpdatePrompt visible info={INFO} onUpdate={onUpdate} />);
+    await renderPrompt({ visible: true, info: INFO, onUpdate });
     expect(screen.getByText('Perlu update aplikasi')).toBeTruthy();
     expect(screen.getByText('Versi sekarang: 1.3.0')).toBeTruthy();
     expect(screen.getByText('Versi terbaru: 2.0.1')).toBeTruthy();
@@ -30,8 +48,8 @@ describe('AppUpdatePrompt', () => {
   it.each([
     ['without a record', true, null],
     ['while hidden', false, INFO],
-  ])('shows nothing %s', (_label, visible, info) => {
-    render(<AppUpdatePrompt visible={visible} info={info} onUpdate={jest.fn()} />);
+  ])('shows nothing %s', async (_label, visible, info) => {
+    await renderPrompt({ visible, info, onUpdate: jest.fn() });
     expect(screen.queryByText('Perlu update aplikasi')).toBeNull();
     expect(screen.queryByText('Update APK')).toBeNull();
   });

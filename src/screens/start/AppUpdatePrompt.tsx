@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BorderRadius, Colors, FontFamily, FontSizes, Spacing } from '../../theme/tokens';
+import { Button, DialogFrame, Text } from '../../components/ui';
+import { BorderRadius, Colors, Spacing } from '../../theme/tokens';
 import type { AppVersionInfo } from '../../services/versionService';
 
 export interface AppUpdatePromptProps {
@@ -9,6 +10,8 @@ export interface AppUpdatePromptProps {
   onUpdate: () => void;
 }
 
+const TITLE = 'Perlu update aplikasi';
+
 // The system back action must not close it: an out-of-date app goes no further in this run.
 function ignoreClose() {}
 
@@ -16,89 +19,62 @@ function ignoreClose() {}
 export function AppUpdatePrompt({ visible, info, onUpdate }: AppUpdatePromptProps) {
   if (!info) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="app-update-prompt">
-          <Text style={styles.title}>Perlu update aplikasi</Text>
-          <Text style={styles.message}>
-            Versi Anda sudah tertinggal. Silakan update aplikasi untuk melanjutkan.
+    <DialogFrame
+      visible={visible}
+      title={TITLE}
+      onRequestClose={ignoreClose}
+      onBackdropPress={null}
+      backdropColor="rgba(0, 0, 0, 0.45)"
+      cardStyle={styles.card}
+      cardTestID="app-update-prompt"
+    >
+      <Text heading weight="bold" size="xlarge" style={styles.title}>
+        {TITLE}
+      </Text>
+      <Text style={styles.message}>
+        Versi Anda sudah tertinggal. Silakan update aplikasi untuk melanjutkan.
+      </Text>
+      <View style={styles.versionBox}>
+        <Text style={styles.versionLine}>
+          Versi sekarang:{' '}
+          <Text weight="bold" style={styles.versionValue}>
+            {info.currentAppVersion}
           </Text>
-          <View style={styles.versionBox}>
-            <Text style={styles.versionLine}>
-              Versi sekarang: <Text style={styles.versionValue}>{info.currentAppVersion}</Text>
-            </Text>
-            <Text style={styles.versionLine}>
-              Versi terbaru: <Text style={styles.versionValue}>{info.requiredAppVersion}</Text>
-            </Text>
-          </View>
-          <Pressable
-            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-            onPress={onUpdate}
-            accessibilityRole="button"
-          >
-            <Text style={styles.buttonText}>Update APK</Text>
-          </Pressable>
-        </View>
+        </Text>
+        <Text style={styles.versionLine}>
+          Versi terbaru:{' '}
+          <Text weight="bold" style={styles.versionValue}>
+            {info.requiredAppVersion}
+          </Text>
+        </Text>
       </View>
-    </Modal>
+      <Button
+        title="Update APK"
+        color={Colors.primary}
+        textColor={Colors.white}
+        onPress={onUpdate}
+        style={styles.button}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Spacing.lg,
-  },
   card: {
-    width: '100%',
     maxWidth: 400,
+    alignItems: 'stretch',
     backgroundColor: Colors.white,
     borderRadius: BorderRadius.lg,
-    padding: Spacing.lg,
   },
-  title: {
-    fontSize: FontSizes.xlarge,
-    fontFamily: FontFamily.bold,
-    color: Colors.dark,
-    marginBottom: Spacing.sm,
-  },
-  message: {
-    fontSize: FontSizes.medium,
-    fontFamily: FontFamily.regular,
-    color: Colors.gray,
-    lineHeight: 20,
-    marginBottom: Spacing.md,
-  },
+  title: { color: Colors.dark, marginBottom: Spacing.sm },
+  message: { color: Colors.gray, lineHeight: 20, marginBottom: Spacing.md },
   versionBox: {
     backgroundColor: Colors.light,
     borderRadius: BorderRadius.sm,
     padding: Spacing.md,
     marginBottom: Spacing.lg,
   },
-  versionLine: {
-    fontSize: FontSizes.medium,
-    fontFamily: FontFamily.regular,
-    color: Colors.dark,
-    marginVertical: 2,
-  },
-  versionValue: {
-    fontFamily: FontFamily.bold,
-  },
-  button: {
-    backgroundColor: Colors.primary,
-    borderRadius: BorderRadius.md,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonPressed: {
-    opacity: 0.85,
-  },
-  buttonText: {
-    color: Colors.white,
-    fontSize: FontSizes.large,
-    fontFamily: FontFamily.semiBold,
-  },
+  versionLine: { color: Colors.dark, marginVertical: 2 },
+  versionValue: { color: Colors.dark },
+  button: { paddingVertical: 14, paddingHorizontal: 0 },
 });

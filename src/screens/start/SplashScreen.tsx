@@ -5,14 +5,14 @@ import {
   Easing,
   Platform,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
 
 import type { RootStackScreenProps } from '../../app/navigationTypes';
 import { getBranding } from '../../branding';
-import { Colors, FontFamily, FontSizes } from '../../theme/tokens';
+import { Text } from '../../components/ui';
+import { Colors } from '../../theme/tokens';
 import { APP_DISPLAY_VERSION } from '../../config/version';
 import {
   fetchMobileAppVersion,
@@ -24,6 +24,8 @@ import { AppUpdatePrompt } from './AppUpdatePrompt';
 import { checkSession } from './checkSession';
 
 const { logo, appName, tagline, colors: brandColors } = getBranding();
+
+const AnimatedText = Animated.createAnimatedComponent(Text);
 
 const START_DELAY_MS = 2500;
 const PULSE_DELAY_MS = 1600;
@@ -184,22 +186,26 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'Splash'>) {
         style={[styles.logo, { opacity: anim.logoOpacity, transform: [{ scale: anim.logoScale }] }]}
         testID="splash-logo"
       />
-      <Animated.Text
+      <AnimatedText
+        weight="bold"
+        size="huge"
+        align="center"
         style={[
           styles.appName,
           { opacity: anim.nameOpacity, transform: [{ translateY: anim.nameOffset }] },
         ]}
       >
         {appName}
-      </Animated.Text>
-      <Animated.Text
+      </AnimatedText>
+      <AnimatedText
+        align="center"
         style={[
           styles.tagline,
           { opacity: anim.taglineOpacity, transform: [{ translateY: anim.taglineOffset }] },
         ]}
       >
         {tagline}
-      </Animated.Text>
+      </AnimatedText>
       <Animated.View style={[styles.dots, { opacity: anim.dotsOpacity }]}>
         {anim.dots.map((dot, i) => (
           <Animated.View key={i} style={[styles.dot, { transform: [{ scale: dot }] }]} />
@@ -207,7 +213,9 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'Splash'>) {
       </Animated.View>
 
       <Animated.View style={[styles.versionBox, { opacity: anim.taglineOpacity }]}>
-        <Text style={styles.version}>v{APP_DISPLAY_VERSION}</Text>
+        <Text size="small" style={styles.version}>
+          v{APP_DISPLAY_VERSION}
+        </Text>
       </Animated.View>
 
       <AppUpdatePrompt
@@ -235,21 +243,8 @@ const styles = StyleSheet.create({
     width: 120,
     height: 120,
   },
-  appName: {
-    marginTop: 16,
-    fontSize: FontSizes.huge,
-    fontFamily: FontFamily.bold,
-    color: brandColors.primary,
-    textAlign: 'center',
-  },
-  tagline: {
-    marginTop: 8,
-    paddingHorizontal: 32,
-    fontSize: FontSizes.medium,
-    fontFamily: FontFamily.regular,
-    color: Colors.gray,
-    textAlign: 'center',
-  },
+  appName: { marginTop: 16, color: brandColors.primary },
+  tagline: { marginTop: 8, paddingHorizontal: 32, color: Colors.gray },
   dots: {
     flexDirection: 'row',
     marginTop: 40,
@@ -265,9 +260,5 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 40,
   },
-  version: {
-    fontSize: FontSizes.small,
-    fontFamily: FontFamily.regular,
-    color: Colors.gray,
-  },
+  version: { color: Colors.gray },
 });

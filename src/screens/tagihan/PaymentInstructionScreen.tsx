@@ -1,12 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import * as Clipboard from 'expo-clipboard';
 import { useMemo, type ReactNode } from 'react';
-import { Alert, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Alert, Text as NativeText, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../../app/navigationTypes';
 import { HtmlStepRenderer } from '../../components/tagihan/HtmlStepRenderer';
-import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
+import { Button, RemoteImage, Text } from '../../components/ui';
+import { BorderRadius, FontSizes, Shadows, Spacing } from '../../theme/tokens';
 import { openExternalUrl } from '../../services/externalLinks';
 import { useTheme, type ThemeColors } from '../../theme';
 import { MISSING_VALUE, paymentInstructionView } from './paymentInstructionView';
@@ -48,21 +48,27 @@ function CopyRow({
 }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <Text color="textSecondary" style={styles.label}>
+        {label}
+      </Text>
       {value === undefined ? (
-        <Text style={styles.value}>{MISSING_VALUE}</Text>
+        <Text weight="medium">{MISSING_VALUE}</Text>
       ) : (
-        <Pressable
-          testID={testID}
-          accessibilityRole="button"
+        <Button
+          variant="plain"
           accessibilityLabel={`Salin ${label}`}
           onPress={() => void copyText(value)}
           hitSlop={8}
+          style={styles.bare}
+          testID={testID}
         >
-          <Text style={styles.copyValue}>
-            <Text style={styles.copyText}>{value}</Text> ⎘
+          <Text weight="semiBold" color="primary">
+            <Text weight="semiBold" color="primary" style={styles.copyText}>
+              {value}
+            </Text>{' '}
+            ⎘
           </Text>
-        </Pressable>
+        </Button>
       )}
     </View>
   );
@@ -71,7 +77,8 @@ function CopyRow({
 function BulletRow({ children, styles }: { children: ReactNode; styles: Styles }) {
   return (
     <View style={styles.bulletRow}>
-      <Text style={styles.bullet}>•</Text>
+      {/* The system font's bullet, as the notes have always had it. */}
+      <NativeText style={styles.bullet}>•</NativeText>
       <View style={styles.bulletBody}>{children}</View>
     </View>
   );
@@ -101,17 +108,27 @@ export function PaymentInstructionScreen({
   return (
     <View style={styles.container}>
       <View style={[styles.bar, { paddingTop: insets.top + Spacing.sm }]}>
-        <Pressable
-          testID="payment-instruction-back"
-          accessibilityRole="button"
+        <Button
+          variant="plain"
+          icon="arrow-back"
+          iconSize={24}
+          iconColor={colors.textInverse}
           accessibilityLabel="Kembali"
           onPress={goBack}
           hitSlop={8}
-          style={styles.barButton}
+          style={[styles.barButton, styles.bare]}
+          testID="payment-instruction-back"
+        />
+        <Text
+          heading
+          weight="semiBold"
+          size="large"
+          color="textInverse"
+          align="center"
+          style={styles.barTitle}
         >
-          <MaterialIcons name="arrow-back" size={24} color={colors.textInverse} />
-        </Pressable>
-        <Text style={styles.barTitle}>Instruksi Pembayaran</Text>
+          Instruksi Pembayaran
+        </Text>
         <View style={styles.barButton} />
       </View>
 
@@ -119,19 +136,25 @@ export function PaymentInstructionScreen({
         <View style={styles.card}>
           <View style={styles.methodRow}>
             {view.iconUrl ? (
-              <Image
-                testID="payment-instruction-icon"
-                source={{ uri: view.iconUrl }}
+              <RemoteImage
+                uri={view.iconUrl}
                 style={styles.methodIcon}
-                resizeMode="contain"
+                contentFit="contain"
+                testID="payment-instruction-icon"
               />
             ) : null}
-            <Text style={styles.methodName}>{view.paymentName}</Text>
+            <Text weight="semiBold" size="large" style={styles.methodName}>
+              {view.paymentName}
+            </Text>
           </View>
           <View style={styles.divider} />
           <View style={styles.row}>
-            <Text style={styles.label}>Total Pembayaran</Text>
-            <Text style={styles.amount}>{view.amountText}</Text>
+            <Text color="textSecondary" style={styles.label}>
+              Total Pembayaran
+            </Text>
+            <Text weight="bold" size="large" color="primary">
+              {view.amountText}
+            </Text>
           </View>
           <CopyRow
             label="Kode Referensi"
@@ -148,23 +171,30 @@ export function PaymentInstructionScreen({
             />
           ) : null}
           {checkoutUrl !== undefined ? (
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              title="Buka Halaman Pembayaran"
+              icon="open-in-new"
+              iconSize={18}
+              textColor={colors.textInverse}
+              textSize="medium"
               onPress={() => openCheckout(checkoutUrl)}
-              style={({ pressed }) => [styles.checkoutButton, pressed && styles.pressed]}
-            >
-              <MaterialIcons name="open-in-new" size={18} color={colors.textInverse} />
-              <Text style={styles.checkoutText}>Buka Halaman Pembayaran</Text>
-            </Pressable>
+              style={styles.checkoutButton}
+            />
           ) : null}
         </View>
 
         {view.instructions.length > 0 ? (
           <View style={styles.card} testID="payment-instruction-steps">
-            <Text style={styles.cardTitle}>Cara Pembayaran</Text>
+            <Text heading weight="bold" size="large" style={styles.cardTitle}>
+              Cara Pembayaran
+            </Text>
             {view.instructions.map((group, groupIndex) => (
               <View key={groupIndex} style={styles.group}>
-                {group.title !== '' ? <Text style={styles.groupTitle}>{group.title}</Text> : null}
+                {group.title !== '' ? (
+                  <Text weight="semiBold" style={styles.groupTitle}>
+                    {group.title}
+                  </Text>
+                ) : null}
                 {group.steps.map((step, stepIndex) => (
                   <BulletRow key={stepIndex} styles={styles}>
                     <HtmlStepRenderer html={step} />
@@ -176,10 +206,14 @@ export function PaymentInstructionScreen({
         ) : null}
 
         <View style={styles.card}>
-          <Text style={styles.cardTitle}>Informasi Penting</Text>
+          <Text heading weight="bold" size="large" style={styles.cardTitle}>
+            Informasi Penting
+          </Text>
           {notes.map((note) => (
             <BulletRow key={note} styles={styles}>
-              <Text style={styles.noteText}>{note}</Text>
+              <Text size="small" style={styles.noteText}>
+                {note}
+              </Text>
             </BulletRow>
           ))}
         </View>
@@ -198,14 +232,9 @@ function createStyles(colors: ThemeColors) {
       paddingHorizontal: Spacing.md,
       paddingBottom: Spacing.md,
     },
-    barButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-    barTitle: {
-      flex: 1,
-      textAlign: 'center',
-      color: colors.textInverse,
-      fontFamily: FontFamily.semiBold,
-      fontSize: FontSizes.large,
-    },
+    barButton: { width: 32, height: 32 },
+    bare: { paddingVertical: 0, paddingHorizontal: 0 },
+    barTitle: { flex: 1 },
     content: { padding: Spacing.md, paddingBottom: Spacing.xl },
     card: {
       backgroundColor: colors.surface,
@@ -216,12 +245,7 @@ function createStyles(colors: ThemeColors) {
     },
     methodRow: { flexDirection: 'row', alignItems: 'center' },
     methodIcon: { width: 40, height: 40, marginRight: Spacing.sm + Spacing.xs },
-    methodName: {
-      flex: 1,
-      color: colors.text,
-      fontFamily: FontFamily.semiBold,
-      fontSize: FontSizes.large,
-    },
+    methodName: { flex: 1 },
     divider: { height: 1, backgroundColor: colors.borderGray, marginVertical: Spacing.md },
     row: {
       flexDirection: 'row',
@@ -229,62 +253,20 @@ function createStyles(colors: ThemeColors) {
       justifyContent: 'space-between',
       marginBottom: Spacing.sm + Spacing.xs,
     },
-    label: {
-      color: colors.textSecondary,
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.medium,
-      marginRight: Spacing.sm,
-    },
-    value: { color: colors.text, fontFamily: FontFamily.medium, fontSize: FontSizes.medium },
-    amount: { color: colors.primary, fontFamily: FontFamily.bold, fontSize: FontSizes.large },
-    copyValue: {
-      color: colors.primary,
-      fontFamily: FontFamily.semiBold,
-      fontSize: FontSizes.medium,
-    },
+    label: { marginRight: Spacing.sm },
     copyText: { textDecorationLine: 'underline' },
     checkoutButton: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.primary,
       borderRadius: BorderRadius.sm,
       paddingVertical: Spacing.sm + Spacing.xs,
+      paddingHorizontal: 0,
       marginTop: Spacing.xs,
     },
-    pressed: { opacity: 0.8 },
-    checkoutText: {
-      color: colors.textInverse,
-      fontFamily: FontFamily.semiBold,
-      fontSize: FontSizes.medium,
-      marginLeft: Spacing.sm,
-    },
-    cardTitle: {
-      color: colors.text,
-      fontFamily: FontFamily.bold,
-      fontSize: FontSizes.large,
-      marginBottom: Spacing.sm + Spacing.xs,
-    },
+    cardTitle: { marginBottom: Spacing.sm + Spacing.xs },
     group: { marginBottom: Spacing.sm },
-    groupTitle: {
-      color: colors.text,
-      fontFamily: FontFamily.semiBold,
-      fontSize: FontSizes.medium,
-      marginBottom: Spacing.xs,
-    },
+    groupTitle: { marginBottom: Spacing.xs },
     bulletRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: Spacing.xs },
-    bullet: {
-      color: colors.text,
-      fontSize: FontSizes.small,
-      lineHeight: 20,
-      width: Spacing.md,
-    },
+    bullet: { color: colors.text, fontSize: FontSizes.small, lineHeight: 20, width: Spacing.md },
     bulletBody: { flex: 1 },
-    noteText: {
-      color: colors.text,
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.small,
-      lineHeight: 20,
-    },
+    noteText: { lineHeight: 20 },
   });
 }

@@ -8,7 +8,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,8 +22,9 @@ import {
   PaymentTypeChooser,
   QrinPaymentDialog,
 } from '../../components/payment';
-import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
+import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
 import { digitsId, hasText } from '../../services/parse';
+import { Button, Text } from '../../components/ui';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 import { useTheme, type ThemeColors } from '../../theme';
 import {
@@ -73,9 +73,11 @@ function DetailRow({
     <View style={styles.detailRow}>
       <View style={styles.detailLabelBox}>
         <MaterialIcons name={icon} size={18} color={colors.textSecondary} />
-        <Text style={styles.detailLabel}>{label}</Text>
+        <Text color="textSecondary">{label}</Text>
       </View>
-      <Text style={styles.detailValue}>{value}</Text>
+      <Text weight="semiBold" align="right" style={styles.detailValue}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -93,8 +95,12 @@ function ChargeRow({
 }) {
   return (
     <View style={styles.chargeRow}>
-      <Text style={styles.chargeLabel}>{label}</Text>
-      <Text style={[styles.chargeAmount, { color }]}>{amount}</Text>
+      <Text color="textSecondary" style={styles.chargeLabel}>
+        {label}
+      </Text>
+      <Text weight="semiBold" style={{ color }}>
+        {amount}
+      </Text>
     </View>
   );
 }
@@ -164,8 +170,8 @@ function TagihanDetailContent({
     return (
       <View style={[styles.container, { paddingTop: insets.top }]}>
         <ErrorState
-          type={detail.failure.kind === 'network' ? 'network' : 'error'}
-          message={detail.failure.text}
+          type={detail.failure.kind}
+          message={detail.failure.message}
           onRetry={() => void detail.loadData()}
         />
       </View>
@@ -215,18 +221,21 @@ function TagihanDetailContent({
     <View style={[styles.container, { paddingTop: insets.top }]}>
       <Animated.View style={[styles.content, { opacity: fade }]}>
         <View style={styles.header}>
-          <Pressable
-            testID="tagihan-detail-back"
-            accessibilityRole="button"
+          <Button
+            icon="arrow-back"
+            iconSize={22}
+            color={colors.background}
+            iconColor={colors.text}
             accessibilityLabel="Kembali"
             onPress={goBack}
             hitSlop={8}
             style={styles.backButton}
-          >
-            <MaterialIcons name="arrow-back" size={22} color={colors.text} />
-          </Pressable>
+            testID="tagihan-detail-back"
+          />
           <MaterialIcons name="receipt" size={22} color={colors.primary} />
-          <Text style={styles.headerTitle}>Detail Tagihan</Text>
+          <Text heading weight="bold" size="large">
+            Detail Tagihan
+          </Text>
         </View>
 
         <ScrollView
@@ -249,44 +258,48 @@ function TagihanDetailContent({
             ]}
           >
             <View style={styles.statusRow}>
-              <Text style={styles.statusLabel}>Status Tagihan</Text>
+              <Text weight="medium" style={styles.onStatus}>
+                Status Tagihan
+              </Text>
               <View style={styles.badge}>
-                <Text style={styles.badgeText}>{displayText(status).toUpperCase()}</Text>
+                <Text weight="bold" size="small" style={styles.onStatus}>
+                  {displayText(status).toUpperCase()}
+                </Text>
               </View>
             </View>
-            <Text style={styles.statusAmount} testID="tagihan-status-amount">
+            <Text
+              weight="bold"
+              size="huge"
+              style={styles.statusAmount}
+              testID="tagihan-status-amount"
+            >
               {isUnpaid ? formatRp(payTotal) : formatRp(bill.total_bayar)}
             </Text>
-            <Text style={styles.statusSub} testID="tagihan-status-sub">
+            <Text size="small" style={styles.statusSub} testID="tagihan-status-sub">
               {manySelected ? `${selectedBills.length} tagihan` : displayText(bill.no_tagihan)}
             </Text>
           </Animated.View>
 
           {status === STATUS_PAID ? (
-            <Pressable
-              testID="tagihan-invoice-button"
-              accessibilityRole="button"
-              accessibilityLabel="Unduh Invoice PDF"
-              accessibilityState={{ disabled: detail.invoiceBusy, busy: detail.invoiceBusy }}
-              disabled={detail.invoiceBusy}
+            <Button
+              variant="outlined"
+              title="Unduh Invoice PDF"
+              loadingTitle=""
+              loading={detail.invoiceBusy}
+              icon="picture-as-pdf"
+              textSize="medium"
               onPress={() => void detail.handleDownloadInvoice()}
               style={[styles.invoiceButton, detail.invoiceBusy && styles.dimmed]}
-            >
-              {detail.invoiceBusy ? (
-                <ActivityIndicator size="small" color={colors.primary} />
-              ) : (
-                <>
-                  <MaterialIcons name="picture-as-pdf" size={20} color={colors.primary} />
-                  <Text style={styles.invoiceText}>Unduh Invoice PDF</Text>
-                </>
-              )}
-            </Pressable>
+              testID="tagihan-invoice-button"
+            />
           ) : null}
 
           <Card styles={styles}>
             <View style={styles.cardTitleRow}>
               <MaterialIcons name="info-outline" size={20} color={colors.primary} />
-              <Text style={styles.cardTitle}>Informasi & Rincian Tagihan</Text>
+              <Text heading weight="bold" size="large">
+                Informasi & Rincian Tagihan
+              </Text>
             </View>
             <DetailRow
               icon="date-range"
@@ -331,7 +344,9 @@ function TagihanDetailContent({
             />
             {tambahan.length > 0 ? (
               <View>
-                <Text style={styles.chargeHeading}>Tambahan Biaya</Text>
+                <Text weight="semiBold" style={styles.chargeHeading}>
+                  Tambahan Biaya
+                </Text>
                 {tambahan.map((line, index) => (
                   <ChargeRow
                     key={`tambahan-${index}`}
@@ -345,7 +360,9 @@ function TagihanDetailContent({
             ) : null}
             {potongan.length > 0 ? (
               <View>
-                <Text style={styles.chargeHeading}>Potongan Harga</Text>
+                <Text weight="semiBold" style={styles.chargeHeading}>
+                  Potongan Harga
+                </Text>
                 {potongan.map((line, index) => (
                   <ChargeRow
                     key={`potongan-${index}`}
@@ -363,23 +380,41 @@ function TagihanDetailContent({
 
             <View style={styles.rule} />
             <View testID="tagihan-total-block">
-              <Text style={styles.totalLabel}>Total Bayar</Text>
+              <Text weight="bold" size="large">
+                Total Bayar
+              </Text>
               {manySelected ? (
                 <>
-                  <Text style={styles.formulaText}>Rincian periode yang dipilih</Text>
+                  <Text {...formulaText} style={styles.formulaText}>
+                    Rincian periode yang dipilih
+                  </Text>
                   {selectedBills.map((t, index) => (
-                    <Text key={`rincian-${String(t.id)}-${index}`} style={styles.formulaText}>
+                    <Text
+                      key={`rincian-${String(t.id)}-${index}`}
+                      {...formulaText}
+                      style={styles.formulaText}
+                    >
                       {`• ${formatPeriodeTagihan(t)} · ${displayText(t.no_tagihan)} : ${formatRpOrZero(t.total_bayar)}`}
                     </Text>
                   ))}
                 </>
               ) : (
                 <>
-                  <Text style={styles.formulaText}>{FORMULA_LINE}</Text>
-                  <Text style={styles.formulaText}>{formulaValuesLine(bill, single)}</Text>
+                  <Text {...formulaText} style={styles.formulaText}>
+                    {FORMULA_LINE}
+                  </Text>
+                  <Text {...formulaText} style={styles.formulaText}>
+                    {formulaValuesLine(bill, single)}
+                  </Text>
                 </>
               )}
-              <Text style={styles.totalAmount} testID="tagihan-total-amount">
+              <Text
+                weight="bold"
+                size="xxlarge"
+                color="primary"
+                style={styles.totalAmount}
+                testID="tagihan-total-amount"
+              >
                 {formatRp(payTotal)}
               </Text>
             </View>
@@ -389,9 +424,11 @@ function TagihanDetailContent({
             <Card styles={styles}>
               <View style={styles.cardTitleRow}>
                 <MaterialIcons name="checklist" size={20} color={colors.primary} />
-                <Text style={styles.cardTitle}>Periode yang akan dibayar</Text>
+                <Text heading weight="bold" size="large">
+                  Periode yang akan dibayar
+                </Text>
               </View>
-              <Text style={styles.hint}>
+              <Text size="small" color="textMuted">
                 Hanya tagihan yang sudah ada. Centang periode yang ingin dilunasi, lalu bayar
                 sekaligus.
               </Text>
@@ -417,8 +454,8 @@ function TagihanDetailContent({
                       color={ticked ? colors.primary : colors.textMuted}
                     />
                     <View style={styles.pickBody}>
-                      <Text style={styles.pickTitle}>{formatPeriodeTagihan(t)}</Text>
-                      <Text style={styles.pickSub}>
+                      <Text weight="semiBold">{formatPeriodeTagihan(t)}</Text>
+                      <Text {...formulaText} style={styles.formulaText}>
                         {`${displayText(t.no_tagihan)} · ${formatRpOrZero(t.total_bayar)}`}
                       </Text>
                     </View>
@@ -430,29 +467,23 @@ function TagihanDetailContent({
 
           {isUnpaid ? (
             <Animated.View style={{ transform: [{ scale: payScale }] }}>
-              <Pressable
-                testID="tagihan-pay-button"
-                accessibilityRole="button"
-                accessibilityState={{ disabled: flow.busy, busy: flow.busy }}
-                disabled={flow.busy}
+              <Button
+                title={
+                  manySelected ? `Bayar ${selectedBills.length} Periode` : 'Pilih Metode Pembayaran'
+                }
+                loadingTitle=""
+                loading={flow.busy}
+                icon="payment"
+                iconSize={22}
+                color={flow.busy ? colors.lightGray : colors.primary}
+                textColor={colors.textInverse}
+                textWeight="bold"
                 onPress={flow.openChooser}
                 onPressIn={pressPayIn}
                 onPressOut={() => payScale.setValue(1)}
-                style={[styles.payButton, flow.busy && { backgroundColor: colors.lightGray }]}
-              >
-                {flow.busy ? (
-                  <ActivityIndicator size="small" color={colors.textInverse} />
-                ) : (
-                  <>
-                    <MaterialIcons name="payment" size={22} color={colors.textInverse} />
-                    <Text style={styles.payText}>
-                      {manySelected
-                        ? `Bayar ${selectedBills.length} Periode`
-                        : 'Pilih Metode Pembayaran'}
-                    </Text>
-                  </>
-                )}
-              </Pressable>
+                style={styles.payButton}
+                testID="tagihan-pay-button"
+              />
             </Animated.View>
           ) : null}
         </ScrollView>
@@ -512,6 +543,9 @@ function TagihanDetailContent({
   );
 }
 
+/** The type of the small secondary lines under a total or a period. */
+const formulaText = { size: 'small', color: 'textSecondary' } as const;
+
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.background },
@@ -536,51 +570,23 @@ function createStyles(colors: ThemeColors) {
       width: 40,
       height: 40,
       borderRadius: 20,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.background,
+      paddingVertical: 0,
+      paddingHorizontal: 0,
       marginRight: Spacing.xs,
     },
-    headerTitle: { fontFamily: FontFamily.bold, fontSize: FontSizes.large, color: colors.text },
     body: { padding: Spacing.md, gap: Spacing.md, paddingBottom: Spacing.xxl },
     statusCard: { borderRadius: BorderRadius.lg, padding: Spacing.lg, ...Shadows.medium },
     statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    statusLabel: { fontFamily: FontFamily.medium, fontSize: FontSizes.medium, color: '#fff' },
+    onStatus: { color: '#fff' },
     badge: {
       backgroundColor: 'rgba(255,255,255,0.25)',
       borderRadius: BorderRadius.round,
       paddingHorizontal: Spacing.sm + 4,
       paddingVertical: Spacing.xs,
     },
-    badgeText: { fontFamily: FontFamily.bold, fontSize: FontSizes.small, color: '#fff' },
-    statusAmount: {
-      fontFamily: FontFamily.bold,
-      fontSize: FontSizes.huge,
-      color: '#fff',
-      marginTop: Spacing.md,
-    },
-    statusSub: {
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.small,
-      color: '#fff',
-      marginTop: Spacing.xs,
-    },
-    invoiceButton: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: Spacing.sm,
-      borderWidth: 1.5,
-      borderColor: colors.primary,
-      borderRadius: BorderRadius.md,
-      paddingVertical: Spacing.sm + 4,
-      minHeight: 48,
-    },
-    invoiceText: {
-      fontFamily: FontFamily.semiBold,
-      fontSize: FontSizes.medium,
-      color: colors.primary,
-    },
+    statusAmount: { color: '#fff', marginTop: Spacing.md },
+    statusSub: { color: '#fff', marginTop: Spacing.xs },
+    invoiceButton: { borderWidth: 1.5, paddingHorizontal: 0, minHeight: 48 },
     dimmed: { opacity: 0.6 },
     card: {
       backgroundColor: colors.surface,
@@ -590,7 +596,6 @@ function createStyles(colors: ThemeColors) {
       ...Shadows.small,
     },
     cardTitleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-    cardTitle: { fontFamily: FontFamily.bold, fontSize: FontSizes.large, color: colors.text },
     detailRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -599,52 +604,18 @@ function createStyles(colors: ThemeColors) {
       paddingVertical: Spacing.xs,
     },
     detailLabelBox: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-    detailLabel: {
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.medium,
-      color: colors.textSecondary,
-    },
-    detailValue: {
-      flexShrink: 1,
-      textAlign: 'right',
-      fontFamily: FontFamily.semiBold,
-      fontSize: FontSizes.medium,
-      color: colors.text,
-    },
+    detailValue: { flexShrink: 1 },
     rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderGray },
-    chargeHeading: {
-      fontFamily: FontFamily.semiBold,
-      fontSize: FontSizes.medium,
-      color: colors.text,
-      marginTop: Spacing.xs,
-    },
+    chargeHeading: { marginTop: Spacing.xs },
     chargeRow: {
       flexDirection: 'row',
       justifyContent: 'space-between',
       gap: Spacing.sm,
       paddingVertical: 2,
     },
-    chargeLabel: {
-      flexShrink: 1,
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.medium,
-      color: colors.textSecondary,
-    },
-    chargeAmount: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.medium },
-    totalLabel: { fontFamily: FontFamily.bold, fontSize: FontSizes.large, color: colors.text },
-    formulaText: {
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.small,
-      color: colors.textSecondary,
-      marginTop: 2,
-    },
-    totalAmount: {
-      fontFamily: FontFamily.bold,
-      fontSize: FontSizes.xxlarge,
-      color: colors.primary,
-      marginTop: Spacing.sm,
-    },
-    hint: { fontFamily: FontFamily.regular, fontSize: FontSizes.small, color: colors.textMuted },
+    chargeLabel: { flexShrink: 1 },
+    formulaText: { marginTop: 2 },
+    totalAmount: { marginTop: Spacing.sm },
     pickRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -655,24 +626,11 @@ function createStyles(colors: ThemeColors) {
       padding: Spacing.sm + 4,
     },
     pickBody: { flex: 1 },
-    pickTitle: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.medium, color: colors.text },
-    pickSub: {
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.small,
-      color: colors.textSecondary,
-      marginTop: 2,
-    },
     payButton: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: Spacing.sm,
-      backgroundColor: colors.primary,
-      borderRadius: BorderRadius.md,
       paddingVertical: Spacing.md,
+      paddingHorizontal: 0,
       minHeight: 56,
       ...Shadows.colored(colors.primary),
     },
-    payText: { fontFamily: FontFamily.bold, fontSize: FontSizes.large, color: colors.textInverse },
   });
 }

@@ -8,7 +8,6 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -19,7 +18,9 @@ import { CustomAlert } from '../../components/CustomAlert';
 import { EmptyState } from '../../components/EmptyState';
 import { ErrorState } from '../../components/ErrorState';
 import { TagihanFilterModal, type DateField } from '../../components/tagihan/TagihanFilterModal';
-import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
+import { Button, Text } from '../../components/ui';
+import { useCustomAlert } from '../../components/useCustomAlert';
+import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
 import { logError } from '../../services/log';
 import { filledText } from '../../services/parse';
 import type { TagihanRecord } from '../../services/tagihanTypes';
@@ -31,14 +32,6 @@ import { createdText, detailIdOf, statusLook } from './tagihanHistoryRows';
 import { useTagihanHistory } from './useTagihanHistory';
 
 type Styles = ReturnType<typeof createStyles>;
-
-interface AlertRecord {
-  visible: boolean;
-  title: string;
-  message: string;
-}
-
-const CLOSED_ALERT: AlertRecord = { visible: false, title: '', message: '' };
 
 // Rows mounted at once stay bounded however many pages are loaded.
 const LIST_WINDOW = {
@@ -82,35 +75,46 @@ const TagihanRow = memo(function TagihanRow({
       </View>
       <View style={styles.rowBody}>
         <View style={styles.rowTop}>
-          <Text style={styles.amount} numberOfLines={1}>
+          <Text weight="bold" size="large" style={styles.amount} numberOfLines={1}>
             {formatAmount(row.total_bayar)}
           </Text>
           <View style={[styles.badge, { backgroundColor: look.background }]}>
-            <Text style={[styles.badgeText, { color: look.color }]}>
+            <Text weight="semiBold" size="xs" style={{ color: look.color }}>
               {String(row.status_bayar ?? '')}
             </Text>
           </View>
         </View>
         <View style={styles.numberRow}>
-          <Text style={styles.detail} numberOfLines={1}>{`No: ${noTagihan}`}</Text>
-          <Pressable
-            testID={`tagihan-copy-${index}`}
-            accessibilityRole="button"
+          <Text {...detailText} style={styles.detail} numberOfLines={1}>
+            {`No: ${noTagihan}`}
+          </Text>
+          <Button
+            variant="plain"
+            icon="content-copy"
+            iconSize={16}
+            iconColor={colors.primary}
             accessibilityLabel="Salin nomor tagihan"
             onPress={() => onCopy(noTagihan)}
             hitSlop={8}
             style={styles.copyButton}
-          >
-            <MaterialIcons name="content-copy" size={16} color={colors.primary} />
-          </Pressable>
+            testID={`tagihan-copy-${index}`}
+          />
         </View>
-        <Text style={styles.detail}>{`Periode: ${formatPeriodeTagihan(row)}`}</Text>
-        <Text style={styles.detail}>{`Dibuat: ${createdText(row)}`}</Text>
+        <Text {...detailText} style={styles.detail}>
+          {`Periode: ${formatPeriodeTagihan(row)}`}
+        </Text>
+        <Text {...detailText} style={styles.detail}>
+          {`Dibuat: ${createdText(row)}`}
+        </Text>
         {metode !== undefined ? (
-          <Text style={styles.detail}>{`Metode: ${metodeBayarDisplay(metode)}`}</Text>
+          <Text {...detailText} style={styles.detail}>
+            {`Metode: ${metodeBayarDisplay(metode)}`}
+          </Text>
         ) : null}
         {paidAt !== undefined ? (
-          <Text style={styles.detail}>{`Dibayar: ${formatDateTime(paidAt)}`}</Text>
+          <Text {...detailText} style={styles.detail}>
+            {`Dibayar: ${formatDateTime(paidAt)}`}
+          </Text>
         ) : null}
       </View>
       <MaterialIcons name="chevron-right" size={24} color={colors.textMuted} />
@@ -127,7 +131,7 @@ export function TagihanScreen({ navigation, route }: RootStackScreenProps<'Tagih
   const [filterVisible, setFilterVisible] = useState(false);
   const [openPicker, setOpenPicker] = useState<DateField | null>(null);
   const [pickerDate, setPickerDate] = useState(() => new Date());
-  const [alert, setAlert] = useState<AlertRecord>(CLOSED_ALERT);
+  const { customAlert, showAlert, closeAlert } = useCustomAlert();
 
   const { filters, setStartDate, setEndDate, reload, resetFilters } = history;
 
@@ -139,19 +143,18 @@ export function TagihanScreen({ navigation, route }: RootStackScreenProps<'Tagih
     [navigation],
   );
 
-  const copyNumber = useCallback(async (noTagihan: string) => {
-    try {
-      await Clipboard.setStringAsync(noTagihan);
-      setAlert({
-        visible: true,
-        title: 'Tersalin',
-        message: `No Invoice ${noTagihan} berhasil disalin`,
-      });
-    } catch (error) {
-      // Nothing was copied, so no confirmation.
-      logError('Error copying invoice number:', error);
-    }
-  }, []);
+  const copyNumber = useCallback(
+    async (noTagihan: string) => {
+      try {
+        await Clipboard.setStringAsync(noTagihan);
+        showAlert('success', 'Tersalin', `No Invoice ${noTagihan} berhasil disalin`);
+      } catch (error) {
+        // Nothing was copied, so no confirmation.
+        logError('Error copying invoice number:', error);
+      }
+    },
+    [showAlert],
+  );
 
   const onCopy = useCallback((noTagihan: string) => void copyNumber(noTagihan), [copyNumber]);
 
@@ -203,11 +206,7 @@ export function TagihanScreen({ navigation, route }: RootStackScreenProps<'Tagih
   let body;
   if (showError) {
     body = (
-      <ErrorState
-        type={history.error?.kind === 'network' ? 'network' : 'error'}
-        message={history.error?.message}
-        onRetry={reload}
-      />
+      <ErrorState type={history.error?.kind} message={history.error?.message} onRetry={reload} />
     );
   } else if (firstPageLoading) {
     body = (
@@ -225,8 +224,14 @@ export function TagihanScreen({ navigation, route }: RootStackScreenProps<'Tagih
         contentContainerStyle={styles.listContent}
         ListHeaderComponent={
           <View style={styles.listHead}>
-            <Text style={styles.listTitle}>Daftar Tagihan</Text>
-            <Text style={styles.listCount}>{`${history.total} tagihan ditemukan`}</Text>
+            <Text heading weight="bold" size="xlarge">
+              Daftar Tagihan
+            </Text>
+            <Text
+              size="small"
+              color="textSecondary"
+              style={styles.listCount}
+            >{`${history.total} tagihan ditemukan`}</Text>
           </View>
         }
         ListEmptyComponent={<EmptyState icon="receipt" title="Tidak ada riwayat tagihan" />}
@@ -257,30 +262,34 @@ export function TagihanScreen({ navigation, route }: RootStackScreenProps<'Tagih
   return (
     <View style={styles.container} testID="tagihan-screen">
       <View style={[styles.bar, { paddingTop: insets.top + Spacing.sm }]}>
-        <Pressable
-          testID="tagihan-back"
-          accessibilityRole="button"
+        <Button
+          variant="plain"
+          icon="arrow-back"
+          iconSize={24}
+          iconColor="#ffffff"
           accessibilityLabel="Kembali"
           onPress={() => navigation.goBack()}
           hitSlop={8}
           style={styles.barButton}
-        >
-          <MaterialIcons name="arrow-back" size={24} color="#ffffff" />
-        </Pressable>
+          testID="tagihan-back"
+        />
         <View style={styles.barTitleRow}>
           <MaterialIcons name="receipt" size={22} color="#ffffff" />
-          <Text style={styles.barTitle}>Riwayat Tagihan</Text>
+          <Text heading weight="bold" size="large" style={styles.barTitle}>
+            Riwayat Tagihan
+          </Text>
         </View>
-        <Pressable
-          testID="tagihan-filter-button"
-          accessibilityRole="button"
+        <Button
+          variant="plain"
+          icon="filter-alt"
+          iconSize={24}
+          iconColor="#ffffff"
           accessibilityLabel="Filter"
           onPress={() => setFilterVisible(true)}
           hitSlop={8}
           style={styles.barButton}
-        >
-          <MaterialIcons name="filter-alt" size={24} color="#ffffff" />
-        </Pressable>
+          testID="tagihan-filter-button"
+        />
       </View>
 
       {body}
@@ -301,16 +310,19 @@ export function TagihanScreen({ navigation, route }: RootStackScreenProps<'Tagih
         onPickerCancel={() => setOpenPicker(null)}
       />
       <CustomAlert
-        visible={alert.visible}
-        type="success"
-        title={alert.title}
-        message={alert.message}
-        onClose={() => setAlert((current) => ({ ...current, visible: false }))}
+        visible={customAlert.visible}
+        type={customAlert.type}
+        title={customAlert.title}
+        message={customAlert.message}
+        onClose={closeAlert}
         colors={colors}
       />
     </View>
   );
 }
+
+/** The type of a row's detail lines. */
+const detailText = { size: 'small', color: 'textSecondary' } as const;
 
 // Rows are only replaced or appended, and ids may repeat across pages.
 function keyOf(row: TagihanRecord, index: number): string {
@@ -328,7 +340,7 @@ function createStyles(colors: ThemeColors) {
       paddingBottom: Spacing.md,
       backgroundColor: colors.primary,
     },
-    barButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+    barButton: { width: 40, height: 40, paddingVertical: 0, paddingHorizontal: 0 },
     barTitleRow: {
       flex: 1,
       flexDirection: 'row',
@@ -336,17 +348,11 @@ function createStyles(colors: ThemeColors) {
       justifyContent: 'center',
       gap: Spacing.sm,
     },
-    barTitle: { fontFamily: FontFamily.bold, fontSize: FontSizes.large, color: '#ffffff' },
+    barTitle: { color: '#ffffff' },
     center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     listContent: { flexGrow: 1, padding: Spacing.md, gap: Spacing.sm + 4 },
     listHead: { marginBottom: Spacing.xs },
-    listTitle: { fontFamily: FontFamily.bold, fontSize: FontSizes.xlarge, color: colors.text },
-    listCount: {
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.small,
-      color: colors.textSecondary,
-      marginTop: 2,
-    },
+    listCount: { marginTop: 2 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -371,22 +377,11 @@ function createStyles(colors: ThemeColors) {
       gap: Spacing.sm,
       marginBottom: 2,
     },
-    amount: {
-      flexShrink: 1,
-      fontFamily: FontFamily.bold,
-      fontSize: FontSizes.large,
-      color: colors.text,
-    },
+    amount: { flexShrink: 1 },
     badge: { borderRadius: BorderRadius.round, paddingHorizontal: Spacing.sm, paddingVertical: 2 },
-    badgeText: { fontFamily: FontFamily.semiBold, fontSize: FontSizes.xs },
     numberRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
-    copyButton: { padding: 2 },
-    detail: {
-      flexShrink: 1,
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.small,
-      color: colors.textSecondary,
-    },
+    copyButton: { paddingVertical: 2, paddingHorizontal: 2 },
+    detail: { flexShrink: 1 },
     footer: { paddingVertical: Spacing.md },
   });
 }

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { CompanyPaymentInfo } from '../../components/payment';
+import { useCustomAlert } from '../../components/useCustomAlert';
 import { BuildConfig } from '../../config/env';
-import { getErrorMessage, getErrorType } from '../../services/api';
+import { getErrorMessage } from '../../services/api';
 import { getCompanyDetails } from '../../services/companyService';
 import { openExternalUrl } from '../../services/externalLinks';
 import { logError } from '../../services/log';
@@ -19,18 +20,10 @@ import {
 } from '../../services/tagihanService';
 import { isQrinGateway } from '../../domain/payment/paymentDisplay';
 import { DEFAULT_GATEWAY, gatewayOf, NON_AKTIF_GATEWAY } from './tagihanDetailView';
+import { useScreenLoad, type LoadIsCurrent } from '../useScreenLoad';
 import { defaultSelection, toggleKeepAtLeastOne, type TagihanId } from './tagihanSelection';
 
 export type AlertKind = 'success' | 'error' | 'info' | 'warning';
-
-export interface AppAlert {
-  visible: boolean;
-  title: string;
-  message: string;
-  type: AlertKind;
-}
-
-const HIDDEN_ALERT: AppAlert = { visible: false, title: '', message: '', type: 'success' };
 
 const FALLBACK_COMPANY_INFO: CompanyPaymentInfo = {
   alamat: 'Kantor Utama Kami',
@@ -63,9 +56,6 @@ export function activeMethodsOf(data: unknown): PaymentMethodRecord[] {
  * caller mounts a fresh instance for each bill id.
  */
 export function useTagihanDetail(billId: string | undefined) {
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failure, setFailure] = useState<{ text: string; kind: string } | null>(null);
   const [bill, setBill] = useState<TagihanRecord | undefined>(undefined);
   const [unpaidList, setUnpaidList] = useState<TagihanRecord[]>([]);
   const [selection, setSelection] = useState<readonly TagihanId[]>([]);
@@ -79,45 +69,53 @@ export function useTagihanDetail(billId: string | undefined) {
   });
   const [invoiceBusy, setInvoiceBusy] = useState(false);
   const invoiceBusyRef = useRef(false);
-  const [alert, setAlert] = useState<AppAlert>(HIDDEN_ALERT);
+  const { customAlert: alert, showAlert, closeAlert } = useCustomAlert();
 
   const showAppAlert = useCallback(
     (title: string, message: string, type: AlertKind = 'success') => {
-      setAlert({ visible: true, title, message, type });
+      showAlert(type, title, message);
     },
-    [],
+    [showAlert],
   );
   const showDownloadAlert = useCallback(
     (title: string, message: string, type: 'success' | 'error') => {
-      setAlert({ visible: true, title, message, type });
+      showAlert(type, title, message);
     },
-    [],
+    [showAlert],
   );
-  const closeAlert = useCallback(() => setAlert((current) => ({ ...current, visible: false })), []);
 
-  const fetchCompanyData = useCallback(async (): Promise<string> => {
+  /** The company's gateway and payment info; shown only while the load is current. */
+  const fetchCompanyData = useCallback(async (isCurrent: LoadIsCurrent): Promise<string> => {
     try {
       const company = await getCompanyDetails();
       if (company) {
         const found = gatewayOf(company);
-        setCompanyInfo({ alamat: company.alamat, no_wa: company.no_wa, payment_gateway: found });
-        setGateway(found);
+        if (isCurrent()) {
+          setCompanyInfo({ alamat: company.alamat, no_wa: company.no_wa, payment_gateway: found });
+          setGateway(found);
+        }
         return found;
       }
     } catch (error) {
       logError('Error fetching company data:', error);
     }
-    setCompanyInfo(FALLBACK_COMPANY_INFO);
-    setGateway(DEFAULT_GATEWAY);
+    if (isCurrent()) {
+      setCompanyInfo(FALLBACK_COMPANY_INFO);
+      setGateway(DEFAULT_GATEWAY);
+    }
     return DEFAULT_GATEWAY;
   }, []);
 
-  // Everything of a load after its first step; each state change waits for an answer.
-  const fetchAll = useCallback(async () => {
-    try {
+  /**
+   * One load, step by step; each step shows its part as its answer arrives, unless a newer load
+   * has begun. Only the bill's own load fails the whole: the error view shows its failure.
+   */
+  const load = useCallback(
+    async (isCurrent: LoadIsCurrent) => {
       let selected: TagihanId[];
       try {
         const bundle = await loadBundle(billId);
+        if (!isCurrent()) return;
         selected = defaultSelection(bundle.tagihan, bundle.unpaid_tagihans);
         setBill(bundle.tagihan);
         setUnpaidList(bundle.unpaid_tagihans);
@@ -125,19 +123,22 @@ export function useTagihanDetail(billId: string | undefined) {
         if (billId === undefined) return;
       } catch (error) {
         logError('Error loading data:', error);
-        setFailure({ text: getErrorMessage(error), kind: getErrorType(error) });
-        return;
+        throw error;
       }
 
-      const found = await fetchCompanyData();
+      const found = await fetchCompanyData(isCurrent);
+      if (!isCurrent()) return;
 
       try {
         const res = await fetchBankAccounts();
-        if (res?.success === true) setBankList(recordsOf(asRecord(res.data).banks));
+        if (isCurrent() && res?.success === true) {
+          setBankList(recordsOf(asRecord(res.data).banks));
+        }
       } catch (error) {
         logError('Error fetching bank accounts:', error);
-        setBankList([]);
+        if (isCurrent()) setBankList([]);
       }
+      if (!isCurrent()) return;
 
       if (found === NON_AKTIF_GATEWAY) {
         setMethodList([]);
@@ -147,32 +148,19 @@ export function useTagihanDetail(billId: string | undefined) {
         const res = isQrinGateway(found)
           ? await fetchPaymentMethods(billId, selected)
           : await fetchPaymentMethods();
-        if (res?.success === true) setMethodList(activeMethodsOf(res.data));
+        if (isCurrent() && res?.success === true) setMethodList(activeMethodsOf(res.data));
       } catch (error) {
         logError('Error fetching payment methods:', error);
-        setMethodList([]);
+        if (isCurrent()) setMethodList([]);
       }
-    } finally {
-      setLoading(false);
-      setRefreshing(false);
-    }
-  }, [billId, fetchCompanyData]);
+    },
+    [billId, fetchCompanyData],
+  );
 
-  const loadData = useCallback(async () => {
-    setFailure(null);
-    setLoading(true);
-    await fetchAll();
-  }, [fetchAll]);
-
-  // The first load: the state starts as a load does (loading, no failure).
-  useEffect(() => {
-    void fetchAll();
-  }, [fetchAll]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void loadData();
-  }, [loadData]);
+  const screen = useScreenLoad(load);
+  const { reload, refresh: refreshScreen } = screen;
+  const loadData = reload;
+  const refresh = useCallback(() => void refreshScreen(), [refreshScreen]);
 
   const toggleSelectedTagihan = useCallback((id: TagihanId) => {
     setSelection((current) => toggleKeepAtLeastOne(current, id));
@@ -199,9 +187,9 @@ export function useTagihanDetail(billId: string | undefined) {
   };
 
   return {
-    loading,
-    refreshing,
-    failure,
+    loading: screen.loading,
+    refreshing: screen.refreshing,
+    failure: screen.failure,
     bill,
     unpaidList,
     selection,

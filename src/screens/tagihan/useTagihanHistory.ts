@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { loadFailureOf, type LoadFailure } from '../../domain/feedback/loadFailure';
 import { accountService } from '../../services/accountService';
-import { getErrorMessage, getErrorType } from '../../services/api';
 import { logError } from '../../services/log';
 import { customerIdOf } from '../../services/session';
 import { fetchTagihanHistory } from '../../services/tagihanService';
@@ -15,13 +15,11 @@ import {
   type MethodFilter,
   type StatusFilter,
 } from '../../domain/tagihan/tagihanFilters';
+import { useLatestLoad } from '../useScreenLoad';
 import { applyPage, PAGE_SIZE, type ListState } from './tagihanHistoryRows';
 
-export interface HistoryError {
-  message: string;
-  /** The client's error type; "network" chooses the offline look. */
-  kind: string;
-}
+/** A failed page load: the client's text and the error view's look. */
+export type HistoryError = LoadFailure;
 
 export interface TagihanHistory {
   rows: TagihanRecord[];
@@ -70,7 +68,9 @@ export function useTagihanHistory(statusFilterParam: unknown): TagihanHistory {
   const listRef = useRef(list);
   const pageRef = useRef(1);
   const loadingRef = useRef(true);
-  const generationRef = useRef(0);
+  const beginLoad = useLatestLoad();
+  // The test of the first-page load that the pages shown belong to.
+  const currentRef = useRef<() => boolean>(() => true);
   const paramRef = useRef(statusFilterParam);
 
   const finish = useCallback(() => {
@@ -82,8 +82,8 @@ export function useTagihanHistory(statusFilterParam: unknown): TagihanHistory {
   const loadPage = useCallback(
     async (pageNumber: number, reload: boolean) => {
       const first = pageNumber === 1 || reload;
-      if (first) generationRef.current += 1;
-      const generation = generationRef.current;
+      if (first) currentRef.current = beginLoad();
+      const isCurrent = currentRef.current;
       pageRef.current = pageNumber;
       setPage(pageNumber);
 
@@ -102,17 +102,17 @@ export function useTagihanHistory(statusFilterParam: unknown): TagihanHistory {
           PAGE_SIZE,
           toTagihanFilters(filtersRef.current),
         );
-        if (generation !== generationRef.current) return;
+        if (!isCurrent()) return;
         const next = applyPage(listRef.current, answer, first);
         listRef.current = next;
         setList(next);
       } catch (e) {
-        if (generation !== generationRef.current) return;
-        setError({ message: getErrorMessage(e), kind: getErrorType(e) });
+        if (!isCurrent()) return;
+        setError(loadFailureOf(e));
       }
       finish();
     },
-    [finish],
+    [beginLoad, finish],
   );
 
   const changeFilters = useCallback(
@@ -136,10 +136,10 @@ export function useTagihanHistory(statusFilterParam: unknown): TagihanHistory {
         void loadPage(1, false);
       })
       .catch((e: unknown) => logError('Error loading user data:', e));
+    // Answers still on their way when the screen goes belong to no list: the load guard
+    // drops them.
     return () => {
       mounted = false;
-      // Answers still on their way belong to no list any more.
-      generationRef.current += 1;
     };
   }, [loadPage]);
 

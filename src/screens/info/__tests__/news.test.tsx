@@ -4,6 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { quietConsole } from '../../../../test/console';
 import { useFakeServer } from '../../../../test/fakeServer/jest';
+import { informasiRoutes } from '../../../../test/fakeServer/routes/informasi';
+
 import { messagingControl } from '../../../../test/mocks/firebaseMessaging';
 import {
   currentRouteName,
@@ -56,6 +58,22 @@ function reachEnd() {
 /** The list's pull-to-refresh gesture. */
 function pullToRefresh() {
   fireEvent(screen.getByTestId('informasi-list').findByType(RefreshControl), 'refresh');
+}
+
+/**
+ * The built-in answer of `path` given after `ms` of the real clock, for the next request only:
+ * the delay must not hang on a clock a test has faked.
+ */
+function answerLate(path: string, ms: number) {
+  const builtIn = informasiRoutes.find((r) => r.pattern === path)!.handler;
+  let first = true;
+  server().override('GET', path, async (req, db) => {
+    if (first) {
+      first = false;
+      await new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+    }
+    return builtIn(req, db);
+  });
 }
 
 function type(text: string) {
@@ -299,6 +317,42 @@ describe('news list', () => {
 
     fireEvent.press(screen.getByText('Refresh'));
     expect(await screen.findByTestId('informasi-card-28')).toBeTruthy();
+  });
+
+  it('drops a slow search answer that a cleared field overtook', async () => {
+    await openNews();
+    const plainList = listedIds();
+    answerLate(SEARCH, 300);
+    fakeTimeoutsOnly();
+    type('Cara');
+    await advanceTimers(400);
+    jest.useRealTimers();
+    await waitFor(() => expect(server().requestsTo(SEARCH)).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('informasi-search-clear'));
+    await waitFor(() => expect(pagesAsked(LIST)).toEqual(['1', '1']));
+    await waitFor(() => expect(screen.queryAllByTestId('skeleton-card')).toHaveLength(0));
+    // The search answers after the plain list: its rows must not replace the list.
+    await settle(400);
+    expect(listedIds()).toEqual(plainList);
+    expect(screen.queryAllByTestId('skeleton-card')).toHaveLength(0);
+  });
+
+  it('drops a slow next page that a search overtook', async () => {
+    await openNews();
+    answerLate(LIST, 300);
+    reachEnd();
+    await waitFor(() => expect(pagesAsked(LIST)).toEqual(['1', '2']));
+
+    fakeTimeoutsOnly();
+    type('Cara');
+    await advanceTimers(400);
+    jest.useRealTimers();
+    await waitFor(() => expect(listedIds()).toEqual(idsWithTitle('cara')));
+    // Page 2 of the plain list answers last: it must not be added behind the search's rows.
+    await settle(400);
+    expect(listedIds()).toEqual(idsWithTitle('cara'));
+    expect(screen.queryAllByTestId('skeleton-card')).toHaveLength(0);
   });
 
   it('shows the error view for an exception while a page is handled; its retry reloads', async () => {

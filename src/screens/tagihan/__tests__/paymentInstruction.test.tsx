@@ -110,9 +110,10 @@ describe('payment instructions', () => {
 
     expect(stackRouteNames()).toEqual(['Login', 'PaymentInstruction']);
     expect(screen.getByText('BCA Virtual Account')).toBeTruthy();
-    expect(screen.getByTestId('payment-instruction-icon').props.source).toEqual({
-      uri: BCA_METHOD.icon_url,
-    });
+    // The picture's native view holds its sources as a list.
+    expect(screen.getByTestId('payment-instruction-icon').props.source).toEqual([
+      { uri: BCA_METHOD.icon_url },
+    ]);
     expect(screen.getByText('Total Pembayaran')).toBeTruthy();
     expect(screen.getByText('Rp\u00a0171.500')).toBeTruthy();
     expect(screen.getByText('Kode Referensi')).toBeTruthy();

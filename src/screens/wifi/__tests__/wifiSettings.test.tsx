@@ -632,7 +632,7 @@ describe('Wi-Fi settings: rebooting the modem', () => {
     await openWifi();
     await confirmReboot();
     await screen.findByText('Berhasil');
-    fireEvent.press(screen.getByTestId('custom-alert-backdrop'));
+    fireEvent.press(screen.getByTestId('custom-alert-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('custom-alert-card')).toBeNull();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 100));

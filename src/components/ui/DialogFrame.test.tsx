@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+
+import { storage } from '../../services/storage';
+import { Colors } from '../../theme/tokens';
+import { LightColors, ThemeProvider } from '../../theme';
+import { DialogFrame, type DialogFrameProps } from './DialogFrame';
+
+const onRequestClose = jest.fn();
+
+async function renderFrame(props: Partial<DialogFrameProps> = {}) {
+  render(
+    <ThemeProvider>
+      <DialogFrame
+        visible
+        title="Konfirmasi"
+        onRequestClose={onRequestClose}
+        backdropTestID="frame-backdrop"
+        cardTestID="frame-card"
+        {...props}
+      >
+        <Text>Isi dialog</Text>
+      </DialogFrame>
+    </ThemeProvider>,
+  );
+  await screen.findByText('Isi dialog');
+}
+
+beforeEach(async () => {
+  await storage.clear();
+  onRequestClose.mockClear();
+});
+
+describe('DialogFrame', () => {
+  it('is named by its title, and its backdrop is not focusable', async () => {
+    await renderFrame();
+    // The card is no single focus stop (its controls are), so it is read by its props.
+    const dialog = screen.getByTestId('frame-card');
+    expect(dialog.props).toMatchObject({
+      role: 'dialog',
+      'aria-label': 'Konfirmasi',
+      'aria-modal': true,
+      accessibilityViewIsModal: true,
+    });
+    expect(dialog.props.accessible).not.toBe(true);
+
+    // Hidden from accessibility: only a search that includes hidden elements finds it.
+    expect(screen.queryByTestId('frame-backdrop')).toBeNull();
+    const backdrop = screen.getByTestId('frame-backdrop', { includeHiddenElements: true });
+    expect(backdrop.props.accessible).toBe(false);
+    expect(backdrop.props.importantForAccessibility).toBe('no');
+    expect(backdrop.props.tabIndex).toBe(-1);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it.each([
+    ['the close action by default', undefined, 1],
+    ['its own action', 'own', 0],
+    ['nothing when told so', null, 0],
+  ] as const)('a backdrop press runs %s', async (_label, mode, closes) => {
+    const own = jest.fn();
+    await renderFrame({ onBackdropPress: mode === 'own' ? own : mode });
+    fireEvent.press(screen.getByTestId('frame-backdrop', { includeHiddenElements: true }));
+    expect(onRequestClose).toHaveBeenCalledTimes(closes);
+    expect(own).toHaveBeenCalledTimes(mode === 'own' ? 1 : 0);
+  });
+
+  it('closes on the back action even when the backdrop does nothing', async () => {
+    await renderFrame({ onBackdropPress: null });
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the theme', {}, LightColors.overlay],
+    ['the fixed light look', { overlay: 'fixed' as const }, Colors.overlay],
+    ['its own colour', { backdropColor: 'rgba(0, 0, 0, 0.45)' }, 'rgba(0, 0, 0, 0.45)'],
+  ])('dims with %s', async (_label, props, color) => {
+    await renderFrame(props);
+    expect(screen.getByTestId('frame-backdrop', { includeHiddenElements: true })).toHaveStyle({
+      backgroundColor: color,
+    });
+  });
+
+  it('shows nothing while hidden', async () => {
+    const frame = (visible: boolean) => (
+      <ThemeProvider>
+        <DialogFrame visible={visible} title="Konfirmasi" onRequestClose={onRequestClose}>
+          <Text>Isi dialog</Text>
+        </DialogFrame>
+      </ThemeProvider>
+    );
+    const { rerender } = render(frame(false));
+    // The provider shows its children once it has read the stored theme.
+    await act(async () => {});
+    expect(screen.queryByText('Isi dialog')).toBeNull();
+    rerender(frame(true));
+    expect(screen.getByText('Isi dialog')).toBeTruthy();
+  });
+});
