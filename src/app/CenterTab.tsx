@@ -37,7 +37,7 @@ export function CenterTab({ onPress, colors, gradients }: CenterTabProps) {
             end={{ x: 1, y: 1 }}
             style={[styles.circle, { shadowColor: colors.primary }]}
           >
-            <MaterialIcons name="receipt" size={22} color="#FFFFFF" />
+            <MaterialIcons aria-hidden name="receipt" size={22} color="#FFFFFF" />
           </LinearGradient>
         </Animated.View>
         <Text style={[styles.label, { color: colors.primary }]}>Tagihan</Text>

@@ -47,12 +47,12 @@ export const PhotoCard = memo(function PhotoCard({
             testID={testID ? `${testID}-image` : undefined}
           />
           <View style={styles.zoomBadge}>
-            <MaterialIcons name="zoom-in" size={18} color="#ffffff" />
+            <MaterialIcons aria-hidden name="zoom-in" size={18} color="#ffffff" />
           </View>
         </Pressable>
       ) : (
         <View style={styles.placeholder} testID={testID ? `${testID}-empty` : undefined}>
-          <MaterialIcons name={placeholderIcon} size={36} color={colors.textMuted} />
+          <MaterialIcons aria-hidden name={placeholderIcon} size={36} color={colors.textMuted} />
           <Text size="small" color="textMuted">
             Belum ada foto
           </Text>

@@ -60,7 +60,7 @@ export const PhotoSlot = memo(function PhotoSlot({
           style={styles.empty}
           testID={testID ? `${testID}-pick` : undefined}
         >
-          <MaterialIcons name="add-a-photo" size={32} color={colors.textMuted} />
+          <MaterialIcons aria-hidden name="add-a-photo" size={32} color={colors.textMuted} />
           <Text size="small" color="textMuted">
             {emptyText}
           </Text>

@@ -45,7 +45,7 @@ export function PhotoViewer({ url, onClose }: PhotoViewerProps) {
           style={styles.close}
           testID="photo-viewer-close"
         >
-          <MaterialIcons name="close" size={28} color="#ffffff" />
+          <MaterialIcons aria-hidden name="close" size={28} color="#ffffff" />
         </Pressable>
       </View>
     </Modal>

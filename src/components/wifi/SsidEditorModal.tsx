@@ -65,7 +65,7 @@ export const SsidEditorModal = memo(function SsidEditorModal({
       >
         <View style={styles.sheet} role="dialog" aria-label="Edit SSID" testID="ssid-editor">
           <View style={styles.titleRow}>
-            <MaterialIcons name="edit" size={20} color={colors.primary} />
+            <MaterialIcons aria-hidden name="edit" size={20} color={colors.primary} />
             <Text weight="bold" size="large" heading style={styles.title}>
               Edit SSID
             </Text>
@@ -127,6 +127,7 @@ export const SsidEditorModal = memo(function SsidEditorModal({
                 testID="ssid-editor-eye"
               >
                 <MaterialIcons
+                  aria-hidden
                   name={showPassword ? 'visibility-off' : 'visibility'}
                   size={20}
                   color={colors.textSecondary}

@@ -23,7 +23,7 @@ export const WifiWarningCard = memo(function WifiWarningCard({
   return (
     <View style={styles.card} testID="wifi-warning">
       <View style={styles.titleRow}>
-        <MaterialIcons name="info" size={22} color={colors.warning} />
+        <MaterialIcons aria-hidden name="info" size={22} color={colors.warning} />
         <Text weight="bold" heading style={styles.title} testID="wifi-warning-title">
           {title}
         </Text>

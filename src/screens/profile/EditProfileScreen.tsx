@@ -277,6 +277,7 @@ export function EditProfileScreen({ route, navigation }: RootStackScreenProps<'E
             />
             <View style={styles.locationRow} testID="edit-location">
               <MaterialIcons
+                aria-hidden
                 name={hasLocation ? 'check-circle' : 'info-outline'}
                 size={18}
                 color={hasLocation ? colors.success : colors.textMuted}

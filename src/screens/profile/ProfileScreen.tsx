@@ -188,7 +188,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
         testID="profile-scroll"
       >
         <View style={styles.profileCard} testID="profile-card">
-          <MaterialIcons name="person" size={64} color={colors.primary} />
+          <MaterialIcons aria-hidden name="person" size={64} color={colors.primary} />
           <Text
             weight="bold"
             size="xlarge"
@@ -283,11 +283,11 @@ function MapLink({ url, color }: { url: string; color: string }) {
       style={mapLinkStyles.button}
       testID="profile-map-link"
     >
-      <MaterialIcons name="map" size={18} color={color} />
+      <MaterialIcons aria-hidden name="map" size={18} color={color} />
       <Text weight="semiBold" style={{ color }}>
         Buka di Google Maps
       </Text>
-      <MaterialIcons name="open-in-new" size={16} color={color} />
+      <MaterialIcons aria-hidden name="open-in-new" size={16} color={color} />
     </Button>
   );
 }

@@ -71,7 +71,7 @@ const TiketRow = memo(function TiketRow({ row, index, colors, styles, onOpen }: 
       style={styles.row}
     >
       <View style={[styles.rowIcon, { backgroundColor: tint(meta.color, 0.12) }]}>
-        <MaterialIcons name={meta.icon} size={22} color={meta.color} />
+        <MaterialIcons aria-hidden name={meta.icon} size={22} color={meta.color} />
       </View>
       <View style={styles.rowBody}>
         <View style={styles.rowTop}>
@@ -100,7 +100,7 @@ const TiketRow = memo(function TiketRow({ row, index, colors, styles, onOpen }: 
           </Text>
         </View>
       </View>
-      <MaterialIcons name="chevron-right" size={22} color={colors.textMuted} />
+      <MaterialIcons aria-hidden name="chevron-right" size={22} color={colors.textMuted} />
     </Pressable>
   );
 });
@@ -329,7 +329,7 @@ export function TiketScreen({ navigation }: RootStackScreenProps<'Tiket'>) {
               hitSlop={{ top: 8, bottom: 8 }}
               style={styles.dateBadgeText}
             >
-              <MaterialIcons name="event" size={16} color={colors.primary} />
+              <MaterialIcons aria-hidden name="event" size={16} color={colors.primary} />
               <Text size="small" weight="medium" color="primary" numberOfLines={1}>
                 {rangeText}
               </Text>

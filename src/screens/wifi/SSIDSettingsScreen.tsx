@@ -132,7 +132,7 @@ export function SSIDSettingsScreen({ navigation }: RootStackScreenProps<'SSIDSet
             />
           ) : networks.length === 0 ? (
             <View style={styles.emptyCard} testID="wifi-network-empty">
-              <MaterialIcons name="wifi-off" size={28} color={colors.textMuted} />
+              <MaterialIcons aria-hidden name="wifi-off" size={28} color={colors.textMuted} />
               <Text color="textSecondary">Belum ada SSID</Text>
             </View>
           ) : (
@@ -167,7 +167,7 @@ export function SSIDSettingsScreen({ navigation }: RootStackScreenProps<'SSIDSet
           style={styles.barButton}
           testID="wifi-back"
         />
-        <MaterialIcons name="wifi" size={22} color={colors.textInverse} />
+        <MaterialIcons aria-hidden name="wifi" size={22} color={colors.textInverse} />
         <Text weight="bold" size="xlarge" heading style={styles.barTitle}>
           Pengaturan Wifi
         </Text>
