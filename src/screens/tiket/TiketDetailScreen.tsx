@@ -199,10 +199,13 @@ export function TiketDetailScreen({ navigation, route }: RootStackScreenProps<'T
               style={styles.photo}
               testID="tiket-photo"
             >
+              {/* The button names the photo; the picture itself says nothing more. */}
               <Image
                 source={{ uri: detail.storedPhoto }}
                 style={styles.photoImage}
                 contentFit="cover"
+                accessible={false}
+                accessibilityLabel=""
               />
               <View style={styles.photoBadge}>
                 <MaterialIcons aria-hidden name="zoom-in" size={16} color="#ffffff" />
@@ -228,7 +231,7 @@ export function TiketDetailScreen({ navigation, route }: RootStackScreenProps<'T
           >
             <View style={styles.noteHead}>
               <MaterialIcons aria-hidden name="support-agent" size={18} color={colors.primary} />
-              <Text weight="semiBold" color="primary">
+              <Text heading weight="semiBold" color="primary">
                 Catatan dari tim kami
               </Text>
             </View>
