@@ -79,7 +79,7 @@ export const WifiNetworkCard = memo(function WifiNetworkCard({
               testID={`wifi-network-eye-${position}`}
             />
           ) : null}
-          <Text color="textMuted" size="small">{`#${position}`}</Text>
+          <Text color="textSecondary" size="small">{`#${position}`}</Text>
         </View>
       </View>
       <Button

@@ -16,7 +16,7 @@ import { WifiWarningCard } from '../../components/wifi/WifiWarningCard';
 import { messageForSsid, titleForSsid } from '../../domain/wifi/ssidTexts';
 import type { WifiListData } from '../../services/wifiTypes';
 import { useTheme, type ThemeColors } from '../../theme';
-import { BorderRadius, FontSizes, Spacing } from '../../theme/tokens';
+import { BorderRadius, Colors, FontSizes, Spacing } from '../../theme/tokens';
 import { useWifiSettings } from './useWifiSettings';
 
 const NO_POSITIONS: ReadonlySet<number> = new Set();
@@ -114,6 +114,8 @@ export function SSIDSettingsScreen({ navigation }: RootStackScreenProps<'SSIDSet
                 icon="power-settings-new"
                 iconSize={16}
                 color={colors.warning}
+                // White on the warning orange is hard to read; the dark ink keeps 5:1.
+                textColor={Colors.dark}
                 loading={wifi.rebooting}
                 accessibilityLabel="Reboot modem"
                 onPress={wifi.confirmReboot}

@@ -83,7 +83,6 @@ export function SpeedTestScreen({ navigation }: RootStackScreenProps<'SpeedTest'
                 role="radio"
                 aria-checked={selected}
                 aria-label={provider.label}
-                accessibilityState={{ selected }}
                 onPress={() => handleSelectProvider(provider)}
                 style={[styles.segment, selected && styles.segmentSelected]}
                 testID={`speed-test-provider-${provider.id}`}
