@@ -33,6 +33,7 @@ export function PhotoViewer({ url, onClose }: PhotoViewerProps) {
               style={{ width, height: height * 0.7 }}
               contentFit="contain"
               accessible={false}
+              accessibilityLabel=""
               testID="photo-viewer-image"
             />
           </View>

@@ -181,7 +181,12 @@ export function ForgotPasswordScreen({ navigation }: RootStackScreenProps<'Forgo
           />
         </View>
         {error ? (
-          <View style={styles.errorRow} testID={`forgot-${name}-error`}>
+          <View
+            style={styles.errorRow}
+            role="alert"
+            accessibilityLiveRegion="polite"
+            testID={`forgot-${name}-error`}
+          >
             <MaterialIcons aria-hidden name="error-outline" size={14} color={colors.danger} />
             <Text
               size="small"

@@ -238,7 +238,7 @@ export function EditProfileScreen({ route, navigation }: RootStackScreenProps<'E
           </ProfileSectionCard>
 
           <ProfileSectionCard title="Ubah Password" icon="lock">
-            <Text size="small" color="textMuted" style={styles.note}>
+            <Text size="small" color="textSecondary" style={styles.note}>
               Kosongkan jika tidak ingin mengubah password
             </Text>
             <ProfileFormField

@@ -135,7 +135,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
             {row.url ? (
               <MapLink url={row.url} color={colors.primary} />
             ) : (
-              <Text weight="medium" color="textMuted">
+              <Text weight="medium" color="textSecondary">
                 Lokasi belum diatur
               </Text>
             )}
