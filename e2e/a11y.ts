@@ -48,6 +48,8 @@ interface CheckData {
 interface AxeNode {
   target: unknown[];
   html: string;
+  /** data-testid of the node and of each element around it, innermost first. */
+  testIds: string[];
   impact?: string | null;
   any: CheckData[];
   all: CheckData[];
@@ -96,17 +98,39 @@ function colourDataOf(node: AxeNode): ColourData | undefined {
     : undefined;
 }
 
+function channels(hex: string): number[] | undefined {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex.trim());
+  return match ? match.slice(1).map((h) => parseInt(h, 16)) : undefined;
+}
+
+// A tint laid over a ground may land one or two steps away in a channel, by rounding.
+const CHANNEL_TOLERANCE = 2;
+
+function sameColour(listed: string, reported: string): boolean {
+  const a = channels(listed);
+  const b = channels(reported);
+  return !!a && !!b && a.every((v, i) => Math.abs(v - b[i]!) <= CHANNEL_TOLERANCE);
+}
+
+// A scope is a test id, or a test id prefix ending in "*".
+function isWithin(node: AxeNode, scope: string): boolean {
+  return scope.endsWith('*')
+    ? node.testIds.some((id) => id.startsWith(scope.slice(0, -1)))
+    : node.testIds.includes(scope);
+}
+
 function isKept(ruleId: string, node: AxeNode): boolean {
   if (ruleId !== 'color-contrast') return false;
   const data = colourDataOf(node);
   if (typeof data?.fgColor !== 'string' || typeof data.bgColor !== 'string') return false;
-  const fg = data.fgColor.toLowerCase();
-  const bg = data.bgColor.toLowerCase();
+  const fg = data.fgColor;
+  const bg = data.bgColor;
   return A11Y_ALLOW_LIST.some(
     (pair) =>
       pair.rule === ruleId &&
-      pair.foreground.toLowerCase() === fg &&
-      pair.background.toLowerCase() === bg,
+      sameColour(pair.foreground, fg) &&
+      sameColour(pair.background, bg) &&
+      (pair.within === undefined || pair.within.some((scope) => isWithin(node, scope))),
   );
 }
 
@@ -154,6 +178,7 @@ async function runAxe(page: Page): Promise<AxeViolation[]> {
     const results = await axe.run(document, {
       runOnly: { type: 'tag', values: tags },
       resultTypes: ['violations'],
+      elementRef: true,
     });
     // Only plain data crosses back to Node.
     return results.violations.map((v) => ({
@@ -163,6 +188,14 @@ async function runAxe(page: Page): Promise<AxeViolation[]> {
       nodes: v.nodes.map((n) => ({
         target: n.target.map((t) => (typeof t === 'string' ? t : JSON.stringify(t))),
         html: n.html,
+        testIds: (() => {
+          const ids: string[] = [];
+          for (let el = n.element ?? null; el; el = el.parentElement) {
+            const id = el.getAttribute('data-testid');
+            if (id) ids.push(id);
+          }
+          return ids;
+        })(),
         impact: n.impact ?? null,
         any: n.any.map((c) => ({ id: c.id, data: c.data })),
         all: n.all.map((c) => ({ id: c.id, data: c.data })),

@@ -20,6 +20,10 @@ const journey: Journey = {
     if ((await emailRow.textContent()) !== 'budi.santoso@mail.example') {
       throw new Error(`the profile shows the e-mail ${await emailRow.textContent()}`);
     }
+    await page.getByRole('tab', { name: 'Profile', selected: true }).waitFor();
+    if ((await page.getByRole('tab', { selected: true }).count()) !== 1) {
+      throw new Error('more than one dock tab says it is selected');
+    }
     await checkA11y(page, 'profile');
     await page.getByTestId('profile-edit-button').click();
 

@@ -31,6 +31,8 @@ const journey: Journey = {
     );
     if (!login) throw new Error('no login request reached the server');
     await page.getByTestId('home-bill-amount').waitFor({ state: 'visible' });
+    // The dock says which tab shows, in the form the browser reads.
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     await checkA11y(page, 'home');
 
     await page.getByTestId('dock-tab-Logout').click();

@@ -24,6 +24,14 @@ const journey: Journey = {
     await page.getByTestId('tiket-row-0').waitFor({ state: 'visible' });
     await checkA11y(page, 'ticket list');
 
+    // The status chips are one choice among five, and say which one is chosen.
+    await page.getByTestId('tiket-chip-Menunggu').click();
+    await page.getByRole('radio', { name: 'Menunggu', checked: true }).waitFor();
+    await page.getByText('Tiket Menunggu', { exact: true }).waitFor({ state: 'visible' });
+    await checkA11y(page, 'ticket list, waiting tickets');
+    await page.getByTestId('tiket-chip-Semua').click();
+    await page.getByText('Daftar Tiket', { exact: true }).waitFor({ state: 'visible' });
+
     await page.getByTestId('tiket-filter-button').click();
     await page.getByTestId('tiket-date-sheet').waitFor({ state: 'visible' });
     await checkA11y(page, 'ticket date filter');
