@@ -37,6 +37,10 @@ const journey: Journey = {
     await checkA11y(page, 'ticket date filter');
     await page.getByTestId('tiket-date-sheet-close').click();
     await page.getByTestId('tiket-date-sheet').waitFor({ state: 'hidden' });
+    // Focus goes back to the button that opened the sheet.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'tiket-filter-button',
+    );
 
     await page.getByTestId('tiket-add-button').click();
     await page.getByTestId('tiket-form-deskripsi').waitFor({ state: 'visible' });
