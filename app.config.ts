@@ -97,6 +97,8 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    // The page's language, so screen readers speak the Indonesian texts as Indonesian.
+    lang: 'id',
   },
   plugins: [
     '@react-native-firebase/app',

@@ -7,6 +7,8 @@ export interface JourneyContext {
   url: string;
   /** The running fake billing server: `override`, `fault`, `requests`, `db`, `issueToken`. */
   server: FakeServer;
+  /** Lets a browser console error that the journey provokes on purpose pass. */
+  allowConsoleError(pattern: RegExp): void;
 }
 
 /** One customer journey through the web build. Each runs in a fresh browser context. */

@@ -1,5 +1,7 @@
 // Browser journeys: the web build served by the fake billing server, driven in Debian's Chromium.
 // `npm run e2e -- <word>` runs only the journeys whose file name contains the word.
+// Every screen a journey reaches is checked with axe-core (see a11y.ts); A11Y_REPORT_ONLY=1
+// prints the violations without failing the journeys.
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
@@ -8,10 +10,19 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { TEST_API_KEY } from '../test/fakeServer/constants';
 import { startFakeServer, type FakeServer } from '../test/fakeServer/server';
 import { buildWeb } from '../scripts/webBuild';
+import {
+  A11Y_TAGS,
+  a11yFailureOf,
+  a11yReportOnly,
+  a11yReports,
+  formatA11ySummary,
+  startA11yJourney,
+} from './a11y';
 import type { Journey } from './journey';
 
 const HOST = '127.0.0.1';
-const JOURNEY_TIMEOUT_MS = 60_000;
+// Generous: every screen waits to settle before its accessibility check.
+const JOURNEY_TIMEOUT_MS = 120_000;
 const ACTION_TIMEOUT_MS = 20_000;
 const JOURNEYS_DIR = path.join(__dirname, 'journeys');
 const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
@@ -101,28 +112,43 @@ async function runJourney(
   const screenshot = path.join(ARTIFACTS_DIR, `${journey.name}.png`);
   fs.rmSync(screenshot, { force: true });
   server.reset();
+  startA11yJourney(journey.name);
 
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // A phone's screen: the layout, and so the contrast and target checks, are the phone's.
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'id-ID',
+  });
   let page: Page | undefined;
   const consoleErrors: string[] = [];
+  const allowedConsoleErrors: RegExp[] = [...(journey.expectedConsoleErrors ?? [])];
   let failure: string | undefined;
   try {
     page = await context.newPage();
     page.setDefaultTimeout(ACTION_TIMEOUT_MS);
-    const expected = journey.expectedConsoleErrors ?? [];
     page.on('console', (msg) => {
       if (msg.type() !== 'error') return;
       const text = msg.text();
-      if (!expected.some((pattern) => pattern.test(text))) consoleErrors.push(`console: ${text}`);
+      if (!allowedConsoleErrors.some((pattern) => pattern.test(text))) {
+        consoleErrors.push(`console: ${text}`);
+      }
     });
     page.on('pageerror', (err) => consoleErrors.push(`page error: ${err.message}`));
 
     await withTimeout(
-      journey.run(page, { url: server.url, server }),
+      journey.run(page, {
+        url: server.url,
+        server,
+        allowConsoleError: (pattern) => allowedConsoleErrors.push(pattern),
+      }),
       JOURNEY_TIMEOUT_MS,
       journey.name,
     );
     if (consoleErrors.length > 0) failure = 'errors in the browser console';
+    else if (!a11yReportOnly()) failure = a11yFailureOf(journey.name);
   } catch (err) {
     failure = describeError(err);
   }
@@ -185,6 +211,15 @@ async function main(): Promise<number> {
   } finally {
     await browser?.close().catch(() => undefined);
     await server.close().catch(() => undefined);
+  }
+  const screens = a11yReports();
+  if (screens.length > 0) {
+    const summary = formatA11ySummary(screens);
+    const mode = a11yReportOnly() ? ' (report only)' : '';
+    console.log(`\n[a11y] axe-core ${A11Y_TAGS.join(', ')} per screen${mode}:\n${summary}\n`);
+    fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+    fs.writeFileSync(path.join(ARTIFACTS_DIR, 'a11y-summary.txt'), summary + '\n');
+    fs.writeFileSync(path.join(ARTIFACTS_DIR, 'a11y.json'), JSON.stringify(screens, null, 2));
   }
   console.log(`${passed} passed, ${failed} failed`);
   return failed > 0 ? 1 : 0;

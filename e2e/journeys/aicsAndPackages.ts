@@ -1,4 +1,5 @@
 import { DEMO_CUSTOMER } from '../../test/fakeServer/seed';
+import { checkA11y } from '../a11y';
 import type { Journey } from '../journey';
 
 const CUSTOMER_ID = 101;
@@ -21,12 +22,14 @@ const journey: Journey = {
     await page.getByTestId('ai-cs-fab').click();
     await page.getByTestId('ai-topic-picker').waitFor({ state: 'visible' });
     await page.getByText('Online · sisa 2/2 hari ini').waitFor({ state: 'visible' });
+    await checkA11y(page, 'ai chat topics');
 
     // First ready question: the reply comes with one question fewer left.
     await page.getByTestId('ai-topic-tagihan').click();
     await page.getByTestId('ai-question-0').click();
     await page.getByText('Tagihan:', { exact: true }).waitFor({ state: 'visible' });
     await page.getByText('Online · sisa 1/2 hari ini').waitFor({ state: 'visible' });
+    await checkA11y(page, 'ai chat reply');
 
     // The second question uses up the day: its reply shows, then the chat is limited.
     await page.getByTestId('ai-pick-topic-again').click();
@@ -38,6 +41,7 @@ const journey: Journey = {
       throw new Error('the topics are still offered after the limit');
     }
     await page.getByText('Limit habis · sisa 0/2 hari ini').waitFor({ state: 'visible' });
+    await checkA11y(page, 'ai chat limit reached');
     if (!(await page.getByTestId('ai-chat-send').isDisabled())) {
       throw new Error('the send button stays enabled after the limit');
     }
@@ -52,9 +56,11 @@ const journey: Journey = {
     await page.getByTestId('home-menu-paket').click();
     await page.getByTestId('packages-grid').waitFor({ state: 'visible' });
     await page.getByTestId('package-own-3').waitFor({ state: 'visible' });
+    await checkA11y(page, 'packages');
     await page.getByTestId('package-change-5').click();
     const confirm = page.getByTestId('custom-alert-card');
     await confirm.getByText('Ajukan Ganti Paket').waitFor({ state: 'visible' });
+    await checkA11y(page, 'package change confirmation');
     await confirm.getByText('Ajukan', { exact: true }).click();
     await confirm.getByText('Berhasil').waitFor({ state: 'visible' });
 
@@ -71,6 +77,7 @@ const journey: Journey = {
       .or(page.getByText(filed.nomor_tiket))
       .first()
       .waitFor({ state: 'visible' });
+    await checkA11y(page, 'ticket list after the package change');
   },
 };
 

@@ -1,8 +1,10 @@
 import { DEMO_CUSTOMER } from '../../test/fakeServer/seed';
+import { checkA11y } from '../a11y';
 import type { Journey } from '../journey';
 
 // A signed-in customer sees the unpaid total on the dashboard, opens the bill history from the
-// dock's centre button, opens an unpaid bill and reaches the bank-transfer details.
+// dock's centre button, looks at the filter, opens an unpaid bill, looks at the online methods
+// and reaches the bank-transfer details.
 const journey: Journey = {
   name: 'pay-bill',
   async run(page, { url, server }) {
@@ -20,6 +22,13 @@ const journey: Journey = {
     await page.getByTestId('dock-center-Tagihan').click();
     await page.getByTestId('tagihan-row-0').waitFor({ state: 'visible' });
     await page.getByTestId('tagihan-filter-button').waitFor({ state: 'visible' });
+    await checkA11y(page, 'bill history');
+
+    await page.getByTestId('tagihan-filter-button').click();
+    await page.getByTestId('tagihan-filter-modal').waitFor({ state: 'visible' });
+    await checkA11y(page, 'bill history filter');
+    await page.getByTestId('tagihan-filter-close').click();
+    await page.getByTestId('tagihan-filter-modal').waitFor({ state: 'hidden' });
 
     const unpaid = server.db.tagihan.find(
       (t) => t.pelanggan_id === 101 && t.status_bayar === 'Belum Bayar',
@@ -28,12 +37,25 @@ const journey: Journey = {
     await page.getByText(String(unpaid.no_tagihan), { exact: false }).first().click();
 
     await page.getByTestId('tagihan-pay-button').waitFor({ state: 'visible' });
+    await checkA11y(page, 'bill detail');
+    await page.getByTestId('tagihan-pay-button').click();
+    await page.getByTestId('payment-type-chooser').waitFor({ state: 'visible' });
+    await checkA11y(page, 'payment type sheet');
+
+    await page.getByTestId('payment-type-online').click();
+    await page.getByTestId('payment-method-list').waitFor({ state: 'visible' });
+    await checkA11y(page, 'payment method sheet');
+    await page.getByTestId('payment-method-sheet-close').click();
+    await page.getByTestId('payment-method-sheet').waitFor({ state: 'hidden' });
+
     await page.getByTestId('tagihan-pay-button').click();
     await page.getByTestId('payment-type-manual').click();
     await page.getByTestId('bank-account-list').waitFor({ state: 'visible' });
+    await checkA11y(page, 'bank account sheet');
     await page.getByTestId('bank-account-list').getByRole('button').first().click();
     await page.getByTestId('bank-transfer-dialog').waitFor({ state: 'visible' });
     await page.getByTestId('copy-transfer-amount').waitFor({ state: 'visible' });
+    await checkA11y(page, 'bank transfer dialog');
   },
 };
 

@@ -1,4 +1,5 @@
 import { DEMO_CUSTOMER } from '../../test/fakeServer/seed';
+import { checkA11y } from '../a11y';
 import type { Journey } from '../journey';
 
 // The demo customer opens the profile, changes the e-mail address in the editor and sees the new
@@ -19,10 +20,16 @@ const journey: Journey = {
     if ((await emailRow.textContent()) !== 'budi.santoso@mail.example') {
       throw new Error(`the profile shows the e-mail ${await emailRow.textContent()}`);
     }
+    await page.getByRole('tab', { name: 'Profile', selected: true }).waitFor();
+    if ((await page.getByRole('tab', { selected: true }).count()) !== 1) {
+      throw new Error('more than one dock tab says it is selected');
+    }
+    await checkA11y(page, 'profile');
     await page.getByTestId('profile-edit-button').click();
 
     const email = page.getByTestId('edit-email');
     await email.waitFor({ state: 'visible' });
+    await checkA11y(page, 'profile editor');
     await email.fill(newEmail);
     await page.getByTestId('edit-save-button').click();
 

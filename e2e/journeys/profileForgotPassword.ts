@@ -1,5 +1,6 @@
 import { passwordResetCode } from '../../test/fakeServer/routes/password';
 import { DEMO_CUSTOMER } from '../../test/fakeServer/seed';
+import { checkA11y } from '../a11y';
 import type { Journey } from '../journey';
 import { pressAlert } from '../webAlert';
 
@@ -14,10 +15,13 @@ const journey: Journey = {
     await page.getByTestId('login-submit').waitFor({ state: 'visible' });
     await page.getByText('Lupa Password?').click();
 
+    await page.getByTestId('forgot-noLayanan').waitFor({ state: 'visible' });
+    await checkA11y(page, 'forgot password');
     await page.getByTestId('forgot-noLayanan').fill(DEMO_CUSTOMER.no_layanan);
     await page.getByTestId('forgot-request-button').click();
     await pressAlert(page, 'Berhasil', 'OK');
     await page.getByTestId('forgot-token').waitFor({ state: 'visible' });
+    await checkA11y(page, 'forgot password new password');
 
     const code = passwordResetCode(server.db, DEMO_CUSTOMER.no_layanan);
     if (!code) throw new Error('the demo server sent no reset code');

@@ -1,5 +1,6 @@
 import { DEMO_CUSTOMER } from '../../test/fakeServer/seed';
 import type { FakeMultipartBody } from '../../test/fakeServer/types';
+import { checkA11y } from '../a11y';
 import type { Journey } from '../journey';
 
 const COMPLAINT = 'Internet putus-putus sejak kemarin malam, lampu LOS berkedip.';
@@ -21,8 +22,29 @@ const journey: Journey = {
 
     await page.getByTestId('home-menu-tiket').click();
     await page.getByTestId('tiket-row-0').waitFor({ state: 'visible' });
+    await checkA11y(page, 'ticket list');
+
+    // The status chips are one choice among five, and say which one is chosen.
+    await page.getByTestId('tiket-chip-Menunggu').click();
+    await page.getByRole('radio', { name: 'Menunggu', checked: true }).waitFor();
+    await page.getByText('Tiket Menunggu', { exact: true }).waitFor({ state: 'visible' });
+    await checkA11y(page, 'ticket list, waiting tickets');
+    await page.getByTestId('tiket-chip-Semua').click();
+    await page.getByText('Daftar Tiket', { exact: true }).waitFor({ state: 'visible' });
+
+    await page.getByTestId('tiket-filter-button').click();
+    await page.getByTestId('tiket-date-sheet').waitFor({ state: 'visible' });
+    await checkA11y(page, 'ticket date filter');
+    await page.getByTestId('tiket-date-sheet-close').click();
+    await page.getByTestId('tiket-date-sheet').waitFor({ state: 'hidden' });
+    // Focus goes back to the button that opened the sheet.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'tiket-filter-button',
+    );
 
     await page.getByTestId('tiket-add-button').click();
+    await page.getByTestId('tiket-form-deskripsi').waitFor({ state: 'visible' });
+    await checkA11y(page, 'new ticket form');
     await page.getByTestId('tiket-form-deskripsi').fill(COMPLAINT);
     await page.getByTestId('tiket-form-prioritas-Tinggi').click();
     const [chooser] = await Promise.all([
@@ -33,6 +55,7 @@ const journey: Journey = {
     await page.getByTestId('tiket-form-lampiran').waitFor({ state: 'visible' });
     await page.getByTestId('tiket-submit').click();
     await page.getByText('Tiket terkirim', { exact: true }).waitFor({ state: 'visible' });
+    await checkA11y(page, 'ticket filed dialog');
 
     const filed = server.requests.find((r) => r.method === 'POST' && r.path === '/tiket/create');
     const body = filed?.body as FakeMultipartBody | undefined;
@@ -49,7 +72,10 @@ const journey: Journey = {
     await page.getByText('OK', { exact: true }).click();
     await page.getByText(tiket.nomor_tiket, { exact: true }).click();
     await page.getByTestId('tiket-photo').waitFor({ state: 'visible' });
+    await checkA11y(page, 'ticket detail');
     await page.getByTestId('tiket-done-button').click();
+    await page.getByText('Ya, selesai', { exact: true }).waitFor({ state: 'visible' });
+    await checkA11y(page, 'ticket done confirmation');
     await page.getByText('Ya, selesai', { exact: true }).click();
     await page.getByText('Tiket selesai', { exact: true }).waitFor({ state: 'visible' });
     if (tiket.status !== 'Selesai') throw new Error(`the ticket is ${tiket.status}, not done`);

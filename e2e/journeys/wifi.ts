@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_CUSTOMER } from '../../test/fakeServer/seed';
+import { checkA11y } from '../a11y';
 import type { Journey } from '../journey';
 import { pressAlert } from '../webAlert';
 
@@ -35,9 +36,11 @@ const journey: Journey = {
     await page.getByTestId('wifi-network-1').waitFor({ state: 'visible' });
     await page.getByTestId('usage-ring').waitFor({ state: 'visible' });
     await page.getByTestId('wifi-device-info').waitFor({ state: 'visible' });
+    await checkA11y(page, 'wifi settings');
 
     await page.getByTestId('wifi-network-edit-1').click();
     await page.getByTestId('ssid-editor').waitFor({ state: 'visible' });
+    await checkA11y(page, 'wifi name editor');
     await page.getByTestId('ssid-editor-name').fill('Rumah Budi');
     await page.getByTestId('ssid-editor-save').click();
     await pressAlert(page, 'Sukses', 'OK');
@@ -49,6 +52,7 @@ const journey: Journey = {
     await page.getByTestId('wifi-reboot').click();
     const card = page.getByTestId('custom-alert-card');
     await card.getByText('Reboot modem?', { exact: true }).waitFor({ state: 'visible' });
+    await checkA11y(page, 'modem reboot confirmation');
     await card.getByText('Reboot', { exact: true }).click();
     await card.getByText('Berhasil', { exact: true }).waitFor({ state: 'visible' });
     if (modem.reboots !== 1) throw new Error('the reboot did not reach the server');
@@ -59,9 +63,11 @@ const journey: Journey = {
     await page.getByTestId('wifi-back').click();
     await page.getByTestId('home-menu-speed').click();
     await page.getByText('Siap tes kecepatan').waitFor({ state: 'visible' });
+    await checkA11y(page, 'speed test');
     await page.getByTestId('speed-test-start').click();
     await page.frameLocator('iframe[title="Test Speed"]').getByText('Siap').waitFor();
     await page.getByText('Test Ulang').waitFor({ state: 'visible' });
+    await checkA11y(page, 'speed test running');
   },
 };
 

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ThemeColors, ThemeGradients } from '../theme';
+import { DOCK_ITEM_ROLE } from './dockItems';
 
 export interface CenterTabProps {
   onPress: () => void;
@@ -21,7 +22,7 @@ export function CenterTab({ onPress, colors, gradients }: CenterTabProps) {
 
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={DOCK_ITEM_ROLE}
       accessibilityLabel="Tagihan"
       onPress={onPress}
       onPressIn={() => springTo(0.92, 40, 4)}
@@ -37,7 +38,7 @@ export function CenterTab({ onPress, colors, gradients }: CenterTabProps) {
             end={{ x: 1, y: 1 }}
             style={[styles.circle, { shadowColor: colors.primary }]}
           >
-            <MaterialIcons name="receipt" size={22} color="#FFFFFF" />
+            <MaterialIcons aria-hidden name="receipt" size={22} color="#FFFFFF" />
           </LinearGradient>
         </Animated.View>
         <Text style={[styles.label, { color: colors.primary }]}>Tagihan</Text>

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../theme';
 import { CenterTab } from './CenterTab';
-import { DOCK_ITEMS, dockBottomSpace } from './dockItems';
+import { DOCK_ITEMS, DOCK_ROLE, dockBottomSpace } from './dockItems';
 import { SideTab } from './SideTab';
 import { useKeyboardVisible } from './useKeyboardVisible';
 
@@ -29,6 +29,8 @@ export function CustomDockBar({ state, navigation }: DockBarProps) {
       ]}
     >
       <View
+        accessibilityRole={DOCK_ROLE}
+        accessibilityLabel={DOCK_ROLE ? 'Menu utama' : undefined}
         style={[
           styles.dock,
           {

@@ -11,6 +11,7 @@ import {
 
 import { FontFamily } from '../theme/tokens';
 import type { ThemeColors } from '../theme';
+import { DOCK_ITEM_ROLE } from './dockItems';
 
 export interface SideTabProps {
   focused: boolean;
@@ -52,9 +53,9 @@ export function SideTab({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={DOCK_ITEM_ROLE}
       accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       android_ripple={null}
       onPress={onPress}
       style={styles.item}
@@ -62,7 +63,12 @@ export function SideTab({
     >
       <Animated.View style={[styles.content, { transform: [{ scale }] }]}>
         <View style={[styles.iconWrap, { backgroundColor: iconBackground }]}>
-          <Image source={iconSource} style={[styles.icon, { tintColor: tint }]} />
+          <Image
+            source={iconSource}
+            style={[styles.icon, { tintColor: tint }]}
+            accessible={false}
+            aria-hidden
+          />
         </View>
         <Text
           numberOfLines={1}

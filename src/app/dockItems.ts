@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import { Platform, type ImageSourcePropType } from 'react-native';
 
 export type DockItem =
   | { kind: 'side'; label: string; icon: ImageSourcePropType; isLogout: boolean }
@@ -15,6 +15,13 @@ export const DOCK_ITEMS: readonly DockItem[] = [
   { kind: 'side', label: 'Profile', icon: require('../assets/icons/user.png'), isLogout: false },
   { kind: 'side', label: 'Logout', icon: require('../assets/icons/logout.png'), isLogout: true },
 ];
+
+/**
+ * The browser reads a selected state only on tabs inside a tab list, so there the dock is one;
+ * on the phone its items are buttons that say when they are selected.
+ */
+export const DOCK_ITEM_ROLE = Platform.OS === 'web' ? 'tab' : 'button';
+export const DOCK_ROLE = Platform.OS === 'web' ? 'tablist' : undefined;
 
 /** Space under the dock: the bottom inset, but never less than the platform's minimum. */
 export function dockBottomSpace(bottomInset: number, os: string): number {

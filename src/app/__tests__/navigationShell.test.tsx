@@ -68,6 +68,23 @@ describe('navigation shell', () => {
     expect(tabState().index).toBe(1);
   });
 
+  it('says which dock tab is selected, following the shown tab', async () => {
+    await renderApp(signedInApp(server()));
+    await openTabs();
+    const dock = within(screen.getByTestId('dock-bar'));
+    const selected = () =>
+      dock
+        .getAllByRole('button')
+        .filter((b) => b.props.accessibilityState?.selected === true)
+        .map((b) => b.props.accessibilityLabel);
+    expect(selected()).toEqual(['Home']);
+
+    fireEvent.press(dock.getByRole('button', { name: 'Profile' }));
+    await waitFor(() => expect(currentRouteName()).toBe('Profile'));
+    expect(selected()).toEqual(['Profile']);
+    expect(dock.getByRole('button', { name: 'Home' })).not.toBeSelected();
+  });
+
   it('does nothing for a press on the focused tab or on Logout', async () => {
     await renderApp(signedInApp(server()));
     await openTabs();

@@ -29,12 +29,8 @@ export const AiCsHeader = memo(function AiCsHeader({ quota, limited, onBack }: A
         style={styles.back}
         testID="ai-cs-back"
       />
-      <View
-        style={styles.tile}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <MaterialIcons name="auto-awesome" size={20} color="#ffffff" />
+      <View style={styles.tile} aria-hidden>
+        <MaterialIcons aria-hidden name="auto-awesome" size={20} color="#ffffff" />
       </View>
       <View style={styles.titles}>
         <Text heading weight="bold" size="medium" style={styles.title}>
@@ -58,8 +54,8 @@ export function AiCsLimitBanner() {
   const styles = useMemo(() => createStyles(palette), [palette]);
   return (
     <View style={styles.banner} testID="ai-cs-limit-banner" accessibilityRole="alert">
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <MaterialIcons name="warning" size={16} color={AiCsAlertColors.bubbleText} />
+      <View aria-hidden>
+        <MaterialIcons aria-hidden name="warning" size={16} color={AiCsAlertColors.bubbleText} />
       </View>
       <Text weight="medium" style={styles.bannerText}>
         Batas pertanyaan AI hari ini sudah tercapai. Coba lagi besok ya.

@@ -29,12 +29,13 @@ export const ChatBubble = memo(function ChatBubble({ message }: { message: ChatM
   const alert = message.variant === 'alert';
   return (
     <View style={styles.row} testID={`chat-message-${message.id}`}>
-      <View
-        style={[styles.avatar, alert && styles.alertAvatar]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <MaterialIcons name={alert ? 'warning' : 'auto-awesome'} size={16} color="#ffffff" />
+      <View style={[styles.avatar, alert && styles.alertAvatar]} aria-hidden>
+        <MaterialIcons
+          aria-hidden
+          name={alert ? 'warning' : 'auto-awesome'}
+          size={16}
+          color="#ffffff"
+        />
       </View>
       <View
         style={[styles.bubble, styles.botBubble, alert && styles.alertBubble]}

@@ -72,8 +72,8 @@ export const ChatComposer = memo(function ChatComposer({
         />
       </View>
       <View style={styles.footer}>
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <MaterialIcons name="verified-user" size={12} color={palette.subtext} />
+        <View aria-hidden>
+          <MaterialIcons aria-hidden name="verified-user" size={12} color={palette.subtext} />
         </View>
         <Text style={styles.footerText}>Hanya data akun Anda · aman & privat</Text>
         <Text style={styles.counter} testID="ai-chat-counter">

@@ -44,17 +44,13 @@ export const TopicPicker = memo(function TopicPicker({
               style={({ pressed }) => [styles.topicCard, pressed && styles.pressed]}
               testID={`ai-topic-${card.id}`}
             >
-              <View
-                style={styles.iconTile}
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-              >
-                <MaterialIcons name={card.icon} size={18} color={palette.primary} />
+              <View style={styles.iconTile} aria-hidden>
+                <MaterialIcons aria-hidden name={card.icon} size={18} color={palette.primary} />
               </View>
               <Text weight="medium" numberOfLines={2} style={styles.topicLabel}>
                 {card.label}
               </Text>
-              <MaterialIcons name="chevron-right" size={18} color={palette.subtext} />
+              <MaterialIcons aria-hidden name="chevron-right" size={18} color={palette.subtext} />
             </Pressable>
           ))}
         </View>
@@ -91,11 +87,16 @@ export const TopicPicker = memo(function TopicPicker({
           style={({ pressed }) => [styles.questionCard, pressed && styles.pressed]}
           testID={`ai-question-${index}`}
         >
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <MaterialIcons name="chat-bubble-outline" size={16} color={palette.primary} />
+          <View aria-hidden>
+            <MaterialIcons
+              aria-hidden
+              name="chat-bubble-outline"
+              size={16}
+              color={palette.primary}
+            />
           </View>
           <Text style={styles.question}>{question}</Text>
-          <MaterialIcons name="chevron-right" size={18} color={palette.subtext} />
+          <MaterialIcons aria-hidden name="chevron-right" size={18} color={palette.subtext} />
         </Pressable>
       ))}
     </View>

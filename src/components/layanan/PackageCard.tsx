@@ -91,8 +91,8 @@ export const PackageCard = memo(function PackageCard({
       <View style={styles.footer}>
         {view.active ? (
           <View style={styles.ownLabel} testID={`package-own-${ref}`}>
-            <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-              <MaterialIcons name="check-circle" size={16} color={colors.primary} />
+            <View aria-hidden>
+              <MaterialIcons aria-hidden name="check-circle" size={16} color={colors.primary} />
             </View>
             <Text size="small" weight="semiBold" style={{ color: colors.primary }}>
               Paket Anda

@@ -29,7 +29,7 @@ export function NetworkBanner({ offline, offset, onClose }: NetworkBannerProps) 
       testID={offline ? 'network-banner-offline' : 'network-banner-online'}
     >
       <View style={styles.content}>
-        <MaterialIcons name={offline ? 'wifi-off' : 'wifi'} size={18} color="#ffffff" />
+        <MaterialIcons aria-hidden name={offline ? 'wifi-off' : 'wifi'} size={18} color="#ffffff" />
         <Text
           size="small"
           weight="medium"
@@ -48,7 +48,7 @@ export function NetworkBanner({ offline, offset, onClose }: NetworkBannerProps) 
           style={styles.close}
           testID="network-banner-close"
         >
-          <MaterialIcons name="close" size={18} color="#ffffff" />
+          <MaterialIcons aria-hidden name="close" size={18} color="#ffffff" />
         </Pressable>
       </View>
     </Animated.View>

@@ -110,7 +110,7 @@ export function BiometricSecurityCard({
   if (!support?.supported) {
     return (
       <View style={[frame, styles.row]} testID="biometric-card">
-        <MaterialIcons name="fingerprint" size={28} color={mutedColor} />
+        <MaterialIcons aria-hidden name="fingerprint" size={28} color={mutedColor} />
         <View style={styles.texts}>
           <Text weight="semiBold" size="large" style={{ color: textColor }} heading>
             Login Biometrik
@@ -127,7 +127,7 @@ export function BiometricSecurityCard({
   return (
     <View style={frame} testID="biometric-card">
       <View style={styles.row}>
-        <MaterialIcons name="fingerprint" size={28} color={colors.info} />
+        <MaterialIcons aria-hidden name="fingerprint" size={28} color={colors.info} />
         <View style={styles.texts}>
           <Text weight="semiBold" size="large" style={{ color: textColor }} heading>
             {title}
@@ -171,6 +171,7 @@ export function BiometricSecurityCard({
               style={styles.eye}
             >
               <MaterialIcons
+                aria-hidden
                 name={passwordShown ? 'visibility-off' : 'visibility'}
                 size={22}
                 color={mutedColor}

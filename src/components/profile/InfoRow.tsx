@@ -55,7 +55,7 @@ export const InfoRow = memo(function InfoRow({
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.badge}>
-        <MaterialIcons name={icon} size={18} color={colors.primary} />
+        <MaterialIcons aria-hidden name={icon} size={18} color={colors.primary} />
       </View>
       <View style={styles.texts}>
         <Text size="small" color="textSecondary" testID={testID ? `${testID}-label` : undefined}>
@@ -82,7 +82,7 @@ export const InfoRow = memo(function InfoRow({
           style={styles.copy}
           testID={testID ? `${testID}-copy` : undefined}
         >
-          <MaterialIcons name="content-copy" size={20} color={colors.primary} />
+          <MaterialIcons aria-hidden name="content-copy" size={20} color={colors.primary} />
         </Pressable>
       ) : null}
     </View>

@@ -33,7 +33,7 @@ export const PhotoCard = memo(function PhotoCard({
       </Text>
       {url ? (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Perbesar ${label}`}
           onPress={() => onOpen(url)}
           style={styles.pictureFrame}
@@ -44,16 +44,17 @@ export const PhotoCard = memo(function PhotoCard({
             style={styles.picture}
             contentFit="cover"
             accessible={false}
+            accessibilityLabel=""
             testID={testID ? `${testID}-image` : undefined}
           />
           <View style={styles.zoomBadge}>
-            <MaterialIcons name="zoom-in" size={18} color="#ffffff" />
+            <MaterialIcons aria-hidden name="zoom-in" size={18} color="#ffffff" />
           </View>
         </Pressable>
       ) : (
         <View style={styles.placeholder} testID={testID ? `${testID}-empty` : undefined}>
-          <MaterialIcons name={placeholderIcon} size={36} color={colors.textMuted} />
-          <Text size="small" color="textMuted">
+          <MaterialIcons aria-hidden name={placeholderIcon} size={36} color={colors.textMuted} />
+          <Text size="small" color="textSecondary">
             Belum ada foto
           </Text>
         </View>

@@ -39,6 +39,7 @@ export const PhotoSlot = memo(function PhotoSlot({
             style={styles.preview}
             contentFit="cover"
             accessible={false}
+            accessibilityLabel=""
             testID={testID ? `${testID}-preview` : undefined}
           />
           <Button
@@ -60,8 +61,8 @@ export const PhotoSlot = memo(function PhotoSlot({
           style={styles.empty}
           testID={testID ? `${testID}-pick` : undefined}
         >
-          <MaterialIcons name="add-a-photo" size={32} color={colors.textMuted} />
-          <Text size="small" color="textMuted">
+          <MaterialIcons aria-hidden name="add-a-photo" size={32} color={colors.textMuted} />
+          <Text size="small" color="textSecondary">
             {emptyText}
           </Text>
         </Pressable>

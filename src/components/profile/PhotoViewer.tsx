@@ -33,6 +33,7 @@ export function PhotoViewer({ url, onClose }: PhotoViewerProps) {
               style={{ width, height: height * 0.7 }}
               contentFit="contain"
               accessible={false}
+              accessibilityLabel=""
               testID="photo-viewer-image"
             />
           </View>
@@ -45,7 +46,7 @@ export function PhotoViewer({ url, onClose }: PhotoViewerProps) {
           style={styles.close}
           testID="photo-viewer-close"
         >
-          <MaterialIcons name="close" size={28} color="#ffffff" />
+          <MaterialIcons aria-hidden name="close" size={28} color="#ffffff" />
         </Pressable>
       </View>
     </Modal>

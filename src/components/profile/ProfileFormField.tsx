@@ -55,7 +55,7 @@ export const ProfileFormField = memo(function ProfileFormField({
         ]}
       />
       {hint ? (
-        <Text size="xs" color="textMuted">
+        <Text size="xs" color="textSecondary">
           {hint}
         </Text>
       ) : null}

@@ -32,6 +32,7 @@ export function ProfileMessageDialog({
     >
       <View style={styles.header}>
         <MaterialIcons
+          aria-hidden
           name={success ? 'check-circle' : 'error-outline'}
           size={28}
           color={success ? colors.success : colors.danger}

@@ -25,7 +25,7 @@ export const ProfileSectionCard = memo(function ProfileSectionCard({
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.titleRow}>
-        <MaterialIcons name={icon} size={22} color={colors.primary} />
+        <MaterialIcons aria-hidden name={icon} size={22} color={colors.primary} />
         <Text weight="bold" size="large" heading>
           {title}
         </Text>

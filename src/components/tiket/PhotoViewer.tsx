@@ -36,12 +36,8 @@ export function PhotoViewer({ visible, uri, onClose }: PhotoViewerProps) {
             accessibilityLabel="Foto lampiran"
           />
         ) : null}
-        <View
-          style={[styles.close, { top: insets.top + 12 }]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <MaterialIcons name="close" size={28} color="#ffffff" />
+        <View style={[styles.close, { top: insets.top + 12 }]} aria-hidden>
+          <MaterialIcons aria-hidden name="close" size={28} color="#ffffff" />
         </View>
       </Pressable>
     </Modal>

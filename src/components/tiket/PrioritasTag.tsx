@@ -16,8 +16,8 @@ export const PrioritasTag = memo(function PrioritasTag({ p, colors }: PrioritasT
   const { color, icon } = prioritasMeta(p, colors);
   return (
     <View style={styles.row}>
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <MaterialIcons name={icon} size={14} color={color} />
+      <View aria-hidden>
+        <MaterialIcons aria-hidden name={icon} size={14} color={color} />
       </View>
       <Text weight="semiBold" size="small" style={{ color }}>
         {`Prioritas ${typeof p === 'string' ? p : ''}`}

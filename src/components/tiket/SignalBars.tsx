@@ -17,11 +17,7 @@ export const SignalBars = memo(function SignalBars({ p, colors }: SignalBarsProp
   const on = prioritasMeta(p, colors).color;
   const off = tint(colors.textMuted, 0.35);
   return (
-    <View
-      style={styles.row}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={styles.row} aria-hidden>
       {BARS.map((n) => (
         <View
           key={n}

@@ -63,8 +63,8 @@ export function TiketDateSheet({
         style={styles.field}
       >
         {value ? (
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <MaterialIcons name="event" size={18} color={colors.primary} />
+          <View aria-hidden>
+            <MaterialIcons aria-hidden name="event" size={18} color={colors.primary} />
           </View>
         ) : null}
         <Text color={value ? 'text' : 'textMuted'} numberOfLines={1}>

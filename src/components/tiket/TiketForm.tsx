@@ -68,7 +68,13 @@ export function TiketForm({
         {`${deskripsi.length}/${DESKRIPSI_MAX}`}
       </Text>
       {hasError ? (
-        <Text size="small" color="danger" testID="tiket-form-deskripsi-error">
+        <Text
+          size="small"
+          color="danger"
+          role="alert"
+          accessibilityLiveRegion="polite"
+          testID="tiket-form-deskripsi-error"
+        >
           {deskripsiError}
         </Text>
       ) : null}
@@ -86,7 +92,6 @@ export function TiketForm({
               testID={`tiket-form-prioritas-${value}`}
               accessibilityRole="radio"
               accessibilityLabel={value}
-              accessibilityState={{ checked: chosen }}
               aria-checked={chosen}
               onPress={() => onPrioritas(value)}
               style={[
@@ -112,7 +117,7 @@ export function TiketForm({
         </Text>
       ) : null}
 
-      <Text weight="semiBold" style={styles.label}>
+      <Text weight="semiBold" style={styles.label} testID="tiket-form-foto-label">
         Foto pendukung{' '}
         <Text size="medium" color="textMuted">
           (opsional)

@@ -30,12 +30,8 @@ export function TiketHeader({ title, onBack, actions }: TiketHeaderProps) {
         style={styles.iconButton}
         testID="tiket-header-back"
       />
-      <View
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={styles.icon}
-      >
-        <MaterialIcons name="confirmation-number" size={22} color="#ffffff" />
+      <View aria-hidden style={styles.icon}>
+        <MaterialIcons aria-hidden name="confirmation-number" size={22} color="#ffffff" />
       </View>
       <Text heading weight="semiBold" numberOfLines={1} style={styles.title}>
         {title}

@@ -42,13 +42,13 @@ export const TiketHistory = memo(function TiketHistory({ history, colors }: Tike
                 <Text weight="semiBold" style={[styles.status, { color }]}>
                   {typeof entry.status === 'string' ? entry.status : '-'}
                 </Text>
-                <Text size="small" color="textMuted">
+                <Text size="small" color="textSecondary">
                   {formatTiketDateTime(entry.created_at)}
                 </Text>
               </View>
               {note ? <Text color="textSecondary">{note}</Text> : null}
               {by ? (
-                <Text size="small" color="textMuted">
+                <Text size="small" color="textSecondary">
                   {`oleh ${by}`}
                 </Text>
               ) : null}

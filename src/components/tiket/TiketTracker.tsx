@@ -33,6 +33,7 @@ export const TiketTracker = memo(function TiketTracker({ status, colors }: Tiket
             >
               {step.icon ? (
                 <MaterialIcons
+                  aria-hidden
                   testID={`tiket-step-icon-${step.status}`}
                   name={step.icon}
                   size={16}

@@ -42,7 +42,7 @@ export const DeviceInfoSection = memo(function DeviceInfoSection({ data }: Devic
       <View style={styles.chips}>
         {chips.map(([icon, label, value]) => (
           <View key={label} style={styles.chip} testID={`wifi-chip-${label}`}>
-            <MaterialIcons name={icon} size={16} color={colors.primary} />
+            <MaterialIcons aria-hidden name={icon} size={16} color={colors.primary} />
             <Text size="xs" color="textSecondary">
               {label}
             </Text>
@@ -96,7 +96,7 @@ function DeviceRow({
     : `IP ${valueText(device.ip_address)}`;
   return (
     <View style={styles.device} testID={`wifi-device-${position}`}>
-      <MaterialIcons name="smartphone" size={20} color={colors.textSecondary} />
+      <MaterialIcons aria-hidden name="smartphone" size={20} color={colors.textSecondary} />
       <View style={styles.deviceBody}>
         <Text weight="medium" numberOfLines={1}>
           {hostname}

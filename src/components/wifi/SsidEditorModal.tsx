@@ -32,6 +32,9 @@ export interface SsidEditorModalProps {
   onSave: () => void;
 }
 
+// The footer's buttons are 44 high; the slop brings them to 48 to touch.
+const FOOTER_SLOP = { top: 2, bottom: 2 };
+
 /** The sheet that renames a network and changes its password. */
 export const SsidEditorModal = memo(function SsidEditorModal({
   form,
@@ -63,9 +66,15 @@ export const SsidEditorModal = memo(function SsidEditorModal({
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         style={styles.backdrop}
       >
-        <View style={styles.sheet} role="dialog" aria-label="Edit SSID" testID="ssid-editor">
+        <View
+          style={styles.sheet}
+          role="dialog"
+          aria-modal
+          aria-label="Edit SSID"
+          testID="ssid-editor"
+        >
           <View style={styles.titleRow}>
-            <MaterialIcons name="edit" size={20} color={colors.primary} />
+            <MaterialIcons aria-hidden name="edit" size={20} color={colors.primary} />
             <Text weight="bold" size="large" heading style={styles.title}>
               Edit SSID
             </Text>
@@ -97,7 +106,7 @@ export const SsidEditorModal = memo(function SsidEditorModal({
               testID="ssid-editor-name"
             />
             {locked ? (
-              <Text size="small" color="warning" testID="ssid-editor-locked">
+              <Text size="small" color="textSecondary" testID="ssid-editor-locked">
                 SSID ini tidak dapat diubah
               </Text>
             ) : null}
@@ -127,13 +136,14 @@ export const SsidEditorModal = memo(function SsidEditorModal({
                 testID="ssid-editor-eye"
               >
                 <MaterialIcons
+                  aria-hidden
                   name={showPassword ? 'visibility-off' : 'visibility'}
                   size={20}
                   color={colors.textSecondary}
                 />
               </Pressable>
             </View>
-            <Text size="small" color="textMuted">
+            <Text size="small" color="textSecondary">
               * Minimal 8 karakter jika mengisi password
             </Text>
           </View>
@@ -146,6 +156,7 @@ export const SsidEditorModal = memo(function SsidEditorModal({
               color={colors.text}
               onPress={close}
               disabled={saving}
+              hitSlop={FOOTER_SLOP}
               style={[footer.btnSecondary, styles.footerButton]}
               textStyle={footer.btnSecondaryText}
               iconSize={18}
@@ -158,6 +169,7 @@ export const SsidEditorModal = memo(function SsidEditorModal({
                 if (!saving) onSave();
               }}
               loading={saving}
+              hitSlop={FOOTER_SLOP}
               style={[footer.btnPrimary, { backgroundColor: colors.primary }]}
               textStyle={footer.btnPrimaryText}
               iconSize={18}
@@ -201,7 +213,7 @@ function createStyles(colors: ThemeColors) {
       color: colors.text,
       backgroundColor: colors.surface,
     },
-    inputLocked: { backgroundColor: colors.light, color: colors.textMuted },
+    inputLocked: { backgroundColor: colors.light, color: colors.textSecondary },
     passwordRow: { flexDirection: 'row', alignItems: 'center' },
     passwordInput: { flex: 1, paddingRight: 52 },
     eye: {

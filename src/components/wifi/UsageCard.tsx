@@ -78,7 +78,7 @@ export const UsageCard = memo(function UsageCard({ usage, loading, onReload }: U
             share={formatShare(shares.upload)}
             testID="usage-upload"
           />
-          <Text size="xs" color="textMuted">
+          <Text size="xs" color="textSecondary">
             Sejak restart modem · tarik untuk refresh
           </Text>
         </View>

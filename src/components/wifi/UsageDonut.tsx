@@ -33,11 +33,7 @@ export const UsageDonut = memo(function UsageDonut({
   };
   // The shares beside the ring say the same in words, so the drawing stays out of the reader.
   return (
-    <View
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      testID="usage-donut"
-    >
+    <View aria-hidden testID="usage-donut">
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
         {donutSegments(uploadBytes, downloadBytes).map((segment) => (
           <Path

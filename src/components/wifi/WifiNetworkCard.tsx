@@ -40,8 +40,8 @@ export const WifiNetworkCard = memo(function WifiNetworkCard({
 
   return (
     <View style={styles.card} testID={`wifi-network-${position}`}>
-      <View style={styles.icon} accessibilityElementsHidden importantForAccessibility="no">
-        <MaterialIcons name="wifi" size={22} color={colors.primary} />
+      <View style={styles.icon} aria-hidden>
+        <MaterialIcons aria-hidden name="wifi" size={22} color={colors.primary} />
       </View>
       <View style={styles.body}>
         <Text
@@ -53,7 +53,7 @@ export const WifiNetworkCard = memo(function WifiNetworkCard({
           {name}
         </Text>
         <View style={styles.row}>
-          <MaterialIcons name="lock" size={14} color={colors.textSecondary} />
+          <MaterialIcons aria-hidden name="lock" size={14} color={colors.textSecondary} />
           <Text
             color="textSecondary"
             style={styles.password}
@@ -79,7 +79,7 @@ export const WifiNetworkCard = memo(function WifiNetworkCard({
               testID={`wifi-network-eye-${position}`}
             />
           ) : null}
-          <Text color="textMuted" size="small">{`#${position}`}</Text>
+          <Text color="textSecondary" size="small">{`#${position}`}</Text>
         </View>
       </View>
       <Button

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../theme';
-import { BorderRadius, Spacing } from '../../theme/tokens';
+import { BorderRadius, Colors, Spacing } from '../../theme/tokens';
 import { Button, Text } from '../ui';
 
 export interface WifiWarningCardProps {
@@ -23,7 +23,7 @@ export const WifiWarningCard = memo(function WifiWarningCard({
   return (
     <View style={styles.card} testID="wifi-warning">
       <View style={styles.titleRow}>
-        <MaterialIcons name="info" size={22} color={colors.warning} />
+        <MaterialIcons aria-hidden name="info" size={22} color={colors.warning} />
         <Text weight="bold" heading style={styles.title} testID="wifi-warning-title">
           {title}
         </Text>
@@ -35,6 +35,8 @@ export const WifiWarningCard = memo(function WifiWarningCard({
         title="Coba Lagi"
         icon="refresh"
         color={colors.warning}
+        // Dark ink: white on the warning orange falls far below a readable contrast.
+        textColor={Colors.dark}
         onPress={onRetry}
         style={styles.retry}
         testID="wifi-warning-retry"

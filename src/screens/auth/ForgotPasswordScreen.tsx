@@ -161,7 +161,7 @@ export function ForgotPasswordScreen({ navigation }: RootStackScreenProps<'Forgo
     return (
       <View style={styles.fieldBlock}>
         <View style={[styles.field, error ? { borderColor: colors.danger } : null]}>
-          <MaterialIcons name={icon} size={22} color={tint} />
+          <MaterialIcons aria-hidden name={icon} size={22} color={tint} />
           <TextInput
             style={[styles.input, error ? { color: colors.danger } : null]}
             value={props.value}
@@ -181,8 +181,13 @@ export function ForgotPasswordScreen({ navigation }: RootStackScreenProps<'Forgo
           />
         </View>
         {error ? (
-          <View style={styles.errorRow} testID={`forgot-${name}-error`}>
-            <MaterialIcons name="error-outline" size={14} color={colors.danger} />
+          <View
+            style={styles.errorRow}
+            role="alert"
+            accessibilityLiveRegion="polite"
+            testID={`forgot-${name}-error`}
+          >
+            <MaterialIcons aria-hidden name="error-outline" size={14} color={colors.danger} />
             <Text
               size="small"
               color="danger"
@@ -208,7 +213,7 @@ export function ForgotPasswordScreen({ navigation }: RootStackScreenProps<'Forgo
           style={styles.back}
           testID="forgot-back"
         >
-          <MaterialIcons name="arrow-back" size={24} color={colors.text} />
+          <MaterialIcons aria-hidden name="arrow-back" size={24} color={colors.text} />
         </Pressable>
         <Text weight="bold" size="xlarge" heading>
           Lupa Password

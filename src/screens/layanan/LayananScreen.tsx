@@ -240,8 +240,8 @@ export function LayananScreen({ navigation }: Props) {
           style={styles.back}
           testID="layanan-back"
         />
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <MaterialIcons name="wifi" size={22} color="#ffffff" />
+        <View aria-hidden>
+          <MaterialIcons aria-hidden name="wifi" size={22} color="#ffffff" />
         </View>
         <Text heading weight="bold" size="large" style={styles.title}>
           Paket Internet

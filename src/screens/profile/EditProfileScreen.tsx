@@ -238,7 +238,7 @@ export function EditProfileScreen({ route, navigation }: RootStackScreenProps<'E
           </ProfileSectionCard>
 
           <ProfileSectionCard title="Ubah Password" icon="lock">
-            <Text size="small" color="textMuted" style={styles.note}>
+            <Text size="small" color="textSecondary" style={styles.note}>
               Kosongkan jika tidak ingin mengubah password
             </Text>
             <ProfileFormField
@@ -277,6 +277,7 @@ export function EditProfileScreen({ route, navigation }: RootStackScreenProps<'E
             />
             <View style={styles.locationRow} testID="edit-location">
               <MaterialIcons
+                aria-hidden
                 name={hasLocation ? 'check-circle' : 'info-outline'}
                 size={18}
                 color={hasLocation ? colors.success : colors.textMuted}

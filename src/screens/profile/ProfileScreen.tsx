@@ -138,7 +138,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
             {row.url ? (
               <MapLink url={row.url} color={colors.primary} />
             ) : (
-              <Text weight="medium" color="textMuted">
+              <Text weight="medium" color="textSecondary">
                 Lokasi belum diatur
               </Text>
             )}
@@ -191,7 +191,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
         testID="profile-scroll"
       >
         <View style={styles.profileCard} testID="profile-card">
-          <MaterialIcons name="person" size={64} color={colors.primary} />
+          <MaterialIcons aria-hidden name="person" size={64} color={colors.primary} />
           <Text
             weight="bold"
             size="xlarge"
@@ -286,11 +286,11 @@ function MapLink({ url, color }: { url: string; color: string }) {
       style={mapLinkStyles.button}
       testID="profile-map-link"
     >
-      <MaterialIcons name="map" size={18} color={color} />
+      <MaterialIcons aria-hidden name="map" size={18} color={color} />
       <Text weight="semiBold" style={{ color }}>
         Buka di Google Maps
       </Text>
-      <MaterialIcons name="open-in-new" size={16} color={color} />
+      <MaterialIcons aria-hidden name="open-in-new" size={16} color={color} />
     </Button>
   );
 }

@@ -62,7 +62,7 @@ function SummaryCard({ tiket, colors, styles, onCopy }: SummaryProps) {
     <View style={styles.card} testID="tiket-summary">
       <View style={styles.summaryTop}>
         <View style={[styles.statusIcon, { backgroundColor: tint(status.color, 0.12) }]}>
-          <MaterialIcons name={status.icon} size={26} color={status.color} />
+          <MaterialIcons aria-hidden name={status.icon} size={26} color={status.color} />
         </View>
         <View style={styles.summaryText}>
           <Pressable
@@ -76,7 +76,7 @@ function SummaryCard({ tiket, colors, styles, onCopy }: SummaryProps) {
             <Text weight="bold" size="large" numberOfLines={1} style={styles.numberText}>
               {nomor}
             </Text>
-            <MaterialIcons name="content-copy" size={16} color={colors.textMuted} />
+            <MaterialIcons aria-hidden name="content-copy" size={16} color={colors.textMuted} />
           </Pressable>
           <Text size="small" color="textSecondary">
             {`Dibuat ${formatTiketDateTime(tiket.tanggal_aduan)} · ${relativeTime(tiket.tanggal_aduan)}`}
@@ -102,7 +102,7 @@ function SummaryCard({ tiket, colors, styles, onCopy }: SummaryProps) {
           style={[styles.cancelBox, { backgroundColor: tint(colors.danger, 0.1) }]}
           testID="tiket-cancel-box"
         >
-          <MaterialIcons name="block" size={20} color={colors.danger} />
+          <MaterialIcons aria-hidden name="block" size={20} color={colors.danger} />
           <Text color="danger" style={styles.flex}>
             Tiket ini dibatalkan dan tidak diproses lebih lanjut.
           </Text>
@@ -199,13 +199,16 @@ export function TiketDetailScreen({ navigation, route }: RootStackScreenProps<'T
               style={styles.photo}
               testID="tiket-photo"
             >
+              {/* The button names the photo; the picture itself says nothing more. */}
               <Image
                 source={{ uri: detail.storedPhoto }}
                 style={styles.photoImage}
                 contentFit="cover"
+                accessible={false}
+                accessibilityLabel=""
               />
               <View style={styles.photoBadge}>
-                <MaterialIcons name="zoom-in" size={16} color="#ffffff" />
+                <MaterialIcons aria-hidden name="zoom-in" size={16} color="#ffffff" />
                 <Text size="small" weight="semiBold" style={styles.white}>
                   Lihat foto
                 </Text>
@@ -227,8 +230,8 @@ export function TiketDetailScreen({ navigation, route }: RootStackScreenProps<'T
             testID="tiket-team-note"
           >
             <View style={styles.noteHead}>
-              <MaterialIcons name="support-agent" size={18} color={colors.primary} />
-              <Text weight="semiBold" color="primary">
+              <MaterialIcons aria-hidden name="support-agent" size={18} color={colors.primary} />
+              <Text heading weight="semiBold" color="primary">
                 Catatan dari tim kami
               </Text>
             </View>

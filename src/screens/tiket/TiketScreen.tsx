@@ -50,6 +50,19 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** A row's spoken name: number, status, priority and age; the complaint follows as the hint. */
+function tiketRowLabel(row: TiketRecord): string {
+  const prioritas = text(row.prioritas);
+  return [
+    text(row.nomor_tiket),
+    text(row.status),
+    prioritas ? `prioritas ${prioritas}` : '',
+    relativeTime(row.tanggal_aduan),
+  ]
+    .filter((part) => part !== '' && part !== '-')
+    .join(', ');
+}
+
 interface RowProps {
   row: TiketRecord;
   index: number;
@@ -66,12 +79,13 @@ const TiketRow = memo(function TiketRow({ row, index, colors, styles, onOpen }: 
     <Pressable
       testID={`tiket-row-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={`${text(row.nomor_tiket)}, ${status}, ${text(row.deskripsi_aduan)}`}
+      accessibilityLabel={tiketRowLabel(row)}
+      accessibilityHint={text(row.deskripsi_aduan) || undefined}
       onPress={() => onOpen(row)}
       style={styles.row}
     >
       <View style={[styles.rowIcon, { backgroundColor: tint(meta.color, 0.12) }]}>
-        <MaterialIcons name={meta.icon} size={22} color={meta.color} />
+        <MaterialIcons aria-hidden name={meta.icon} size={22} color={meta.color} />
       </View>
       <View style={styles.rowBody}>
         <View style={styles.rowTop}>
@@ -92,15 +106,15 @@ const TiketRow = memo(function TiketRow({ row, index, colors, styles, onOpen }: 
           <Text size="small" color="textSecondary">
             {prioritas}
           </Text>
-          <Text size="small" color="textMuted">
+          <Text size="small" color="textSecondary" aria-hidden>
             ·
           </Text>
-          <Text size="small" color="textMuted">
+          <Text size="small" color="textSecondary">
             {relativeTime(row.tanggal_aduan)}
           </Text>
         </View>
       </View>
-      <MaterialIcons name="chevron-right" size={22} color={colors.textMuted} />
+      <MaterialIcons aria-hidden name="chevron-right" size={22} color={colors.textMuted} />
     </Pressable>
   );
 });
@@ -285,6 +299,8 @@ export function TiketScreen({ navigation }: RootStackScreenProps<'Tiket'>) {
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Status tiket"
         >
           {CHIPS.map((chip) => {
             const chosen = chip === list.statusFilter;
@@ -293,10 +309,10 @@ export function TiketScreen({ navigation }: RootStackScreenProps<'Tiket'>) {
               <Pressable
                 key={chip}
                 testID={`tiket-chip-${chip}`}
-                accessibilityRole="button"
+                // One status at a time: a radio group, whose checked state both platforms read.
+                accessibilityRole="radio"
                 accessibilityLabel={chip}
-                accessibilityState={{ selected: chosen }}
-                aria-selected={chosen}
+                aria-checked={chosen}
                 onPress={() => list.setStatusFilter(chip)}
                 hitSlop={{ top: 6, bottom: 6 }}
                 style={[
@@ -329,7 +345,7 @@ export function TiketScreen({ navigation }: RootStackScreenProps<'Tiket'>) {
               hitSlop={{ top: 8, bottom: 8 }}
               style={styles.dateBadgeText}
             >
-              <MaterialIcons name="event" size={16} color={colors.primary} />
+              <MaterialIcons aria-hidden name="event" size={16} color={colors.primary} />
               <Text size="small" weight="medium" color="primary" numberOfLines={1}>
                 {rangeText}
               </Text>

@@ -16,7 +16,7 @@ import { WifiWarningCard } from '../../components/wifi/WifiWarningCard';
 import { messageForSsid, titleForSsid } from '../../domain/wifi/ssidTexts';
 import type { WifiListData } from '../../services/wifiTypes';
 import { useTheme, type ThemeColors } from '../../theme';
-import { BorderRadius, FontSizes, Spacing } from '../../theme/tokens';
+import { BorderRadius, Colors, FontSizes, Spacing } from '../../theme/tokens';
 import { useWifiSettings } from './useWifiSettings';
 
 const NO_POSITIONS: ReadonlySet<number> = new Set();
@@ -114,6 +114,8 @@ export function SSIDSettingsScreen({ navigation }: RootStackScreenProps<'SSIDSet
                 icon="power-settings-new"
                 iconSize={16}
                 color={colors.warning}
+                // White on the warning orange is hard to read; the dark ink keeps 5:1.
+                textColor={Colors.dark}
                 loading={wifi.rebooting}
                 accessibilityLabel="Reboot modem"
                 onPress={wifi.confirmReboot}
@@ -132,7 +134,7 @@ export function SSIDSettingsScreen({ navigation }: RootStackScreenProps<'SSIDSet
             />
           ) : networks.length === 0 ? (
             <View style={styles.emptyCard} testID="wifi-network-empty">
-              <MaterialIcons name="wifi-off" size={28} color={colors.textMuted} />
+              <MaterialIcons aria-hidden name="wifi-off" size={28} color={colors.textMuted} />
               <Text color="textSecondary">Belum ada SSID</Text>
             </View>
           ) : (
@@ -167,7 +169,7 @@ export function SSIDSettingsScreen({ navigation }: RootStackScreenProps<'SSIDSet
           style={styles.barButton}
           testID="wifi-back"
         />
-        <MaterialIcons name="wifi" size={22} color={colors.textInverse} />
+        <MaterialIcons aria-hidden name="wifi" size={22} color={colors.textInverse} />
         <Text weight="bold" size="xlarge" heading style={styles.barTitle}>
           Pengaturan Wifi
         </Text>

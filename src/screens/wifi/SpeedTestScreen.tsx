@@ -67,7 +67,7 @@ export function SpeedTestScreen({ navigation }: RootStackScreenProps<'SpeedTest'
           style={styles.barButton}
           testID="speed-test-back"
         />
-        <MaterialIcons name="speed" size={22} color={colors.textInverse} />
+        <MaterialIcons aria-hidden name="speed" size={22} color={colors.textInverse} />
         <Text weight="bold" size="xlarge" heading style={styles.barTitle}>
           Test Speed
         </Text>
@@ -83,12 +83,12 @@ export function SpeedTestScreen({ navigation }: RootStackScreenProps<'SpeedTest'
                 role="radio"
                 aria-checked={selected}
                 aria-label={provider.label}
-                accessibilityState={{ selected }}
                 onPress={() => handleSelectProvider(provider)}
                 style={[styles.segment, selected && styles.segmentSelected]}
                 testID={`speed-test-provider-${provider.id}`}
               >
                 <MaterialIcons
+                  aria-hidden
                   name={provider.icon}
                   size={18}
                   color={selected ? colors.primary : colors.textSecondary}
@@ -138,7 +138,7 @@ export function SpeedTestScreen({ navigation }: RootStackScreenProps<'SpeedTest'
       ) : (
         <View style={styles.placeholder} testID="speed-test-placeholder">
           <View style={styles.placeholderIcon}>
-            <MaterialIcons name="speed" size={40} color={colors.primary} />
+            <MaterialIcons aria-hidden name="speed" size={40} color={colors.primary} />
           </View>
           <Text weight="semiBold" size="large">
             Siap tes kecepatan

@@ -210,7 +210,7 @@ describe('actions', () => {
 
   it('opens a photo full screen and closes it again', async () => {
     await openLoadedProfile(101);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Perbesar Foto KTP' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Perbesar Foto KTP' }));
     expect(screen.getByTestId('photo-viewer-image').props.source).toEqual([
       expect.objectContaining({ uri: `${server().url}/storage/pelanggan/ktp-101.png` }),
     ]);

@@ -176,6 +176,42 @@ describe('ticket list: loading and rows', () => {
     expect(first.getByText(/ yang lalu$/)).toBeTruthy();
   });
 
+  it('names a row by number, status, priority and age, with the complaint as its hint', async () => {
+    const complaint = 'Lampu LOS merah sejak pagi, internet mati total di seluruh rumah.';
+    seedTickets([
+      {
+        nomor_tiket: 'TKT-A-01',
+        status: 'Diproses',
+        prioritas: 'Tinggi',
+        deskripsi_aduan: complaint,
+        tanggal_aduan: '2025-01-02 08:00:00',
+      },
+      { nomor_tiket: 'TKT-A-02', prioritas: 'Rendah', tanggal_aduan: 'kemarin sore' },
+    ]);
+    await openLoadedList();
+
+    const rows = [0, 1].map((i) => screen.getByTestId(`tiket-row-${i}`).props);
+    const row = (nomor: string) => rows.find((r) => r.accessibilityLabel.startsWith(nomor));
+    expect(row('TKT-A-01')?.accessibilityLabel).toMatch(
+      /^TKT-A-01, Diproses, prioritas Tinggi, \d+ \w+ yang lalu$/,
+    );
+    expect(row('TKT-A-01')?.accessibilityHint).toBe(complaint);
+    // An unreadable filing time says nothing rather than "-".
+    expect(row('TKT-A-02')?.accessibilityLabel).toBe('TKT-A-02, Menunggu, prioritas Rendah');
+  });
+
+  it('offers the status chips as one choice and says which is chosen', async () => {
+    await openLoadedList();
+    const checked = () =>
+      screen
+        .getAllByRole('radio')
+        .filter((chip) => chip.props.accessibilityState?.checked === true)
+        .map((chip) => chip.props.accessibilityLabel);
+    expect(checked()).toEqual(['Semua']);
+    await press('tiket-chip-Selesai');
+    expect(checked()).toEqual(['Selesai']);
+  });
+
   it('shows "-" for a filing time it cannot read and keeps the row', async () => {
     seedTickets([{ tanggal_aduan: 'kemarin sore' }]);
     await openLoadedList();

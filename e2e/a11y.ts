@@ -1,0 +1,329 @@
+// Accessibility check for the browser journeys: axe-core runs in the page on every screen a
+// journey reaches. Critical and serious violations fail the journey, except the colour pairs
+// listed in a11yAllowList.ts. A11Y_REPORT_ONLY=1 reports them without failing, A11Y_REPORT_ONLY=0
+// fails on them; without the setting, FAIL_BY_DEFAULT decides.
+import fs from 'node:fs';
+import type { Page } from 'playwright-core';
+
+import { A11Y_ALLOW_LIST } from './a11yAllowList';
+
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+export const A11Y_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa'];
+const BLOCKING_IMPACTS = ['critical', 'serious'];
+// Failing nodes printed per rule; a11y.json in the artifacts holds them all.
+const SAMPLES_PER_RULE = 3;
+// The page counts as settled once nothing in it has changed for this long (animations end).
+const QUIET_MS = 300;
+const SETTLE_CAP_MS = 3000;
+
+export interface RuleTally {
+  id: string;
+  impact: string;
+  help: string;
+  nodes: number;
+  /** Nodes whose colour pair is on the allow-list. */
+  kept: number;
+  /** Every failing node that is not kept, to find it in the page (the console shows a few). */
+  failing: string[];
+}
+
+export interface ScreenReport {
+  journey: string;
+  screen: string;
+  rules: RuleTally[];
+  /** Nodes that fail the journey, by impact. */
+  critical: number;
+  serious: number;
+  /** Critical or serious nodes whose colour pair is on the allow-list. */
+  kept: number;
+  /** Moderate and minor nodes: reported only. */
+  other: number;
+}
+
+interface CheckData {
+  id: string;
+  data: unknown;
+}
+
+interface AxeNode {
+  target: unknown[];
+  html: string;
+  /** data-testid of the node and of each element around it, innermost first. */
+  testIds: string[];
+  impact?: string | null;
+  any: CheckData[];
+  all: CheckData[];
+  none: CheckData[];
+}
+
+interface AxeViolation {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+const reports: ScreenReport[] = [];
+let currentJourney = '';
+
+// Off while screens that are still being reworked fail the check.
+const FAIL_BY_DEFAULT = false;
+
+export function a11yReportOnly(): boolean {
+  const setting = process.env.A11Y_REPORT_ONLY?.trim();
+  if (setting === '1') return true;
+  if (setting === '0') return false;
+  return !FAIL_BY_DEFAULT;
+}
+
+/** Called by the runner before each journey, so reports carry its name. */
+export function startA11yJourney(name: string): void {
+  currentJourney = name;
+}
+
+export function a11yReports(journey?: string): ScreenReport[] {
+  return journey === undefined ? [...reports] : reports.filter((r) => r.journey === journey);
+}
+
+interface ColourData {
+  fgColor?: unknown;
+  bgColor?: unknown;
+  contrastRatio?: unknown;
+}
+
+function colourDataOf(node: AxeNode): ColourData | undefined {
+  const check = [...node.any, ...node.all, ...node.none].find((c) => c.id === 'color-contrast');
+  return check && typeof check.data === 'object' && check.data !== null
+    ? (check.data as ColourData)
+    : undefined;
+}
+
+function channels(hex: string): number[] | undefined {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex.trim());
+  return match ? match.slice(1).map((h) => parseInt(h, 16)) : undefined;
+}
+
+// A tint laid over a ground may land one or two steps away in a channel, by rounding.
+const CHANNEL_TOLERANCE = 2;
+
+function sameColour(listed: string, reported: string): boolean {
+  const a = channels(listed);
+  const b = channels(reported);
+  return !!a && !!b && a.every((v, i) => Math.abs(v - b[i]!) <= CHANNEL_TOLERANCE);
+}
+
+// A scope is a test id, or a test id prefix ending in "*".
+function isWithin(node: AxeNode, scope: string): boolean {
+  return scope.endsWith('*')
+    ? node.testIds.some((id) => id.startsWith(scope.slice(0, -1)))
+    : node.testIds.includes(scope);
+}
+
+function isKept(ruleId: string, node: AxeNode): boolean {
+  if (ruleId !== 'color-contrast') return false;
+  const data = colourDataOf(node);
+  if (typeof data?.fgColor !== 'string' || typeof data.bgColor !== 'string') return false;
+  const fg = data.fgColor;
+  const bg = data.bgColor;
+  return A11Y_ALLOW_LIST.some(
+    (pair) =>
+      pair.rule === ruleId &&
+      sameColour(pair.foreground, fg) &&
+      sameColour(pair.background, bg) &&
+      (pair.within === undefined || pair.within.some((scope) => isWithin(node, scope))),
+  );
+}
+
+function describeNode(ruleId: string, node: AxeNode): string {
+  const target = node.target.map(String).join(' ');
+  const html = node.html.replace(/\s+/g, ' ').slice(0, 140);
+  const data = ruleId === 'color-contrast' ? colourDataOf(node) : undefined;
+  const colours = data
+    ? ` [${String(data.fgColor)} on ${String(data.bgColor)}, ${String(data.contrastRatio)}:1]`
+    : '';
+  return `${target}${colours} ${html}`;
+}
+
+// Runs in the page; kept as text so the journey's compiler adds no helpers the page lacks.
+const SETTLE_SCRIPT = `(({ quietMs, capMs }) => new Promise((resolve) => {
+  const startedAt = Date.now();
+  let lastChange = Date.now();
+  const observer = new MutationObserver(() => { lastChange = Date.now(); });
+  observer.observe(document.body, {
+    subtree: true, childList: true, attributes: true, characterData: true,
+  });
+  const poll = () => {
+    const now = Date.now();
+    const animating = document.getAnimations().some((a) =>
+      a.playState === 'running' && a.effect && a.effect.getTiming().iterations !== Infinity);
+    if ((now - lastChange >= quietMs && !animating) || now - startedAt >= capMs) {
+      observer.disconnect();
+      resolve();
+    } else {
+      setTimeout(poll, 50);
+    }
+  };
+  setTimeout(poll, 50);
+}))`;
+
+async function settle(page: Page, capMs: number): Promise<void> {
+  await page.evaluate(`${SETTLE_SCRIPT}(${JSON.stringify({ quietMs: QUIET_MS, capMs })})`);
+}
+
+async function runAxe(page: Page): Promise<AxeViolation[]> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  return page.evaluate(async (tags) => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const results = await axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+      elementRef: true,
+    });
+    // Only plain data crosses back to Node.
+    return results.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact ?? null,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({
+        target: n.target.map((t) => (typeof t === 'string' ? t : JSON.stringify(t))),
+        html: n.html,
+        testIds: (() => {
+          const ids: string[] = [];
+          for (let el = n.element ?? null; el; el = el.parentElement) {
+            const id = el.getAttribute('data-testid');
+            if (id) ids.push(id);
+          }
+          return ids;
+        })(),
+        impact: n.impact ?? null,
+        any: n.any.map((c) => ({ id: c.id, data: c.data })),
+        all: n.all.map((c) => ({ id: c.id, data: c.data })),
+        none: n.none.map((c) => ({ id: c.id, data: c.data })),
+      })),
+    }));
+  }, A11Y_TAGS);
+}
+
+function tally(journey: string, screen: string, violations: AxeViolation[]): ScreenReport {
+  const report: ScreenReport = {
+    journey,
+    screen,
+    rules: [],
+    critical: 0,
+    serious: 0,
+    kept: 0,
+    other: 0,
+  };
+  for (const violation of violations) {
+    const rule: RuleTally = {
+      id: violation.id,
+      impact: violation.impact ?? 'unknown',
+      help: violation.help,
+      nodes: 0,
+      kept: 0,
+      failing: [],
+    };
+    for (const node of violation.nodes) {
+      const impact = node.impact ?? violation.impact ?? 'unknown';
+      rule.nodes += 1;
+      if (!BLOCKING_IMPACTS.includes(impact)) {
+        report.other += 1;
+        continue;
+      }
+      if (isKept(violation.id, node)) {
+        rule.kept += 1;
+        report.kept += 1;
+        continue;
+      }
+      if (impact === 'critical') report.critical += 1;
+      else report.serious += 1;
+      rule.failing.push(describeNode(violation.id, node));
+    }
+    report.rules.push(rule);
+  }
+  return report;
+}
+
+function printScreen(report: ScreenReport): void {
+  const head = `[a11y] ${report.journey} › ${report.screen}`;
+  if (report.rules.length === 0) {
+    console.log(`${head}: no violations`);
+    return;
+  }
+  console.log(
+    `${head}: ${report.critical} critical, ${report.serious} serious, ` +
+      `${report.kept} kept, ${report.other} moderate/minor`,
+  );
+  for (const rule of report.rules) {
+    const kept = rule.kept > 0 ? ` (${rule.kept} kept)` : '';
+    console.log(`  ${rule.impact} ${rule.id}: ${rule.nodes} node(s)${kept} - ${rule.help}`);
+    for (const node of rule.failing.slice(0, SAMPLES_PER_RULE)) console.log(`      ${node}`);
+  }
+}
+
+export interface CheckOptions {
+  /** Longest wait for the page to settle; shorter for a screen that moves on by itself. */
+  settleCapMs?: number;
+}
+
+/** Runs axe on the page as it is now, once it has settled, and records what it finds. */
+export async function checkA11y(
+  page: Page,
+  screen: string,
+  options: CheckOptions = {},
+): Promise<ScreenReport> {
+  await settle(page, options.settleCapMs ?? SETTLE_CAP_MS);
+  const violations = await runAxe(page);
+  const report = tally(currentJourney, screen, violations);
+  reports.push(report);
+  printScreen(report);
+  return report;
+}
+
+/** Why a journey fails on accessibility, or undefined when nothing blocks it. */
+export function a11yFailureOf(journey: string): string | undefined {
+  const blocking = a11yReports(journey).filter((r) => r.critical + r.serious > 0);
+  if (blocking.length === 0) return undefined;
+  const screens = blocking.map((r) => `${r.screen} (${r.critical + r.serious})`).join(', ');
+  return `critical or serious accessibility violations on: ${screens}`;
+}
+
+function pad(text: string, width: number): string {
+  return text.length >= width ? text : text + ' '.repeat(width - text.length);
+}
+
+/** A table of every screen checked: critical and serious nodes, kept pairs, the rest. */
+export function formatA11ySummary(list: ScreenReport[] = reports): string {
+  const header = ['journey', 'screen', 'critical', 'serious', 'kept', 'other', 'rules'];
+  const rows = list.map((r) => [
+    r.journey,
+    r.screen,
+    String(r.critical),
+    String(r.serious),
+    String(r.kept),
+    String(r.other),
+    r.rules
+      .filter((rule) => rule.nodes > rule.kept)
+      .map((rule) => `${rule.id}×${rule.nodes - rule.kept}`)
+      .join(' '),
+  ]);
+  const total = (key: 'critical' | 'serious' | 'kept' | 'other') =>
+    String(list.reduce((sum, r) => sum + r[key], 0));
+  rows.push([
+    'total',
+    `${list.length} screens`,
+    total('critical'),
+    total('serious'),
+    total('kept'),
+    total('other'),
+    '',
+  ]);
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i]!.length)));
+  const line = (cells: string[]) =>
+    cells
+      .map((cell, i) => pad(cell, widths[i]!))
+      .join('  ')
+      .trimEnd();
+  return [line(header), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n');
+}
