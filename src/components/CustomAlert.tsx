@@ -98,6 +98,7 @@ export function CustomAlert({
     <DialogFrame
       visible
       title={title}
+      message={message}
       onRequestClose={onClose}
       animation="pop"
       overlay="fixed"
@@ -114,7 +115,7 @@ export function CustomAlert({
       <Text heading {...feedbackTitleText} style={styles.title}>
         {title}
       </Text>
-      <Text {...feedbackMessageText} style={styles.message}>
+      <Text live {...feedbackMessageText} style={styles.message}>
         {message}
       </Text>
       {isConfirm ? (

@@ -300,6 +300,7 @@ function MessageDialog({
     <DialogFrame
       visible={visible}
       title={title}
+      message={message}
       onRequestClose={onClose}
       overlay="fixed"
       containerStyle={styles.dialogContainer}
@@ -313,7 +314,7 @@ function MessageDialog({
       <Text heading {...feedbackTitleText} style={styles.dialogTitle}>
         {title}
       </Text>
-      <Text {...feedbackMessageText} style={styles.dialogMessage}>
+      <Text live {...feedbackMessageText} style={styles.dialogMessage}>
         {message}
       </Text>
       <Button
