@@ -110,7 +110,12 @@ export function CustomAlert({
         style={[styles.iconCircle, { backgroundColor: `${iconColor}15` }]}
         testID="custom-alert-icon"
       >
-        <MaterialIcons name={getIconName(type, confirmVariant)} size={40} color={iconColor} />
+        <MaterialIcons
+          aria-hidden
+          name={getIconName(type, confirmVariant)}
+          size={40}
+          color={iconColor}
+        />
       </View>
       <Text heading {...feedbackTitleText} style={styles.title}>
         {title}

@@ -38,7 +38,7 @@ export function LogoutConfirmationModal({
       backdropTestID="logout-modal-backdrop"
     >
       <View style={styles.iconCircle}>
-        <MaterialIcons name="logout" size={40} color={colors.danger} />
+        <MaterialIcons aria-hidden name="logout" size={40} color={colors.danger} />
       </View>
       <Text heading {...feedbackTitleText} style={styles.title}>
         {TITLE}

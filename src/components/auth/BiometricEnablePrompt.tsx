@@ -40,7 +40,7 @@ export function BiometricEnablePrompt({
       backdropTestID="biometric-prompt-backdrop"
     >
       <View style={styles.iconCircle}>
-        <MaterialIcons name="fingerprint" size={44} color={Colors.primary} />
+        <MaterialIcons aria-hidden name="fingerprint" size={44} color={Colors.primary} />
       </View>
       <Text heading {...feedbackTitleText} style={styles.title}>
         {title}

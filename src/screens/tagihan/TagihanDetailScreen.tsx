@@ -441,7 +441,9 @@ function TagihanDetailContent({
                     key={`pilih-${String(id)}-${index}`}
                     testID={`tagihan-pilih-${String(id)}`}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: ticked }}
+                    accessibilityState={{ checked: ticked, disabled: !usable }}
+                    aria-checked={ticked}
+                    aria-disabled={!usable}
                     disabled={!usable}
                     onPress={() => {
                       if (usable) detail.toggleSelectedTagihan(id);
