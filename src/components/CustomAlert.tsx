@@ -98,6 +98,7 @@ export function CustomAlert({
     <DialogFrame
       visible
       title={title}
+      message={message}
       onRequestClose={onClose}
       animation="pop"
       overlay="fixed"
@@ -109,12 +110,17 @@ export function CustomAlert({
         style={[styles.iconCircle, { backgroundColor: `${iconColor}15` }]}
         testID="custom-alert-icon"
       >
-        <MaterialIcons name={getIconName(type, confirmVariant)} size={40} color={iconColor} />
+        <MaterialIcons
+          aria-hidden
+          name={getIconName(type, confirmVariant)}
+          size={40}
+          color={iconColor}
+        />
       </View>
       <Text heading {...feedbackTitleText} style={styles.title}>
         {title}
       </Text>
-      <Text {...feedbackMessageText} style={styles.message}>
+      <Text live {...feedbackMessageText} style={styles.message}>
         {message}
       </Text>
       {isConfirm ? (

@@ -67,7 +67,7 @@ export function EmptyState({
       <Animated.View style={[styles.iconCircle, { transform: [{ translateY: float }] }]}>
         <MaterialIcons name={icon} size={48} color={colors.primary} />
       </Animated.View>
-      <Text weight="semiBold" align="center" style={styles.title}>
+      <Text heading weight="semiBold" align="center" style={styles.title}>
         {title}
       </Text>
       {subtitle ? (

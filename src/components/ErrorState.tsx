@@ -61,7 +61,7 @@ export function ErrorState({
       >
         <MaterialIcons name={icon || look.icon} size={48} color={iconColor} />
       </View>
-      <Text {...feedbackTitleText} style={styles.title}>
+      <Text heading {...feedbackTitleText} style={styles.title}>
         {title || look.title}
       </Text>
       <Text {...feedbackMessageText} style={styles.message} testID="error-state-message">

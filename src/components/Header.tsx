@@ -95,6 +95,7 @@ export const Header = memo(function Header({
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.iconButton}
+      hitSlop={4}
       testID={testID}
     />
   );

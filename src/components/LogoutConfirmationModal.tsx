@@ -15,6 +15,7 @@ export interface LogoutConfirmationModalProps {
 }
 
 const TITLE = 'Konfirmasi Logout';
+const MESSAGE = 'Apakah Anda yakin ingin keluar dari aplikasi?';
 
 /** The question before logging out; the caller runs the logout. */
 export function LogoutConfirmationModal({
@@ -30,19 +31,20 @@ export function LogoutConfirmationModal({
     <DialogFrame
       visible={visible}
       title={TITLE}
+      message={MESSAGE}
       onRequestClose={onCancel}
       containerStyle={styles.container}
       cardStyle={styles.card}
       backdropTestID="logout-modal-backdrop"
     >
       <View style={styles.iconCircle}>
-        <MaterialIcons name="logout" size={40} color={colors.danger} />
+        <MaterialIcons aria-hidden name="logout" size={40} color={colors.danger} />
       </View>
       <Text heading {...feedbackTitleText} style={styles.title}>
         {TITLE}
       </Text>
-      <Text {...feedbackMessageText} style={styles.message}>
-        Apakah Anda yakin ingin keluar dari aplikasi?
+      <Text live {...feedbackMessageText} style={styles.message}>
+        {MESSAGE}
       </Text>
       <View style={styles.buttonRow}>
         <Button

@@ -24,10 +24,13 @@ export function BiometricEnablePrompt({
   onLater,
 }: BiometricEnablePromptProps) {
   const title = `Aktifkan login ${label}?`;
+  const message =
+    'Login berikutnya bisa lebih cepat tanpa mengetik password. Anda tetap bisa nonaktifkan kapan saja di menu Profil.';
   return (
     <DialogFrame
       visible={visible}
       title={title}
+      message={message}
       onRequestClose={onLater}
       onBackdropPress={loading ? null : onLater}
       overlay="fixed"
@@ -37,14 +40,13 @@ export function BiometricEnablePrompt({
       backdropTestID="biometric-prompt-backdrop"
     >
       <View style={styles.iconCircle}>
-        <MaterialIcons name="fingerprint" size={44} color={Colors.primary} />
+        <MaterialIcons aria-hidden name="fingerprint" size={44} color={Colors.primary} />
       </View>
       <Text heading {...feedbackTitleText} style={styles.title}>
         {title}
       </Text>
-      <Text {...feedbackMessageText} style={styles.message}>
-        Login berikutnya bisa lebih cepat tanpa mengetik password. Anda tetap bisa nonaktifkan kapan
-        saja di menu Profil.
+      <Text live {...feedbackMessageText} style={styles.message}>
+        {message}
       </Text>
       <Button
         title="Aktifkan"

@@ -194,8 +194,10 @@ export const BannerSlider = memo(function BannerSlider({
                 accessibilityRole="button"
                 accessibilityLabel={`Banner ${position + 1}`}
                 accessibilityState={{ selected: position === index }}
+                aria-selected={position === index}
                 onPress={() => scrollToIndex(position)}
-                hitSlop={6}
+                // 48 high; across, the dots sit 6 apart, so each reaches halfway to the next.
+                hitSlop={{ top: 20, bottom: 20, left: 3, right: 3 }}
                 testID={`banner-dot-${position}`}
               >
                 <Animated.View style={[styles.dot, { width, opacity }]} />

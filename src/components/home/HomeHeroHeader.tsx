@@ -227,6 +227,7 @@ export const HomeHeroHeader = memo(function HomeHeroHeader({
                 accessibilityLabel="Cari tagihan"
                 onPress={onSearchPress}
                 style={styles.roundButton}
+                hitSlop={6}
               />
             ) : null}
             <Button
@@ -236,6 +237,7 @@ export const HomeHeroHeader = memo(function HomeHeroHeader({
               accessibilityLabel="Ganti tema"
               onPress={() => void toggleTheme()}
               style={styles.roundButton}
+              hitSlop={6}
             />
           </View>
         </View>
@@ -261,6 +263,7 @@ export const HomeHeroHeader = memo(function HomeHeroHeader({
               accessibilityLabel="Salin ID pelanggan"
               onPress={() => void copyId()}
               style={styles.idPill}
+              hitSlop={{ top: 12, bottom: 12, left: 4, right: 4 }}
             >
               <MaterialIcons name="badge" size={14} color={colors.primary} />
               <Text weight="semiBold" size="small" color="primary" numberOfLines={1}>

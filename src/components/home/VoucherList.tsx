@@ -74,6 +74,7 @@ export const VoucherList = memo(function VoucherList({
               accessibilityLabel="Salin kode voucher"
               onPress={() => onCopy(voucher.kode_voucher)}
               style={styles.roundButton}
+              hitSlop={6}
               testID={`home-voucher-copy-${index}`}
             />
             <Button
@@ -84,6 +85,7 @@ export const VoucherList = memo(function VoucherList({
               accessibilityLabel="Bagikan kode voucher"
               onPress={() => onShare(voucher)}
               style={styles.roundButton}
+              hitSlop={6}
               testID={`home-voucher-share-${index}`}
             />
           </View>

@@ -79,11 +79,13 @@ function Chip({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.chip, selected && styles.chipSelected]}
     >
-      <MaterialIcons name={icon} size={18} color={color} />
+      <MaterialIcons aria-hidden name={icon} size={18} color={color} />
       <Text weight="medium" size="small" style={[styles.chipText, { color }]}>
         {label}
       </Text>
@@ -154,7 +156,7 @@ export function TagihanFilterModal({
       cardTestID="tagihan-filter-modal"
     >
       <View style={styles.header}>
-        <MaterialIcons name="filter-alt" size={22} color={colors.primary} />
+        <MaterialIcons aria-hidden name="filter-alt" size={22} color={colors.primary} />
         <Text heading weight="bold" size="large" style={[styles.onCard, styles.title]}>
           {TITLE}
         </Text>

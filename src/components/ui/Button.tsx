@@ -46,6 +46,11 @@ export interface ButtonProps {
   /** The spoken name; the title unless set. Icons are never part of it. */
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  /**
+   * Hides the button from screen readers and keyboard focus, for a button whose action its
+   * container offers as an accessibility action.
+   */
+  accessibilityHidden?: boolean;
   /** Extends the touch area, for buttons drawn smaller than 48 dp. */
   hitSlop?: Insets | number;
   /** For a button that animates while held. */
@@ -57,6 +62,14 @@ export interface ButtonProps {
   /** Content in place of the title text, for the few buttons that draw more than one line. */
   children?: ReactNode;
 }
+
+const hiddenProps = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+  focusable: false,
+  tabIndex: -1,
+} as const;
 
 /** The app's button: one look per variant, a spinner while busy, a role and a plain-text name. */
 export function Button({
@@ -77,6 +90,7 @@ export function Button({
   disabled = false,
   accessibilityLabel,
   accessibilityHint,
+  accessibilityHidden = false,
   hitSlop,
   onPressIn,
   onPressOut,
@@ -119,6 +133,7 @@ export function Button({
       aria-disabled={blocked}
       aria-busy={loading}
       disabled={blocked}
+      {...(accessibilityHidden ? hiddenProps : null)}
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { AccessibilityInfo, Modal, Platform, Text as NativeText } from 'react-native';
 
 import { storage } from '../../services/storage';
 import { Colors } from '../../theme/tokens';
 import { LightColors, ThemeProvider } from '../../theme';
 import { DialogFrame, type DialogFrameProps } from './DialogFrame';
+import { Text } from './Text';
 
 const onRequestClose = jest.fn();
 
@@ -19,7 +20,7 @@ async function renderFrame(props: Partial<DialogFrameProps> = {}) {
         cardTestID="frame-card"
         {...props}
       >
-        <Text>Isi dialog</Text>
+        <NativeText>Isi dialog</NativeText>
       </DialogFrame>
     </ThemeProvider>,
   );
@@ -82,11 +83,81 @@ describe('DialogFrame', () => {
     });
   });
 
+  it('reads its title and message out once when it opens on the phone', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const frame = (visible: boolean, message: string) => (
+      <ThemeProvider>
+        <DialogFrame
+          visible={visible}
+          title="Login Gagal"
+          message={message}
+          onRequestClose={onRequestClose}
+        >
+          <Text live>{message}</Text>
+        </DialogFrame>
+      </ThemeProvider>
+    );
+    const { rerender } = render(frame(false, 'No layanan atau password salah'));
+    await act(async () => {});
+    expect(announce).not.toHaveBeenCalled();
+
+    rerender(frame(true, 'No layanan atau password salah'));
+    expect(announce).toHaveBeenCalledWith('Login Gagal. No layanan atau password salah');
+    rerender(frame(true, 'Pesan lain'));
+    expect(announce).toHaveBeenCalledTimes(1);
+
+    // The message itself is a live alert, which the web reads as it appears.
+    expect(screen.getByText('Pesan lain').props).toMatchObject({
+      role: 'alert',
+      'aria-live': 'polite',
+      accessibilityLiveRegion: 'polite',
+    });
+    announce.mockRestore();
+  });
+
+  it('gives the focus back to what had it when it closes, on the web', async () => {
+    const opener = { focus: jest.fn(), isConnected: true };
+    const os = Platform.OS;
+    const globals = globalThis as { document?: unknown };
+    const hadDocument = 'document' in globals;
+    const previous = globals.document;
+    globals.document = { activeElement: opener };
+    Platform.OS = 'web';
+    try {
+      const frame = (visible: boolean) => (
+        <ThemeProvider>
+          <DialogFrame visible={visible} title="Konfirmasi" onRequestClose={onRequestClose}>
+            <NativeText>Isi dialog</NativeText>
+          </DialogFrame>
+        </ThemeProvider>
+      );
+      const { rerender, unmount } = render(frame(false));
+      await act(async () => {});
+      rerender(frame(true));
+      // The focus moves into the dialog while it is open.
+      globals.document = { activeElement: { focus: jest.fn(), isConnected: true } };
+      expect(opener.focus).not.toHaveBeenCalled();
+      rerender(frame(false));
+      expect(opener.focus).toHaveBeenCalledTimes(1);
+
+      // An opener that left the page is not focused.
+      globals.document = { activeElement: opener };
+      rerender(frame(true));
+      opener.isConnected = false;
+      unmount();
+      expect(opener.focus).toHaveBeenCalledTimes(1);
+    } finally {
+      Platform.OS = os;
+      if (hadDocument) globals.document = previous;
+      else delete globals.document;
+    }
+  });
+
   it('shows nothing while hidden', async () => {
     const frame = (visible: boolean) => (
       <ThemeProvider>
         <DialogFrame visible={visible} title="Konfirmasi" onRequestClose={onRequestClose}>
-          <Text>Isi dialog</Text>
+          <NativeText>Isi dialog</NativeText>
         </DialogFrame>
       </ThemeProvider>
     );

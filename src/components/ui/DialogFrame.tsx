@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import {
+  AccessibilityInfo,
   Animated,
   KeyboardAvoidingView,
   Modal,
@@ -19,6 +20,11 @@ export interface DialogFrameProps {
   onRequestClose: () => void;
   /** The dialog's accessible name: its title. */
   title: string;
+  /**
+   * The dialog's message, read out with the title when the dialog opens on the phone (the web
+   * reads the message's own `Text live`).
+   */
+  message?: string;
   /** A press on the dim area around the card; `onRequestClose` unless set, nothing when null. */
   onBackdropPress?: (() => void) | null;
   /**
@@ -46,11 +52,13 @@ export interface DialogFrameProps {
 /**
  * The frame of every centred dialog: modal, dim backdrop, card. The backdrop is a press target only;
  * it is hidden from accessibility, so the first focus lands in the card, which is named by the title.
+ * On the web, focus goes back to what had it when the dialog opened.
  */
 export function DialogFrame({
   visible,
   onRequestClose,
   title,
+  message,
   onBackdropPress,
   animation = 'fade',
   overlay = 'theme',
@@ -83,6 +91,9 @@ export function DialogFrame({
     opening.start();
     return () => opening.stop();
   }, [animation, visible, opacity, scale]);
+
+  useAnnounceOnOpen(visible, message === undefined ? undefined : `${title}. ${message}`);
+  useFocusReturn(visible);
 
   const backdropPress = onBackdropPress === undefined ? onRequestClose : onBackdropPress;
 
@@ -132,6 +143,31 @@ export function DialogFrame({
       )}
     </Modal>
   );
+}
+
+function useAnnounceOnOpen(visible: boolean, text: string | undefined) {
+  useEffect(() => {
+    if (!visible || text === undefined || Platform.OS === 'web') return;
+    AccessibilityInfo.announceForAccessibility(text);
+    // Read once per opening, not again when the text changes while open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+}
+
+interface Focusable {
+  focus?: () => void;
+  isConnected?: boolean;
+}
+
+// A layout effect: it runs before the modal's own effects can move the focus into the card.
+function useFocusReturn(visible: boolean) {
+  useLayoutEffect(() => {
+    if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const opener = document.activeElement as Focusable | null;
+    return () => {
+      if (opener?.isConnected && typeof opener.focus === 'function') opener.focus();
+    };
+  }, [visible]);
 }
 
 function createStyles(colors: ThemeColors, overlay: 'theme' | 'fixed') {

@@ -23,11 +23,22 @@ export interface TextProps extends NativeTextProps {
   align?: TextStyle['textAlign'];
   /** Screen, section and dialog titles: announced as headings. */
   heading?: boolean;
+  /**
+   * A message read out when it appears or changes, such as a dialog's message: an alert on the
+   * web, a polite live region on Android.
+   */
+  live?: boolean;
 }
+
+const liveProps = {
+  role: 'alert',
+  'aria-live': 'polite',
+  accessibilityLiveRegion: 'polite',
+} as const;
 
 /** Text in the app's type scale: one Inter weight, one size, one theme colour. */
 export const Text = forwardRef<NativeText, TextProps>(function Text(
-  { weight = 'regular', size = 'medium', color = 'text', align, heading, style, ...rest },
+  { weight = 'regular', size = 'medium', color = 'text', align, heading, live, style, ...rest },
   ref,
 ) {
   const { colors } = useTheme();
@@ -44,6 +55,7 @@ export const Text = forwardRef<NativeText, TextProps>(function Text(
     <NativeText
       ref={ref}
       accessibilityRole={heading ? 'header' : rest.accessibilityRole}
+      {...(live ? liveProps : null)}
       {...rest}
       style={[base, style]}
     />

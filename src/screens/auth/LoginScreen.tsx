@@ -175,8 +175,9 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
               ID Pelanggan
             </Text>
             <View style={fieldStyle('id')}>
-              <MaterialIcons name="person" size={22} color={iconColor('id')} />
+              <MaterialIcons aria-hidden name="person" size={22} color={iconColor('id')} />
               <TextInput
+                accessibilityLabel="ID Pelanggan"
                 style={styles.input}
                 value={idPelanggan}
                 onChangeText={(text) => setIdPelanggan(text.toUpperCase().slice(0, ID_MAX_LENGTH))}
@@ -195,8 +196,9 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
               Password
             </Text>
             <View style={fieldStyle('password')}>
-              <MaterialIcons name="lock" size={22} color={iconColor('password')} />
+              <MaterialIcons aria-hidden name="lock" size={22} color={iconColor('password')} />
               <TextInput
+                accessibilityLabel="Password"
                 style={styles.input}
                 value={password}
                 onChangeText={setPassword}
@@ -247,6 +249,8 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
                 accessibilityRole="button"
                 accessibilityLabel="Masuk"
                 accessibilityState={{ disabled: isLoading, busy: isLoading }}
+                aria-disabled={isLoading}
+                aria-busy={isLoading}
                 disabled={isLoading}
                 onPress={handleLogin}
                 testID="login-submit"
@@ -300,6 +304,7 @@ function MessageDialog({
     <DialogFrame
       visible={visible}
       title={title}
+      message={message}
       onRequestClose={onClose}
       overlay="fixed"
       containerStyle={styles.dialogContainer}
@@ -308,12 +313,12 @@ function MessageDialog({
       cardTestID="login-dialog"
     >
       <View style={styles.dialogIcon}>
-        <MaterialIcons name="error-outline" size={36} color={Colors.danger} />
+        <MaterialIcons aria-hidden name="error-outline" size={36} color={Colors.danger} />
       </View>
       <Text heading {...feedbackTitleText} style={styles.dialogTitle}>
         {title}
       </Text>
-      <Text {...feedbackMessageText} style={styles.dialogMessage}>
+      <Text live {...feedbackMessageText} style={styles.dialogMessage}>
         {message}
       </Text>
       <Button

@@ -11,6 +11,7 @@ export interface AppUpdatePromptProps {
 }
 
 const TITLE = 'Perlu update aplikasi';
+const MESSAGE = 'Versi Anda sudah tertinggal. Silakan update aplikasi untuk melanjutkan.';
 
 // The system back action must not close it: an out-of-date app goes no further in this run.
 function ignoreClose() {}
@@ -22,6 +23,7 @@ export function AppUpdatePrompt({ visible, info, onUpdate }: AppUpdatePromptProp
     <DialogFrame
       visible={visible}
       title={TITLE}
+      message={MESSAGE}
       onRequestClose={ignoreClose}
       onBackdropPress={null}
       backdropColor="rgba(0, 0, 0, 0.45)"
@@ -31,8 +33,8 @@ export function AppUpdatePrompt({ visible, info, onUpdate }: AppUpdatePromptProp
       <Text heading weight="bold" size="xlarge" style={styles.title}>
         {TITLE}
       </Text>
-      <Text style={styles.message}>
-        Versi Anda sudah tertinggal. Silakan update aplikasi untuk melanjutkan.
+      <Text live style={styles.message}>
+        {MESSAGE}
       </Text>
       <View style={styles.versionBox}>
         <Text style={styles.versionLine}>

@@ -191,7 +191,7 @@ export function PaymentInstructionScreen({
             {view.instructions.map((group, groupIndex) => (
               <View key={groupIndex} style={styles.group}>
                 {group.title !== '' ? (
-                  <Text weight="semiBold" style={styles.groupTitle}>
+                  <Text heading weight="semiBold" style={styles.groupTitle}>
                     {group.title}
                   </Text>
                 ) : null}

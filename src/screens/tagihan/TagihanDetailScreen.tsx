@@ -344,7 +344,7 @@ function TagihanDetailContent({
             />
             {tambahan.length > 0 ? (
               <View>
-                <Text weight="semiBold" style={styles.chargeHeading}>
+                <Text heading weight="semiBold" style={styles.chargeHeading}>
                   Tambahan Biaya
                 </Text>
                 {tambahan.map((line, index) => (
@@ -360,7 +360,7 @@ function TagihanDetailContent({
             ) : null}
             {potongan.length > 0 ? (
               <View>
-                <Text weight="semiBold" style={styles.chargeHeading}>
+                <Text heading weight="semiBold" style={styles.chargeHeading}>
                   Potongan Harga
                 </Text>
                 {potongan.map((line, index) => (
@@ -380,7 +380,7 @@ function TagihanDetailContent({
 
             <View style={styles.rule} />
             <View testID="tagihan-total-block">
-              <Text weight="bold" size="large">
+              <Text heading weight="bold" size="large">
                 Total Bayar
               </Text>
               {manySelected ? (
@@ -441,7 +441,9 @@ function TagihanDetailContent({
                     key={`pilih-${String(id)}-${index}`}
                     testID={`tagihan-pilih-${String(id)}`}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: ticked }}
+                    accessibilityState={{ checked: ticked, disabled: !usable }}
+                    aria-checked={ticked}
+                    aria-disabled={!usable}
                     disabled={!usable}
                     onPress={() => {
                       if (usable) detail.toggleSelectedTagihan(id);

@@ -28,7 +28,7 @@ import { useTheme, type ThemeColors } from '../../theme';
 import { formatRp as formatAmount, formatDateTime } from '../../domain/format';
 import { metodeBayarDisplay } from '../../domain/tagihan/paymentMethodText';
 import { formatPeriodeTagihan } from '../../domain/tagihan/tagihanPeriod';
-import { createdText, detailIdOf, statusLook } from './tagihanHistoryRows';
+import { createdText, detailIdOf, rowLabel, statusLook } from './tagihanHistoryRows';
 import { useTagihanHistory } from './useTagihanHistory';
 
 type Styles = ReturnType<typeof createStyles>;
@@ -42,10 +42,14 @@ const LIST_WINDOW = {
   removeClippedSubviews: Platform.OS === 'android',
 } as const;
 
+const ROW_ACTIONS = [{ name: 'copy', label: 'Salin nomor tagihan' }];
+const COPY_HIT_SLOP = 6;
+
 interface RowProps {
   row: TagihanRecord;
   index: number;
   colors: ThemeColors;
+  dark: boolean;
   styles: Styles;
   onOpen: (row: TagihanRecord) => void;
   onCopy: (noTagihan: string) => void;
@@ -55,11 +59,12 @@ const TagihanRow = memo(function TagihanRow({
   row,
   index,
   colors,
+  dark,
   styles,
   onOpen,
   onCopy,
 }: RowProps) {
-  const look = statusLook(row.status_bayar, colors);
+  const look = statusLook(row.status_bayar, colors, dark);
   const noTagihan = typeof row.no_tagihan === 'string' ? row.no_tagihan : '';
   const metode = filledText(row.metode_bayar);
   const paidAt = filledText(row.tanggal_bayar);
@@ -67,6 +72,12 @@ const TagihanRow = memo(function TagihanRow({
     <Pressable
       testID={`tagihan-row-${index}`}
       accessibilityRole="button"
+      accessibilityLabel={rowLabel(row)}
+      // The copy button inside is no focus stop of its own: screen readers offer it as an action.
+      accessibilityActions={ROW_ACTIONS}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'copy') onCopy(noTagihan);
+      }}
       onPress={() => onOpen(row)}
       style={styles.row}
     >
@@ -79,7 +90,7 @@ const TagihanRow = memo(function TagihanRow({
             {formatAmount(row.total_bayar)}
           </Text>
           <View style={[styles.badge, { backgroundColor: look.background }]}>
-            <Text weight="semiBold" size="xs" style={{ color: look.color }}>
+            <Text weight="semiBold" size="xs" style={{ color: look.badgeText }}>
               {String(row.status_bayar ?? '')}
             </Text>
           </View>
@@ -95,7 +106,8 @@ const TagihanRow = memo(function TagihanRow({
             iconColor={colors.primary}
             accessibilityLabel="Salin nomor tagihan"
             onPress={() => onCopy(noTagihan)}
-            hitSlop={8}
+            accessibilityHidden
+            hitSlop={COPY_HIT_SLOP}
             style={styles.copyButton}
             testID={`tagihan-copy-${index}`}
           />
@@ -124,7 +136,7 @@ const TagihanRow = memo(function TagihanRow({
 
 /** The signed-in customer's bills, ten at a time, with filters and a copy button per bill. */
 export function TagihanScreen({ navigation, route }: RootStackScreenProps<'Tagihan'>) {
-  const { colors } = useTheme();
+  const { colors, isDark } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const insets = useSafeAreaInsets();
   const history = useTagihanHistory(route.params?.statusFilter);
@@ -192,12 +204,13 @@ export function TagihanScreen({ navigation, route }: RootStackScreenProps<'Tagih
         row={item}
         index={index}
         colors={colors}
+        dark={isDark}
         styles={styles}
         onOpen={openDetail}
         onCopy={onCopy}
       />
     ),
-    [colors, styles, openDetail, onCopy],
+    [colors, isDark, styles, openDetail, onCopy],
   );
 
   const showError = history.error !== null && !history.loading;
@@ -380,7 +393,8 @@ function createStyles(colors: ThemeColors) {
     amount: { flexShrink: 1 },
     badge: { borderRadius: BorderRadius.round, paddingHorizontal: Spacing.sm, paddingVertical: 2 },
     numberRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
-    copyButton: { paddingVertical: 2, paddingHorizontal: 2 },
+    // 36 dp with the hit slop around it: 48.
+    copyButton: { width: 36, height: 36, paddingVertical: 0, paddingHorizontal: 0 },
     detail: { flexShrink: 1 },
     footer: { paddingVertical: Spacing.md },
   });

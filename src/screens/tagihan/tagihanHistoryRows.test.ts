@@ -1,9 +1,12 @@
-import { LightColors } from '../../theme';
+import { DarkColors, LightColors } from '../../theme';
+import { contrastRatio } from '../../../test/contrast';
 import type { PageResult, TagihanRecord } from '../../services/tagihanTypes';
 import {
   applyPage,
   createdText,
   detailIdOf,
+  BADGE_TEXT,
+  rowLabel,
   statusLook,
   type ListState,
 } from './tagihanHistoryRows';
@@ -41,6 +44,43 @@ describe('statusLook', () => {
     [undefined, 'error', LightColors.danger],
   ])('%p shows %p', (status, icon, color) => {
     expect(statusLook(status, LightColors)).toMatchObject({ icon, color });
+  });
+
+  // Badge text is 10 px: it needs 4.5:1 on its fill, in both themes.
+  it.each([
+    ['Sudah Bayar', LightColors, false],
+    ['Waiting Review', LightColors, false],
+    ['Belum Bayar', LightColors, false],
+    ['Sudah Bayar', DarkColors, true],
+    ['Waiting Review', DarkColors, true],
+    ['Belum Bayar', DarkColors, true],
+  ] as const)('the %s badge reads at 4.5:1 or more (dark: %#)', (status, colors, dark) => {
+    const look = statusLook(status, colors, dark);
+    expect(contrastRatio(look.badgeText, look.background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('takes the dark shades in dark mode', () => {
+    expect(statusLook('Sudah Bayar', DarkColors, true).badgeText).toBe(BADGE_TEXT.dark.paid);
+    expect(statusLook('Sudah Bayar', LightColors).badgeText).toBe(BADGE_TEXT.light.paid);
+  });
+});
+
+describe('rowLabel', () => {
+  it.each<[string, TagihanRecord, string]>([
+    [
+      'period, amount and status',
+      {
+        periode_start: '2024-05-01',
+        periode_end: '2024-05-31',
+        total_bayar: 276500,
+        status_bayar: 'Sudah Bayar',
+        no_tagihan: 'INV-1',
+      },
+      'Periode 01 Mei 2024 s/d 31 Mei 2024, Rp276.500, Sudah Bayar',
+    ],
+    ['no status', { total_bayar: '150000' }, 'Periode -, Rp150.000'],
+  ])('%s', (_case, row, label) => {
+    expect(rowLabel(row)).toBe(label);
   });
 });
 

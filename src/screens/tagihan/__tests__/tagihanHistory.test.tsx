@@ -489,7 +489,10 @@ describe('bill history: a bill', () => {
   ])('copies %s and confirms it', async (_case, noTagihan, copied) => {
     seedBills([{ no_tagihan: noTagihan as string }]);
     await openHistory();
-    await press('tagihan-copy-0');
+    // The button is hidden from screen readers, which offer the row's copy action instead.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tagihan-copy-0', { includeHiddenElements: true }));
+    });
 
     expect(ExpoClipboard.setStringAsync).toHaveBeenLastCalledWith(copied, {});
     expect(await screen.findByText('Tersalin')).toBeTruthy();
@@ -498,6 +501,41 @@ describe('bill history: a bill', () => {
 
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText('Tersalin')).toBeNull());
+  });
+
+  it('is one short spoken row whose copy is an accessibility action', async () => {
+    seedBills([
+      {
+        no_tagihan: 'INV-202405-0101',
+        status_bayar: 'Belum Bayar',
+        total_bayar: 276500,
+        periode_start: '2024-05-01',
+        periode_end: '2024-05-31',
+      },
+    ]);
+    await openHistory();
+    const row = screen.getByRole('button', {
+      name: 'Periode 01 Mei 2024 s/d 31 Mei 2024, Rp276.500, Belum Bayar',
+    });
+    expect(row.props.testID).toBe('tagihan-row-0');
+    expect(row.props.accessibilityActions).toEqual([
+      { name: 'copy', label: 'Salin nomor tagihan' },
+    ]);
+    // No second focus stop inside the row.
+    expect(screen.queryByTestId('tagihan-copy-0')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Salin nomor tagihan' })).toBeNull();
+
+    await act(async () => {
+      fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'copy' } });
+    });
+    expect(ExpoClipboard.setStringAsync).toHaveBeenLastCalledWith('INV-202405-0101', {});
+    expect(await screen.findByText('Tersalin')).toBeTruthy();
+    expect(currentRouteName()).toBe('Tagihan');
+
+    // Any other action does nothing; a press still opens the detail.
+    (ExpoClipboard.setStringAsync as jest.Mock).mockClear();
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(ExpoClipboard.setStringAsync).not.toHaveBeenCalled();
   });
 
   it.each([
