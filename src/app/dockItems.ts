@@ -1,3 +1,4 @@
+import { DockBar } from '../theme/tokens';
 import type { ImageSourcePropType } from 'react-native';
 
 export type DockItem =
@@ -18,5 +19,5 @@ export const DOCK_ITEMS: readonly DockItem[] = [
 
 /** Space under the dock: the bottom inset, but never less than the platform's minimum. */
 export function dockBottomSpace(bottomInset: number, os: string): number {
-  return Math.max(bottomInset, os === 'android' ? 10 : 8);
+  return Math.max(bottomInset, os === 'android' ? DockBar.minBottomSpace : 8);
 }
