@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../theme';
+import { DockBar } from '../theme/tokens';
 import { CenterTab } from './CenterTab';
 import { DOCK_ITEMS, DOCK_ROLE, dockBottomSpace } from './dockItems';
 import { SideTab } from './SideTab';
@@ -77,10 +78,10 @@ export function CustomDockBar({ state, navigation }: DockBarProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { width: '100%', paddingHorizontal: 12, paddingTop: 6 },
+  strip: { width: '100%', paddingHorizontal: 12, paddingTop: DockBar.paddingTop },
   dock: {
     flexDirection: 'row',
-    height: 72,
+    height: DockBar.height,
     borderRadius: 24,
     borderWidth: StyleSheet.hairlineWidth,
     alignItems: 'center',

@@ -1,5 +1,7 @@
 import { Platform, type ImageSourcePropType } from 'react-native';
 
+import { DockBar } from '../theme/tokens';
+
 export type DockItem =
   | { kind: 'side'; label: string; icon: ImageSourcePropType; isLogout: boolean }
   | { kind: 'center'; label: string };
@@ -25,5 +27,5 @@ export const DOCK_ROLE = Platform.OS === 'web' ? 'tablist' : undefined;
 
 /** Space under the dock: the bottom inset, but never less than the platform's minimum. */
 export function dockBottomSpace(bottomInset: number, os: string): number {
-  return Math.max(bottomInset, os === 'android' ? 10 : 8);
+  return Math.max(bottomInset, os === 'android' ? DockBar.minBottomSpace : 8);
 }

@@ -5,6 +5,8 @@ import { signInCustomer } from '../../test/signIn';
 import {
   fetchInformationDetail,
   fetchInformations,
+  readInformations,
+  readInformationsByJudul,
   searchInformationsByJudul,
 } from './newsService';
 import { storage } from './storage';
@@ -137,6 +139,30 @@ describe.each([
 
     await expect(load()).resolves.toEqual(emptyPage);
     expect(loggedWith(errorPrefix)).toHaveLength(1);
+  });
+});
+
+describe.each([
+  ['readInformations', LIST, () => readInformations(2, 10)],
+  ['readInformationsByJudul', SEARCH, () => readInformationsByJudul('promo', 2, 10)],
+] as const)('%s tells a failure from no news', (_name, path, load) => {
+  it.each<[string, FakeFault, Record<string, unknown>]>([
+    ['a 500 answer', { status: 500 }, { errorInfo: { errorType: 'server' } }],
+    ['a dropped connection', { drop: true }, { errorInfo: { errorType: 'network' } }],
+    [
+      'a refusal',
+      { body: { success: false, message: 'Sedang gangguan' } },
+      { message: 'Sedang gangguan' },
+    ],
+    ['an HTML page', { html: '<html>Maintenance</html>' }, { message: 'Gagal memuat informasi' }],
+  ])('fails for %s', async (_case, fault, failure) => {
+    server().fault('GET', path, fault);
+    await expect(load()).rejects.toMatchObject(failure);
+  });
+
+  it('answers an empty page that the server sent as such', async () => {
+    server().override('GET', path, { body: { success: true, data: { data: [], total: 0 } } });
+    await expect(load()).resolves.toEqual({ data: [], total: 0, page: 2, limit: 10 });
   });
 });
 

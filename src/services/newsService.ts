@@ -1,10 +1,11 @@
 /**
  * The ISP's news ("informasi"): pages of the list, pages of a search by title, and one item.
- * None of the operations fails: lists answer an empty page, the item answers nothing.
+ * The `fetch…` operations never fail: lists answer an empty page, the item answers nothing. The
+ * `read…` forms of the lists fail instead, for a screen that must tell a failure from no news.
  */
 import { api } from './api';
 import { logError } from './log';
-import { asRecord, digitsId, isRecord, toNumber } from './parse';
+import { asRecord, digitsId, isRecord, textOr, toNumber } from './parse';
 import { getMobileRouterContextParams } from './requestContext';
 import type { PageResult } from './tagihanTypes';
 
@@ -43,11 +44,14 @@ function toPage(data: unknown, page: number, limit: number): PageResult<Informas
   };
 }
 
+const LIST_FAILED = 'Gagal memuat informasi';
+
 /**
- * A page of news items from `path`. The context parameters go first so that the operation's own
+ * A page of news items from `path`; fails with the client's failure, or the server's message for
+ * an answer that is no success. The context parameters go first so that the operation's own
  * values win where both name the same parameter.
  */
-async function loadPage(
+async function readPage(
   path: string,
   own: Record<string, unknown>,
   page: number,
@@ -55,24 +59,38 @@ async function loadPage(
   warning: string,
   errorPrefix: string,
 ): Promise<PageResult<InformasiRecord>> {
+  let res;
   try {
     const context = await getMobileRouterContextParams();
-    const res = await api.get(path, { params: { ...context, ...own, page, limit } });
-    const body = asRecord(res.data);
-    if (body.success !== true) {
-      console.warn(warning, body.message);
-      return emptyPage(page, limit);
-    }
-    return toPage(body.data, page, limit);
+    res = await api.get(path, { params: { ...context, ...own, page, limit } });
   } catch (error) {
     logError(errorPrefix, error);
+    throw error;
+  }
+  const body = asRecord(res.data);
+  if (body.success !== true) {
+    console.warn(warning, body.message);
+    throw new Error(textOr(body.message, LIST_FAILED));
+  }
+  return toPage(body.data, page, limit);
+}
+
+/** The page, or the empty page on any failure (already logged by the read). */
+async function pageOrEmpty(
+  read: Promise<PageResult<InformasiRecord>>,
+  page: number,
+  limit: number,
+): Promise<PageResult<InformasiRecord>> {
+  try {
+    return await read;
+  } catch {
     return emptyPage(page, limit);
   }
 }
 
-/** One page of the news list, newest first. */
-export function fetchInformations(page = 1, limit = 10): Promise<PageResult<InformasiRecord>> {
-  return loadPage(
+/** One page of the news list, newest first; fails when it could not be read. */
+export function readInformations(page = 1, limit = 10): Promise<PageResult<InformasiRecord>> {
+  return readPage(
     '/informasi-management',
     {},
     page,
@@ -82,13 +100,13 @@ export function fetchInformations(page = 1, limit = 10): Promise<PageResult<Info
   );
 }
 
-/** One page of the news items whose title matches `q`. */
-export function searchInformationsByJudul(
+/** One page of the news items whose title matches `q`; fails when it could not be read. */
+export function readInformationsByJudul(
   q: string,
   page = 1,
   limit = 10,
 ): Promise<PageResult<InformasiRecord>> {
-  return loadPage(
+  return readPage(
     '/informasi-management/search',
     { q },
     page,
@@ -96,6 +114,20 @@ export function searchInformationsByJudul(
     'Gagal mencari informasi:',
     'Error search informasi:',
   );
+}
+
+/** One page of the news list, newest first; never fails. */
+export function fetchInformations(page = 1, limit = 10): Promise<PageResult<InformasiRecord>> {
+  return pageOrEmpty(readInformations(page, limit), page, limit);
+}
+
+/** One page of the news items whose title matches `q`; never fails. */
+export function searchInformationsByJudul(
+  q: string,
+  page = 1,
+  limit = 10,
+): Promise<PageResult<InformasiRecord>> {
+  return pageOrEmpty(readInformationsByJudul(q, page, limit), page, limit);
 }
 
 /** One news item, or nothing on any failure (an id that is not a number sends no request). */

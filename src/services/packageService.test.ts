@@ -7,6 +7,8 @@ import {
   fetchActivePackages,
   fetchPackages,
   passesActiveFilter,
+  readActivePackages,
+  readPackages,
   readStoredCustomerId,
 } from './packageService';
 import { storage } from './storage';
@@ -94,6 +96,40 @@ describe('fetchPackages', () => {
     await fetchPackages();
     expect(errors).toHaveBeenCalledWith('Error fetching packages:', expect.any(String));
     expect(JSON.stringify(errors.mock.calls)).not.toMatch(/\d+\|[0-9a-f]{40}/);
+  });
+});
+
+describe('readPackages', () => {
+  it.each<[string, FakeFault, string]>([
+    ['a server error', { status: 500 }, 'server'],
+    ['a dropped connection', { drop: true }, 'network'],
+  ])('fails with the client error for %s', async (_label, fault, errorType) => {
+    server().fault('GET', '/packages', fault);
+    await expect(readPackages()).rejects.toMatchObject({ errorInfo: { errorType } });
+    expect(errors).toHaveBeenCalledWith('Error fetching packages:', expect.any(String));
+  });
+
+  it.each<[string, FakeFault, string]>([
+    [
+      'an HTML page',
+      { html: '<html><body>Maintenance</body></html>' },
+      'Gagal memuat daftar paket',
+    ],
+    ['a refusal', { body: { success: false, message: 'Paket kosong' } }, 'Paket kosong'],
+  ])('fails for %s', async (_label, fault, message) => {
+    server().fault('GET', '/packages', fault);
+    await expect(readPackages()).rejects.toThrow(message);
+  });
+
+  it('answers an empty list that the server sent as such', async () => {
+    server().override('GET', '/packages', { body: { success: true, data: { packages: [] } } });
+    await expect(readPackages()).resolves.toEqual([]);
+  });
+
+  it('filters the offered packages, failing as the read does', async () => {
+    await expect(readActivePackages()).resolves.toEqual(await fetchActivePackages());
+    server().fault('GET', '/packages', { drop: true });
+    await expect(readActivePackages()).rejects.toBeTruthy();
   });
 });
 

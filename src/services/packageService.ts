@@ -1,6 +1,6 @@
 import { api } from './api';
 import { logError } from './log';
-import { isRecord, toNumber } from './parse';
+import { isRecord, textOr, toNumber } from './parse';
 import { readStoredSession } from './session';
 
 /** One package as the server lists it; any field may be missing or of another type. */
@@ -41,20 +41,39 @@ function packageList(body: unknown): PackageRecord[] {
   return list ? list.filter(isRecord) : [];
 }
 
+const PACKAGES_FAILED = 'Gagal memuat daftar paket';
+
+/**
+ * The ISP's packages for the stored customer. Fails when they could not be read: the client's
+ * failure, an answer that says `success` false, or a body that is no record or list (an HTML
+ * page). `fetchPackages` is the never-failing form.
+ */
+export async function readPackages(): Promise<PackageRecord[]> {
+  let res;
+  try {
+    const id = await readStoredCustomerId();
+    res = await api.get('/packages', id === null ? undefined : { params: { pelanggan_id: id } });
+  } catch (error) {
+    logError('Error fetching packages:', error);
+    throw error;
+  }
+  console.log('Packages API Response:', JSON.stringify(res.data, null, 2));
+  const body: unknown = res.data;
+  if (!Array.isArray(body) && (!isRecord(body) || body.success === false)) {
+    console.warn('Failed to fetch packages:', isRecord(body) ? body.message : 'not JSON');
+    throw new Error(isRecord(body) ? textOr(body.message, PACKAGES_FAILED) : PACKAGES_FAILED);
+  }
+  const packages = packageList(body);
+  console.log('Parsed packages count:', packages.length);
+  return packages;
+}
+
 /** The ISP's packages for the stored customer; the empty list on any failure. Never fails. */
 export async function fetchPackages(): Promise<PackageRecord[]> {
   try {
-    const id = await readStoredCustomerId();
-    const res = await api.get(
-      '/packages',
-      id === null ? undefined : { params: { pelanggan_id: id } },
-    );
-    console.log('Packages API Response:', JSON.stringify(res.data, null, 2));
-    const packages = packageList(res.data);
-    console.log('Parsed packages count:', packages.length);
-    return packages;
-  } catch (error) {
-    logError('Error fetching packages:', error);
+    return await readPackages();
+  } catch {
+    // Already logged by the read.
     return [];
   }
 }
@@ -65,6 +84,11 @@ export function passesActiveFilter(pkg: PackageRecord): boolean {
   if (typeof flag === 'boolean') return flag;
   if (typeof flag === 'number') return flag === 1;
   return true;
+}
+
+/** The packages that the ISP offers, in the server's order; fails as `readPackages` does. */
+export async function readActivePackages(): Promise<PackageRecord[]> {
+  return (await readPackages()).filter(passesActiveFilter);
 }
 
 /** The packages that the ISP offers, in the server's order. Never fails. */

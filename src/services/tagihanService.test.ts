@@ -12,6 +12,7 @@ import {
   fetchTagihanDetail,
   fetchTagihanDetailBundle,
   fetchTagihanHistory,
+  readTagihanHistory,
   generateMidtransToken,
   getTransactionDetail,
   payWithMethod,
@@ -170,6 +171,35 @@ describe('fetchTagihanHistory', () => {
     server().override('GET', '/tagihan-pelanggan/pelanggan/:id', { body });
     const page = await fetchTagihanHistory(101, 1, 10);
     expect(page).toEqual({ data: rows, total, page: 1, limit: 10 });
+  });
+});
+
+describe('readTagihanHistory', () => {
+  it.each<[string, FakeFault, Record<string, unknown>]>([
+    ['a server error', { status: 500 }, { errorInfo: { errorType: 'server' } }],
+    ['a dropped connection', { drop: true }, { errorInfo: { errorType: 'network' } }],
+    ['a refusal', { body: { success: false, message: 'Tidak bisa' } }, { message: 'Tidak bisa' }],
+    ['an HTML page', { html: HTML }, { message: 'Gagal memuat riwayat tagihan' }],
+  ])('fails for %s instead of answering an empty page', async (_label, fault, failure) => {
+    server().fault('GET', '/tagihan-pelanggan/pelanggan/:id', fault);
+    await expect(readTagihanHistory(101)).rejects.toMatchObject(failure);
+  });
+
+  it('answers an empty page that the server sent as such', async () => {
+    server().override('GET', '/tagihan-pelanggan/pelanggan/:id', {
+      body: { success: true, data: { data: [], total: 0 } },
+    });
+    await expect(readTagihanHistory(101)).resolves.toEqual({
+      data: [],
+      total: 0,
+      page: 1,
+      limit: 10,
+    });
+  });
+
+  it('fails for a customer id that is no number, asking nothing', async () => {
+    await expect(readTagihanHistory('../101')).rejects.toThrow('Gagal memuat riwayat tagihan');
+    expect(server().requests).toHaveLength(0);
   });
 });
 

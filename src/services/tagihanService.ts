@@ -37,6 +37,7 @@ export {
 export type * from './tagihanTypes';
 
 const DETAIL_FAILED = 'Gagal memuat detail tagihan';
+const HISTORY_FAILED = 'Gagal memuat riwayat tagihan';
 const INVOICE_FAILED = 'Gagal mendapatkan link invoice';
 const MIDTRANS_FAILED = 'Gagal membuat transaksi Midtrans';
 const MIDTRANS_ERROR = 'Terjadi kesalahan saat membuat transaksi Midtrans';
@@ -68,42 +69,44 @@ function emptyPage<T>(page: number, limit: number): PageResult<T> {
 }
 
 /**
- * One page of a customer's bills, or nothing when it could not be read. For callers that must
- * tell a failure from an empty page; `fetchTagihanHistory` is the never-failing form.
+ * One page of a customer's bills; fails when it could not be read (the client's failure, or the
+ * server's message for an answer that is no success). For callers that must tell a failure from
+ * an empty page; `fetchTagihanHistory` is the never-failing form.
  */
 export async function readTagihanHistory(
   pelangganId: unknown,
   page = 1,
   limit = 10,
   filters?: TagihanFilters,
-): Promise<PageResult<TagihanRecord> | null> {
-  try {
-    const id = digitsId(pelangganId);
-    if (id === undefined) throw new Error('Customer id is not a number');
-    const params: Body = { page, limit };
-    if (nonEmptyText(filters?.startDate)) params.start_date = filters.startDate;
-    if (nonEmptyText(filters?.endDate)) params.end_date = filters.endDate;
-    if (nonEmptyText(filters?.status)) params.status = filters.status;
-    if (nonEmptyText(filters?.metode_bayar)) params.metode_bayar = filters.metode_bayar;
+): Promise<PageResult<TagihanRecord>> {
+  const id = digitsId(pelangganId);
+  if (id === undefined) throw new Error(HISTORY_FAILED);
+  const params: Body = { page, limit };
+  if (nonEmptyText(filters?.startDate)) params.start_date = filters.startDate;
+  if (nonEmptyText(filters?.endDate)) params.end_date = filters.endDate;
+  if (nonEmptyText(filters?.status)) params.status = filters.status;
+  if (nonEmptyText(filters?.metode_bayar)) params.metode_bayar = filters.metode_bayar;
 
-    const res = await api.get(`/tagihan-pelanggan/pelanggan/${id}`, { params });
-    const body = asRecord(res.data);
-    if (body.success !== true) {
-      console.warn('Failed to fetch Tagihan history:', body.message);
-      return null;
-    }
-    const data = asRecord(body.data);
-    const rows = records<TagihanRecord>(data.data);
-    return {
-      data: rows,
-      total: toNumber(data.total, rows.length),
-      page: toNumber(data.page, page),
-      limit: toNumber(data.limit, limit),
-    };
+  let res;
+  try {
+    res = await api.get(`/tagihan-pelanggan/pelanggan/${id}`, { params });
   } catch (error) {
     logError('Error fetching Tagihan history:', error);
-    return null;
+    throw error;
   }
+  const body = asRecord(res.data);
+  if (body.success !== true) {
+    console.warn('Failed to fetch Tagihan history:', body.message);
+    throw new Error(nonEmptyText(body.message) ? body.message : HISTORY_FAILED);
+  }
+  const data = asRecord(body.data);
+  const rows = records<TagihanRecord>(data.data);
+  return {
+    data: rows,
+    total: toNumber(data.total, rows.length),
+    page: toNumber(data.page, page),
+    limit: toNumber(data.limit, limit),
+  };
 }
 
 /** One page of a customer's bills; never fails (an empty page on any failure). */
@@ -113,7 +116,12 @@ export async function fetchTagihanHistory(
   limit = 10,
   filters?: TagihanFilters,
 ): Promise<PageResult<TagihanRecord>> {
-  return (await readTagihanHistory(pelangganId, page, limit, filters)) ?? emptyPage(page, limit);
+  try {
+    return await readTagihanHistory(pelangganId, page, limit, filters);
+  } catch {
+    // Already logged by the read where the server was asked.
+    return emptyPage(page, limit);
+  }
 }
 
 /** Bills of a customer whose number or period matches the text; never fails. */

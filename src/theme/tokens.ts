@@ -79,3 +79,6 @@ export const FontFamily = Object.freeze({
 export const Spacing = Object.freeze({ xs: 4, sm: 8, md: 16, lg: 24, xl: 32, xxl: 48 });
 
 export const BorderRadius = Object.freeze({ sm: 8, md: 12, lg: 16, xl: 20, round: 9999 });
+
+/** The dock bar of the tabs: the bar's height, the strip above it and the least space under it. */
+export const DockBar = Object.freeze({ height: 72, paddingTop: 6, minBottomSpace: 10 });

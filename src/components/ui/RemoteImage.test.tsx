@@ -1,9 +1,11 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { storage } from '../../services/storage';
 import { LightColors, ThemeProvider } from '../../theme';
-import { RemoteImage, flatColorBlurhash } from './RemoteImage';
+import { RemoteImage, failedGlyphSize, flatColorBlurhash } from './RemoteImage';
 
 const BASE83 =
   '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz#$%*+,-.:;=?@[]^_{|}~';
@@ -83,5 +85,78 @@ describe('RemoteImage', () => {
       </ThemeProvider>,
     );
     expect(await screen.findByLabelText('Logo BCA')).toBeTruthy();
+  });
+
+  describe('a picture that cannot be loaded', () => {
+    const tree = (uri: string, label?: string) => (
+      <ThemeProvider>
+        <RemoteImage
+          uri={uri}
+          style={{ width: 120, height: 60, borderRadius: 8 }}
+          accessibilityLabel={label}
+          testID="pic"
+        />
+      </ThemeProvider>
+    );
+
+    async function failLoad() {
+      await act(async () => {
+        screen.UNSAFE_getByType(Image).props.onError({ error: 'HTTP 404' });
+      });
+    }
+
+    it('gives way to a neutral box of the same size with a hidden picture glyph', async () => {
+      render(tree('https://cdn.example/gone.jpg'));
+      await screen.findByTestId('pic');
+      await failLoad();
+
+      expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+      const box = screen.getByTestId('pic', { includeHiddenElements: true });
+      expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+        width: 120,
+        height: 60,
+        borderRadius: 8,
+        backgroundColor: LightColors.background,
+      });
+      expect(box.props.importantForAccessibility).toBe('no-hide-descendants');
+      expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({
+        name: 'image',
+        size: 20,
+      });
+      expect(
+        screen.getByTestId('remote-image-failed', { includeHiddenElements: true }).props,
+      ).toMatchObject({ accessibilityElementsHidden: true, importantForAccessibility: 'no' });
+      expect(screen.queryByTestId('pic')).toBeNull();
+    });
+
+    it('keeps the label of a picture that has one', async () => {
+      render(tree('https://cdn.example/gone.png', 'Logo BCA'));
+      await screen.findByTestId('pic');
+      await failLoad();
+      expect(screen.getByLabelText('Logo BCA')).toBeTruthy();
+      expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    });
+
+    it('tries a new address again', async () => {
+      const { rerender } = render(tree('https://cdn.example/gone.jpg'));
+      await screen.findByTestId('pic');
+      await failLoad();
+      rerender(tree('https://cdn.example/new.jpg'));
+      expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+        uri: 'https://cdn.example/new.jpg',
+      });
+    });
+  });
+});
+
+describe('failedGlyphSize', () => {
+  it.each<[string, object | undefined, number]>([
+    ['a third of the shorter side', { width: 300, height: 90 }, 30],
+    ['at least 16', { width: 24, height: 24 }, 16],
+    ['at most 48', { width: 400, height: 400 }, 48],
+    ['32 without a fixed size', { flex: 1 }, 32],
+    ['32 without a style', undefined, 32],
+  ])('is %s', (_label, style, size) => {
+    expect(failedGlyphSize(style)).toBe(size);
   });
 });

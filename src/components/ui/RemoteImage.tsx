@@ -1,6 +1,7 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { Image, type ImageContentFit } from 'expo-image';
-import { memo, useMemo } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme';
 
@@ -35,9 +36,19 @@ export interface RemoteImageProps {
   testID?: string;
 }
 
+/** The glyph's size in a failed picture's box: a third of its shorter side, within 16 to 48. */
+export function failedGlyphSize(style: StyleProp<ImageStyle>): number {
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  const sides = [width, height].filter((side): side is number => typeof side === 'number');
+  if (sides.length === 0) return 32;
+  return Math.round(Math.min(48, Math.max(16, Math.min(...sides) / 3)));
+}
+
 /**
  * A picture from the network: kept in the memory and disk caches, a flat placeholder while it
- * loads, faded in once; the same address on a later render keeps the picture on show.
+ * loads, faded in once; the same address on a later render keeps the picture on show. A picture
+ * that cannot be loaded gives way to a neutral box of the same size with a picture glyph, never a
+ * grey void or a broken-image mark; a new address tries again.
  */
 export const RemoteImage = memo(function RemoteImage({
   uri,
@@ -51,7 +62,38 @@ export const RemoteImage = memo(function RemoteImage({
   const color = placeholderColor ?? colors.borderGray;
   const source = useMemo(() => ({ uri }), [uri]);
   const placeholder = useMemo(() => ({ blurhash: flatColorBlurhash(color) }), [color]);
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const onError = useCallback(() => setFailedUri(uri), [uri]);
   const label = accessibilityLabel ?? '';
+
+  if (failedUri === uri) {
+    return (
+      <View
+        // The box takes the picture's place and size; its own look comes last.
+        style={[
+          style as StyleProp<ViewStyle>,
+          { backgroundColor: colors.background },
+          styles.failed,
+        ]}
+        accessible={label !== ''}
+        accessibilityRole={label !== '' ? 'image' : undefined}
+        accessibilityLabel={label !== '' ? label : undefined}
+        importantForAccessibility={label !== '' ? 'yes' : 'no-hide-descendants'}
+        accessibilityElementsHidden={label === ''}
+        testID={testID}
+      >
+        <MaterialIcons
+          name="image"
+          size={failedGlyphSize(style)}
+          color={colors.lightGray}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+          testID="remote-image-failed"
+        />
+      </View>
+    );
+  }
+
   return (
     <Image
       source={source}
@@ -61,10 +103,15 @@ export const RemoteImage = memo(function RemoteImage({
       placeholderContentFit="cover"
       cachePolicy="memory-disk"
       transition={200}
+      onError={onError}
       accessible={label !== ''}
       accessibilityLabel={label}
       alt={label}
       testID={testID}
     />
   );
+});
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

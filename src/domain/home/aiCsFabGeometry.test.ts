@@ -1,4 +1,12 @@
-import { clamp, defaultPos, getBounds, parseStoredPos, snapToEdge } from './aiCsFabGeometry';
+import {
+  FAB_CONTENT_GAP,
+  clamp,
+  defaultPos,
+  getBounds,
+  parseStoredPos,
+  roomBelowContent,
+  snapToEdge,
+} from './aiCsFabGeometry';
 
 describe('clamp', () => {
   it.each([
@@ -94,5 +102,14 @@ describe('parseStoredPos', () => {
     ['42', null],
   ])('%p reads as %p', (text, pos) => {
     expect(parseStoredPos(text)).toEqual(pos);
+  });
+});
+
+describe('roomBelowContent', () => {
+  it.each([0, 88])('clears the button at its default place over a dock of %i', (dock) => {
+    const host = { width: 360, height: 700 };
+    const room = roomBelowContent(dock);
+    // The content ends `room` above the host's bottom; the button's box starts at its default y.
+    expect(host.height - room + FAB_CONTENT_GAP).toBeLessThanOrEqual(defaultPos(host).y - dock);
   });
 });

@@ -7,6 +7,18 @@ export const FAB_BOTTOM_MARGIN = 10;
 /** The most a finger may travel on each axis for a touch to count as a tap. */
 export const FAB_TAP_SLOP = 8;
 
+/** Space between scrolled content's last element and the button at its default place. */
+export const FAB_CONTENT_GAP = 16;
+
+/**
+ * The room a scrolling screen under the button leaves below its last element: the button's box
+ * at its default place, a gap, and the dock bar (with the least space under it) where the bar
+ * may be drawn over the content.
+ */
+export function roomBelowContent(dockHeight: number): number {
+  return FAB_BOX + FAB_BOTTOM_MARGIN + FAB_CONTENT_GAP + dockHeight;
+}
+
 export interface Size {
   width: number;
   height: number;

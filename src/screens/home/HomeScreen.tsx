@@ -19,7 +19,8 @@ import { HomeHeroHeader } from '../../components/home/HomeHeroHeader';
 import { headerInternetProps } from '../../domain/home/internetStatus';
 import { VoucherList } from '../../components/home/VoucherList';
 import { Text } from '../../components/ui';
-import { Spacing } from '../../theme/tokens';
+import { DockBar, Spacing } from '../../theme/tokens';
+import { roomBelowContent } from '../../domain/home/aiCsFabGeometry';
 import type { FreeVoucher } from '../../services/accountTypes';
 import { customerIdOf } from '../../services/session';
 import type { TagihanRecord } from '../../services/tagihanTypes';
@@ -37,8 +38,8 @@ import { useHomeDashboard } from './useHomeDashboard';
 
 const ENTRY_MS = 600;
 const ENTRY_RISE = 30;
-/** Room under the menu so that its last row clears the bottom bar. */
-const BOTTOM_SPACE = 100;
+/** Room under the menu so that its last row clears the AI button and the dock bar. */
+const BOTTOM_SPACE = roomBelowContent(DockBar.height + DockBar.paddingTop + DockBar.minBottomSpace);
 
 /** The home dashboard: the first tab a signed-in customer sees. */
 export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
@@ -159,7 +160,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
         />
         <VoucherList vouchers={home.vouchers} onCopy={onCopy} onShare={onShare} style={fadeStyle} />
         <FeatureMenu onSelect={onMenu} />
-        <View style={styles.bottomSpace} />
+        <View style={styles.bottomSpace} testID="home-bottom-space" />
       </ScrollView>
     );
   }

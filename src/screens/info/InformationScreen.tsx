@@ -9,8 +9,8 @@ import { SkeletonCard, SkeletonList } from '../../components/Skeleton';
 import { loadFailureOf, type LoadFailure } from '../../domain/feedback/loadFailure';
 import { Spacing } from '../../theme/tokens';
 import {
-  fetchInformations,
-  searchInformationsByJudul,
+  readInformations,
+  readInformationsByJudul,
   type InformasiRecord,
   type PageResult,
 } from '../../services/newsService';
@@ -53,6 +53,8 @@ export function InformationScreen({ navigation }: Props) {
   const loadingRef = useRef(true);
   const beginLoad = useLatestLoad();
   const current = useRef<() => boolean>(() => true);
+  // A later page that failed ends the paging until the next page-1 load.
+  const pagingStopped = useRef(false);
 
   const setLoadingBoth = useCallback((value: boolean) => {
     loadingRef.current = value;
@@ -64,11 +66,12 @@ export function InformationScreen({ navigation }: Props) {
     (pageNo: number, refresh: boolean) => {
       if (pageNo === 1) {
         current.current = beginLoad();
+        pagingStopped.current = false;
         // The indicator of a load this one overtakes goes with it.
         if (refresh) setLoadingBoth(false);
         else setRefreshing(false);
       }
-      setFailure(null);
+      if (pageNo === 1) setFailure(null);
       if (refresh) setRefreshing(true);
       else setLoadingBoth(true);
       setPage(pageNo);
@@ -91,7 +94,10 @@ export function InformationScreen({ navigation }: Props) {
         setTotal(result.total);
         setItems((shown) => (pageNo === 1 ? result.data : [...shown, ...result.data]));
       } catch (error) {
-        if (isCurrent()) setFailure(loadFailureOf(error));
+        if (!isCurrent()) return;
+        // A failed later page keeps the cards shown.
+        if (pageNo === 1) setFailure(loadFailureOf(error));
+        else pagingStopped.current = true;
       } finally {
         if (isCurrent()) {
           if (refresh) setRefreshing(false);
@@ -105,7 +111,7 @@ export function InformationScreen({ navigation }: Props) {
   const loadData = useCallback(
     (pageNo: number, refresh: boolean) => {
       const isCurrent = startLoad(pageNo, refresh);
-      void settle(isCurrent, pageNo, refresh, fetchInformations(pageNo, PAGE_SIZE));
+      void settle(isCurrent, pageNo, refresh, readInformations(pageNo, PAGE_SIZE));
     },
     [startLoad, settle],
   );
@@ -113,7 +119,7 @@ export function InformationScreen({ navigation }: Props) {
   const searchData = useCallback(
     (text: string, pageNo: number) => {
       const isCurrent = startLoad(pageNo, false);
-      void settle(isCurrent, pageNo, false, searchInformationsByJudul(text, pageNo, PAGE_SIZE));
+      void settle(isCurrent, pageNo, false, readInformationsByJudul(text, pageNo, PAGE_SIZE));
     },
     [startLoad, settle],
   );
@@ -121,7 +127,7 @@ export function InformationScreen({ navigation }: Props) {
   // The first state is that of a page-1 load already under way.
   useEffect(() => {
     current.current = beginLoad();
-    void settle(current.current, 1, false, fetchInformations(1, PAGE_SIZE));
+    void settle(current.current, 1, false, readInformations(1, PAGE_SIZE));
   }, [beginLoad, settle]);
 
   const handleSearch = useCallback(
@@ -149,7 +155,7 @@ export function InformationScreen({ navigation }: Props) {
   }, [loadData, searchData]);
 
   const handleLoadMore = () => {
-    if (loadingRef.current || items.length >= total) return;
+    if (loadingRef.current || pagingStopped.current || items.length >= total) return;
     const query = searchText.current.trim();
     if (query === '') loadData(page + 1, false);
     else searchData(query, page + 1);

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '../../app/navigationTypes';
 import { CustomAlert } from '../../components/CustomAlert';
 import { EmptyState } from '../../components/EmptyState';
+import { ErrorState } from '../../components/ErrorState';
 import { PackageCard } from '../../components/layanan/PackageCard';
 import { SkeletonList } from '../../components/Skeleton';
 import { Button, Text } from '../../components/ui';
@@ -30,7 +31,7 @@ import { accountService } from '../../services/accountService';
 import { getErrorMessage } from '../../services/api';
 import { logError } from '../../services/log';
 import {
-  fetchActivePackages,
+  readActivePackages,
   readStoredCustomerId,
   type PackageRecord,
 } from '../../services/packageService';
@@ -79,7 +80,7 @@ export function LayananScreen({ navigation }: Props) {
 
   const loadPackages = useCallback(async () => {
     await loadActivePackage();
-    return fetchActivePackages();
+    return readActivePackages();
   }, [loadActivePackage]);
 
   const packagesLoad = useScreenLoad(loadPackages, { initial: [] as PackageRecord[] });
@@ -181,6 +182,14 @@ export function LayananScreen({ navigation }: Props) {
       <View style={styles.skeletons} testID="packages-loading">
         <SkeletonList count={4} variant="card" />
       </View>
+    );
+  } else if (packagesLoad.failure !== null) {
+    content = (
+      <ErrorState
+        type={packagesLoad.failure.kind}
+        message={packagesLoad.failure.message}
+        onRetry={() => void packagesLoad.reload()}
+      />
     );
   } else if (packages.length === 0) {
     content = (

@@ -58,15 +58,15 @@ function CopyRow({
           variant="plain"
           accessibilityLabel={`Salin ${label}`}
           onPress={() => void copyText(value)}
+          icon="content-copy"
+          iconPosition="end"
+          iconSize={16}
           hitSlop={8}
-          style={styles.bare}
+          style={[styles.bare, styles.copyButton]}
           testID={testID}
         >
-          <Text weight="semiBold" color="primary">
-            <Text weight="semiBold" color="primary" style={styles.copyText}>
-              {value}
-            </Text>{' '}
-            ⎘
+          <Text weight="semiBold" color="primary" style={styles.copyText}>
+            {value}
           </Text>
         </Button>
       )}
@@ -234,6 +234,7 @@ function createStyles(colors: ThemeColors) {
     },
     barButton: { width: 32, height: 32 },
     bare: { paddingVertical: 0, paddingHorizontal: 0 },
+    copyButton: { gap: Spacing.xs },
     barTitle: { flex: 1 },
     content: { padding: Spacing.md, paddingBottom: Spacing.xl },
     card: {

@@ -4,7 +4,7 @@ import { loadFailureOf, type LoadFailure } from '../../domain/feedback/loadFailu
 import { accountService } from '../../services/accountService';
 import { logError } from '../../services/log';
 import { customerIdOf } from '../../services/session';
-import { fetchTagihanHistory } from '../../services/tagihanService';
+import { readTagihanHistory } from '../../services/tagihanService';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 import {
   CLEARED_FILTERS,
@@ -96,7 +96,7 @@ export function useTagihanHistory(statusFilterParam: unknown): TagihanHistory {
       setLoading(true);
       if (first) setError(null);
       try {
-        const answer = await fetchTagihanHistory(
+        const answer = await readTagihanHistory(
           customerId,
           pageNumber,
           PAGE_SIZE,
@@ -108,7 +108,13 @@ export function useTagihanHistory(statusFilterParam: unknown): TagihanHistory {
         setList(next);
       } catch (e) {
         if (!isCurrent()) return;
-        setError(loadFailureOf(e));
+        if (first) {
+          setError(loadFailureOf(e));
+        } else {
+          // The rows shown stay; paging stops until the next first-page load.
+          listRef.current = { ...listRef.current, more: false };
+          setList(listRef.current);
+        }
       }
       finish();
     },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ExpoClipboard from 'expo-clipboard/build/ExpoClipboard';
-import { Alert, Linking, Share } from 'react-native';
+import { Alert, Linking, Share, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -18,6 +18,8 @@ import { sessionRecord } from '../../../../test/signIn';
 import { navigationRef } from '../../../app/navigationRef';
 import { AI_CS_FAB_GESTURE_ID } from '../../../components/home/AiCsDraggableFab';
 import { LOGIN_KEY } from '../../../config/storageKeys';
+import { defaultPos } from '../../../domain/home/aiCsFabGeometry';
+import { DockBar } from '../../../theme/tokens';
 import { accountService } from '../../../services/accountService';
 import { storage } from '../../../services/storage';
 
@@ -551,6 +553,22 @@ describe('the menu', () => {
 });
 
 describe('the AI button', () => {
+  it('leaves room at the end of the scrolled content for the button at its place and the dock', async () => {
+    await openHome();
+    const spacer = screen.getByTestId('home-bottom-space');
+    // The spacer is the last element of the content.
+    const content = spacer.parent!.children;
+    expect(content[content.length - 1]).toBe(spacer);
+
+    const room = StyleSheet.flatten(spacer.props.style).height as number;
+    const viewport = { width: 360, height: 640 };
+    const fabTop = defaultPos(viewport).y;
+    // Scrolled to its end, the content's last element ends `room` above the viewport's bottom:
+    // above the button's top edge, and above the dock bar where it is drawn over the scene.
+    const dock = DockBar.height + DockBar.paddingTop + DockBar.minBottomSpace;
+    expect(viewport.height - room).toBeLessThanOrEqual(fabTop - dock);
+  });
+
   it('shows for a company with the assistant on and opens the chat', async () => {
     await openHome();
     expect(screen.getByTestId('ai-cs-fab')).toBeTruthy();

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { quietConsole } from '../../../../test/console';
 import { useFakeServer } from '../../../../test/fakeServer/jest';
 import { informasiRoutes } from '../../../../test/fakeServer/routes/informasi';
+import type { FakeFault } from '../../../../test/fakeServer/types';
 
 import { messagingControl } from '../../../../test/mocks/firebaseMessaging';
 import {
@@ -16,7 +17,6 @@ import {
 import { signedInApp } from '../../../../test/signIn';
 import { navigationRef } from '../../../app/navigationRef';
 import { FirebaseService, firebaseService } from '../../../services/firebaseService';
-import * as newsService from '../../../services/newsService';
 import { advanceTimers, fakeTimeoutsOnly } from '../../../../test/timers';
 
 const server = useFakeServer();
@@ -307,16 +307,48 @@ describe('news list', () => {
     await waitFor(() => expect(server().requestsTo(SEARCH)).toHaveLength(2));
   });
 
-  it('shows the empty view when the list cannot be loaded', async () => {
-    quietConsole();
-    server().fault('GET', LIST, { status: 500, times: 1 });
-    await renderApp(signedInApp(server()));
-    await resetStack('HomeScreen');
-    fireEvent.press(await screen.findByTestId('dock-tab-Informasi'));
-    expect(await screen.findByText('Tidak Ada Informasi')).toBeTruthy();
+  it.each<[string, FakeFault, string]>([
+    ['a server error', { status: 500, times: 1 }, 'Terjadi Kesalahan'],
+    ['a dropped connection', { drop: true, times: 1 }, 'Tidak Ada Koneksi'],
+  ])(
+    'shows the error view when the list fails (%s); "Coba Lagi" loads it',
+    async (_l, fault, title) => {
+      quietConsole();
+      server().fault('GET', LIST, fault);
+      await renderApp(signedInApp(server()));
+      await resetStack('HomeScreen');
+      fireEvent.press(await screen.findByTestId('dock-tab-Informasi'));
+      expect(await screen.findByTestId('error-state')).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByText('Tidak Ada Informasi')).toBeNull();
 
-    fireEvent.press(screen.getByText('Refresh'));
-    expect(await screen.findByTestId('informasi-card-28')).toBeTruthy();
+      fireEvent.press(screen.getByText('Coba Lagi'));
+      expect(await screen.findByTestId('informasi-card-28')).toBeTruthy();
+      expect(screen.queryByTestId('error-state')).toBeNull();
+    },
+  );
+
+  it('keeps the cards when a later page fails, and asks for no further page', async () => {
+    await openNews();
+    const firstPage = listedIds();
+    quietConsole();
+    server().fault('GET', LIST, { drop: true, times: 1 });
+    reachEnd();
+    await waitFor(() => expect(pagesAsked(LIST)).toEqual(['1', '2']));
+    await waitFor(() => expect(screen.queryAllByTestId('skeleton-card')).toHaveLength(0));
+    expect(screen.queryByTestId('error-state')).toBeNull();
+    expect(listedIds()).toEqual(firstPage);
+
+    reachEnd();
+    await settle();
+    expect(pagesAsked(LIST)).toEqual(['1', '2']);
+    // A new first page pages on again.
+    pullToRefresh();
+    await waitFor(() => expect(pagesAsked(LIST)).toEqual(['1', '2', '1']));
+    await waitFor(() => expect(screen.queryByTestId('informasi-list')).toBeTruthy());
+    await settle();
+    reachEnd();
+    await waitFor(() => expect(pagesAsked(LIST)).toEqual(['1', '2', '1', '2']));
   });
 
   it('drops a slow search answer that a cleared field overtook', async () => {
@@ -355,24 +387,18 @@ describe('news list', () => {
     expect(screen.queryAllByTestId('skeleton-card')).toHaveLength(0);
   });
 
-  it('shows the error view for an exception while a page is handled; its retry reloads', async () => {
+  it('shows the error view for a search that fails; its retry reloads the list', async () => {
     await openNews();
-    // The service itself never fails; a fault in handling its answer is forced here.
-    jest.spyOn(newsService, 'searchInformationsByJudul').mockRejectedValueOnce(
-      Object.assign(new Error('x'), {
-        errorInfo: {
-          success: false,
-          message: 'Tidak dapat terhubung ke server.',
-          errorType: 'network',
-        },
-      }),
-    );
+    quietConsole();
+    server().fault('GET', SEARCH, { drop: true, times: 1 });
     fakeTimeoutsOnly();
     type('Cara');
     await advanceTimers(400);
     jest.useRealTimers();
 
-    expect(await screen.findByText('Tidak dapat terhubung ke server.')).toBeTruthy();
+    expect(
+      await screen.findByText('Tidak dapat terhubung ke server. Periksa koneksi internet Anda.'),
+    ).toBeTruthy();
     expect(screen.getByText('Tidak Ada Koneksi')).toBeTruthy();
     fireEvent.press(screen.getByText('Coba Lagi'));
     await waitFor(() => expect(pagesAsked(LIST)).toEqual(['1', '1']));

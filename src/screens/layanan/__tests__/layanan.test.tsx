@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { useFakeServer } from '../../../../test/fakeServer/jest';
 import type { FakeHandler } from '../../../../test/fakeServer/server';
+import type { FakeFault } from '../../../../test/fakeServer/types';
 import { currentRouteName, renderApp } from '../../../../test/renderApp';
 import { navigationRef } from '../../../app/navigationRef';
 import { TAB_SCREENS } from '../../../app/screens';
@@ -134,14 +135,23 @@ describe('the package grid', () => {
     expect(await screen.findByTestId('packages-grid')).toBeTruthy();
   });
 
-  it('shows the empty view for a failed list, and "Refresh" loads again', async () => {
-    server().fault('GET', '/packages', { status: 500, times: 1 });
-    await openPackages(undefined, { waitForGrid: false });
-    expect(await screen.findByText('Tidak Ada Paket')).toBeTruthy();
-    expect(screen.getByText('Paket layanan belum tersedia saat ini.')).toBeTruthy();
-    await press('Refresh', true);
-    expect(await screen.findByTestId('packages-grid')).toBeTruthy();
-  });
+  it.each<[string, FakeFault, string]>([
+    ['a server error', { status: 500, times: 1 }, 'Terjadi Kesalahan'],
+    ['a dropped connection', { drop: true, times: 1 }, 'Tidak Ada Koneksi'],
+    ['an HTML page', { html: '<html>Maintenance</html>', times: 1 }, 'Terjadi Kesalahan'],
+  ])(
+    'shows the error view for %s, and "Coba Lagi" loads the grid',
+    async (_label, fault, title) => {
+      server().fault('GET', '/packages', fault);
+      await openPackages(undefined, { waitForGrid: false });
+      expect(await screen.findByTestId('error-state')).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByText('Tidak Ada Paket')).toBeNull();
+      await press('Coba Lagi', true);
+      expect(await screen.findByTestId('packages-grid')).toBeTruthy();
+      expect(screen.queryByTestId('error-state')).toBeNull();
+    },
+  );
 
   it('shows the empty view for an answer that holds no list', async () => {
     server().override('GET', '/packages', { body: { success: true, data: { total: 3 } } });

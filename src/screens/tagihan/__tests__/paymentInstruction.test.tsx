@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import ExpoClipboard from 'expo-clipboard/build/ExpoClipboard';
@@ -144,6 +145,15 @@ describe('payment instructions', () => {
     ['pay code', 'copy-pay-code', PAY_CODE],
   ])('copies exactly the %s', async (_case, testID, expected) => {
     await openInstructions(BCA_PAYMENT_DATA);
+    // The copy mark is the icon set's glyph, hidden inside the labelled button.
+    const button = screen.getByTestId(testID);
+    expect(button.props.accessibilityLabel).toMatch(/^Salin /);
+    expect(within(button).queryByText(/⎘/)).toBeNull();
+    expect(within(button).UNSAFE_getByType(MaterialIcons).props.name).toBe('content-copy');
+    expect(
+      screen.getByTestId(`${testID}-icon`, { includeHiddenElements: true }).props
+        .importantForAccessibility,
+    ).toBe('no-hide-descendants');
 
     fireEvent.press(screen.getByTestId(testID));
     await settle();

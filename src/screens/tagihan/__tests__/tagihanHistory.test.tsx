@@ -6,6 +6,7 @@ import { useFakeServer } from '../../../../test/fakeServer/jest';
 import { tagihanRoutes } from '../../../../test/fakeServer/routes/tagihan';
 import type { SeedTagihan } from '../../../../test/fakeServer/seed';
 import type { FakeHandler } from '../../../../test/fakeServer/server';
+import type { FakeFault } from '../../../../test/fakeServer/types';
 import {
   currentRouteName,
   renderApp,
@@ -16,7 +17,6 @@ import { sessionRecord } from '../../../../test/signIn';
 import { navigationRef } from '../../../app/navigationRef';
 import { TAB_SCREENS } from '../../../app/screens';
 import { createPlaceholderScreen } from '../../PlaceholderScreen';
-import * as tagihanService from '../../../services/tagihanService';
 import type { TagihanRecord } from '../../../services/tagihanTypes';
 
 const server = useFakeServer();
@@ -226,14 +226,34 @@ describe('bill history: loading and rows', () => {
     if (count === 0) expect(screen.getByText('Tidak ada riwayat tagihan')).toBeTruthy();
   });
 
-  it('shows a failed first page as an empty list with total 0', async () => {
-    server().fault('GET', HISTORY_PATTERN, { status: 500, body: { success: false } });
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    await openHistory();
-    expect(screen.getByText('0 tagihan ditemukan')).toBeTruthy();
-    expect(screen.getByText('Tidak ada riwayat tagihan')).toBeTruthy();
-    expect(screen.queryByTestId('error-state')).toBeNull();
-  });
+  it.each<[string, FakeFault, string, string]>([
+    [
+      'a server error',
+      { status: 500, body: { success: false } },
+      'Terjadi Kesalahan',
+      'pada server',
+    ],
+    ['a dropped connection', { drop: true }, 'Tidak Ada Koneksi', 'Periksa koneksi'],
+  ])(
+    'shows a failed first page (%s) as the error view, whose retry loads the rows',
+    async (_label, fault, title, message) => {
+      server().fault('GET', HISTORY_PATTERN, { ...fault, times: 1 });
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await openHistory(undefined, { waitForList: false });
+      expect(await screen.findByTestId('error-state')).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(new RegExp(message))).toBeTruthy();
+      expect(screen.queryByText(/ tagihan ditemukan$/)).toBeNull();
+      expect(screen.queryByText('Tidak ada riwayat tagihan')).toBeNull();
+
+      fireEvent.press(screen.getByText('Coba Lagi'));
+      await screen.findByText(`${customerBills().length} tagihan ditemukan`);
+      expect(shownRows()).toHaveLength(10);
+      expect(screen.queryByTestId('error-state')).toBeNull();
+      expect(historyQueries()).toHaveLength(2);
+    },
+  );
 
   it('keeps the rows and the total when a later page fails, and stops paging', async () => {
     await openHistory();
@@ -245,23 +265,6 @@ describe('bill history: loading and rows', () => {
     expect(historyQueries().map((q) => q.page)).toEqual(['1', '2']);
     expect(shownRows()).toHaveLength(10);
     expect(screen.getByText(`${customerBills().length} tagihan ditemukan`)).toBeTruthy();
-  });
-
-  it('shows the error view when handling a page throws, and its retry loads again', async () => {
-    jest.spyOn(tagihanService, 'fetchTagihanHistory').mockRejectedValueOnce(
-      Object.assign(new Error('offline'), {
-        errorInfo: { errorType: 'network', message: 'Tidak ada koneksi internet' },
-      }),
-    );
-    await openHistory(undefined, { waitForList: false });
-    expect(await screen.findByTestId('error-state')).toBeTruthy();
-    expect(screen.getByText('Tidak Ada Koneksi')).toBeTruthy();
-    expect(screen.getByText('Tidak ada koneksi internet')).toBeTruthy();
-
-    fireEvent.press(screen.getByText('Coba Lagi'));
-    await screen.findByText(`${customerBills().length} tagihan ditemukan`);
-    expect(screen.queryByTestId('error-state')).toBeNull();
-    expect(historyQueries()).toHaveLength(1);
   });
 
   it('hides the list behind the large indicator while pull-to-refresh runs', async () => {
