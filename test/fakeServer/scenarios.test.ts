@@ -159,6 +159,14 @@ describe('states of the data', () => {
     expect(chat.res.status).toBe(429);
   });
 
+  it('acs-down: the modem list answers the HTML page of an unreachable modem server', async () => {
+    setUp('acs-down');
+    const { token } = await signIn();
+    const list = await call('GET', '/pelanggan-wifi/list/101', token);
+    expect(list.res.status).toBe(503);
+    expect(String(list.res.headers['content-type'])).toContain('text/html');
+  });
+
   it('empty: the lists answer nothing, the customer still signs in', async () => {
     setUp('empty');
     const { token } = await signIn();

@@ -5,6 +5,7 @@
  */
 import { routes } from './routes';
 import type { FakeDb } from './seed';
+import type { WifiAcsState } from './seedWifi';
 import type { FakeServer } from './server';
 import type { FakeFault } from './types';
 
@@ -33,6 +34,21 @@ const SERVER_ERROR: FakeFault = { status: 500, body: { message: 'Server Error' }
 const BAD_GATEWAY_PAGE =
   '<html><head><title>502 Bad Gateway</title></head><body><center><h1>502 Bad Gateway</h1>' +
   '</center><hr><center>nginx</center></body></html>';
+
+/** The modem chain's failure states, each as a scenario of its own. */
+const WIFI_STATES: readonly [string, WifiAcsState, string][] = [
+  [
+    'acs-down',
+    'acs_unavailable',
+    'the modem server is unreachable (an HTML page with 503): the Wi-Fi screen warns',
+  ],
+  [
+    'acs-not-configured',
+    'acs_not_configured',
+    'the ISP has no modem server set up: the Wi-Fi screen says so',
+  ],
+  ['pppoe-not-found', 'pppoe_not_found', "the customer's PPPoE account is not on the modem server"],
+];
 
 /** Every scenario, in the order `--scenario list` prints them. */
 export const DEMO_SCENARIOS: readonly DemoScenario[] = [
@@ -97,8 +113,13 @@ export const DEMO_SCENARIOS: readonly DemoScenario[] = [
       db.packages.list = [];
     },
   },
-  // The Wi-Fi and modem states ("acs-down": the modem server unreachable) join here with the
-  // Wi-Fi endpoints of the fake server.
+  ...WIFI_STATES.map(([name, state, summary]): DemoScenario => ({
+    name,
+    summary,
+    data: (db) => {
+      for (const modem of db.wifi) modem.state = state;
+    },
+  })),
 ];
 
 export function findScenario(name: string): DemoScenario | undefined {
