@@ -313,9 +313,7 @@ describe('bill history: the status filter of the route', () => {
 
     await openFilter();
     const selected = sent.status ?? 'Semua';
-    expect(screen.getByTestId(`filter-status-${selected}`).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId(`filter-status-${selected}`)).toBeChecked();
   });
 
   it('reloads when the route brings a known status later, and ignores any other', async () => {
@@ -428,8 +426,8 @@ describe('bill history: the filter dialog', () => {
     expect(screen.queryByTestId('tagihan-filter-modal')).toBeNull();
     expect(screen.getByText(`${customerBills().length} tagihan ditemukan`)).toBeTruthy();
     await openFilter();
-    expect(screen.getByTestId('filter-status-Semua').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('filter-method-Semua').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('filter-status-Semua')).toBeChecked();
+    expect(screen.getByTestId('filter-method-Semua')).toBeChecked();
     expect(within(screen.getByTestId('filter-end-date')).getByText('Pilih tanggal')).toBeTruthy();
   });
 
