@@ -331,7 +331,7 @@ function createStyles(colors: ThemeColors) {
       borderColor: colors.borderGray,
       borderRadius: BorderRadius.md,
     },
-    fieldPlaceholder: { color: colors.textMuted },
+    fieldPlaceholder: { color: colors.textSecondary },
     footerButton: {
       gap: Spacing.xs + 2,
       paddingVertical: Spacing.sm,
