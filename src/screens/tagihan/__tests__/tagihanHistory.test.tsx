@@ -519,8 +519,10 @@ describe('bill history: a bill', () => {
     expect(row.props.accessibilityActions).toEqual([
       { name: 'copy', label: 'Salin nomor tagihan' },
     ]);
-    // No second focus stop inside the row.
+    // No second focus stop inside the row; the copy button is laid over it, not nested in it.
     expect(screen.queryByTestId('tagihan-copy-0')).toBeNull();
+    expect(within(row).queryByTestId('tagihan-copy-0', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('tagihan-copy-0', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Salin nomor tagihan' })).toBeNull();
 
     await act(async () => {
