@@ -67,7 +67,7 @@ const reports: ScreenReport[] = [];
 let currentJourney = '';
 
 // Off while screens that are still being reworked fail the check.
-const FAIL_BY_DEFAULT = false;
+const FAIL_BY_DEFAULT = true;
 
 export function a11yReportOnly(): boolean {
   const setting = process.env.A11Y_REPORT_ONLY?.trim();

@@ -107,6 +107,41 @@ export const A11Y_ALLOW_LIST: readonly AllowedColourPair[] = [
   keep(DANGER, WHITE, 3.82, ['tiket-form-prioritas-*'], SEGMENT),
 
   keep(DANGER, WHITE, 3.82, ['dock-tab-Logout'], 'Dock: the Logout label in the danger colour.'),
+  keep(
+    WHITE,
+    DANGER,
+    3.82,
+    ['logout-confirm-button'],
+    'Logout confirmation: "Ya, Logout" in the inverse text colour on the danger fill.',
+  ),
+  keep(
+    WHITE,
+    SUCCESS,
+    2.87,
+    ['custom-alert-ok', 'custom-alert-confirm'],
+    'Alert dialog of the success kind: its buttons filled with the success colour, white text.',
+  ),
+  keep(
+    WHITE,
+    DANGER,
+    3.82,
+    ['tagihan-status-card'],
+    'Bill status card: white text on the danger fill of an unpaid bill.',
+  ),
+  keep(
+    SUCCESS,
+    WHITE,
+    2.87,
+    ['tagihan-tambahan'],
+    'Bill detail: the extra charges, "+ Rp…", in the success colour.',
+  ),
+  keep(
+    SUCCESS,
+    '#e3f4ea',
+    2.51,
+    ['informasi-status'],
+    'News detail badge "Aktif": success text on the success colour tinted 0x20.',
+  ),
 
   keep(
     SUCCESS,

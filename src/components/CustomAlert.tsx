@@ -139,6 +139,7 @@ export function CustomAlert({
             textColor={Colors.white}
             style={styles.rowButton}
             onPress={handleConfirm}
+            testID="custom-alert-confirm"
           />
         </View>
       ) : (
@@ -148,6 +149,7 @@ export function CustomAlert({
           textColor={Colors.white}
           style={styles.okButton}
           onPress={handleOk}
+          testID="custom-alert-ok"
         />
       )}
     </DialogFrame>

@@ -4,6 +4,7 @@ import {
   Animated,
   Dimensions,
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -23,6 +24,11 @@ export const BANNER_WIDTH = Dimensions.get('window').width - 2 * Spacing.md;
 const BANNER_HEIGHT = 180;
 const BANNER_HEIGHT_COMPACT = 110;
 const AUTO_ADVANCE_MS = 4000;
+// On the web the scrolling list is a named region in the tab order, so arrow keys scroll it.
+const WEB_SCROLL_FOCUS =
+  Platform.OS === 'web'
+    ? ({ focusable: true, role: 'region', accessibilityLabel: 'Banner' } as const)
+    : {};
 
 export interface BannerSliderProps {
   /** The dashboard's pull-to-refresh state; each turn to true reloads the banners. */
@@ -173,9 +179,10 @@ export const BannerSlider = memo(function BannerSlider({
           index: position,
         })}
         testID="banner-list"
+        {...WEB_SCROLL_FOCUS}
       />
       {count >= 2 ? (
-        <View style={styles.dots}>
+        <View style={styles.dots} accessibilityRole="tablist" accessibilityLabel="Pilih banner">
           {banners.map((banner, position) => {
             const range = pageRange(position);
             const width = scrollX.interpolate({
@@ -191,7 +198,8 @@ export const BannerSlider = memo(function BannerSlider({
             return (
               <Pressable
                 key={bannerKey(banner, position)}
-                accessibilityRole="button"
+                // The dots pick the page shown: tabs, whose selected state the web reads.
+                accessibilityRole="tab"
                 accessibilityLabel={`Banner ${position + 1}`}
                 accessibilityState={{ selected: position === index }}
                 aria-selected={position === index}

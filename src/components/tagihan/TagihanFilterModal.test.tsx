@@ -45,7 +45,7 @@ const chipLabels = (prefix: string) =>
     .map((chip) => within(chip).getByText(/\w/).props.children as string);
 
 const selected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+  screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
 describe('TagihanFilterModal', () => {
   it('lists the chips in order, the Qrin method by its display name, and marks the choice', async () => {

@@ -78,10 +78,10 @@ function Chip({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      // One choice per group: a radio, whose checked state both platforms read.
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.chip, selected && styles.chipSelected]}
     >
@@ -178,7 +178,11 @@ export function TagihanFilterModal({
           <Text weight="semiBold" style={styles.onCard}>
             Status Pembayaran
           </Text>
-          <View style={styles.chips}>
+          <View
+            style={styles.chips}
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Status Pembayaran"
+          >
             {STATUS_FILTERS.map((status) => (
               <Chip
                 key={status}
@@ -198,7 +202,11 @@ export function TagihanFilterModal({
           <Text weight="semiBold" style={styles.onCard}>
             Metode Pembayaran
           </Text>
-          <View style={styles.chips}>
+          <View
+            style={styles.chips}
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Metode Pembayaran"
+          >
             {METHOD_FILTERS.map((method) => (
               <Chip
                 key={method}
@@ -323,7 +331,7 @@ function createStyles(colors: ThemeColors) {
       borderColor: colors.borderGray,
       borderRadius: BorderRadius.md,
     },
-    fieldPlaceholder: { color: colors.textMuted },
+    fieldPlaceholder: { color: colors.textSecondary },
     footerButton: {
       gap: Spacing.xs + 2,
       paddingVertical: Spacing.sm,

@@ -28,5 +28,5 @@ export function LoginFooter() {
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: Spacing.lg, gap: 2 },
   line: { color: Colors.gray },
-  version: { color: Colors.lightGray, marginTop: Spacing.xs },
+  version: { color: Colors.gray, marginTop: Spacing.xs },
 });

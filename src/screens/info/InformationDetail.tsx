@@ -72,7 +72,10 @@ export function InformationDetail({ route }: Props) {
               {displayText(item.judul)}
             </Text>
             <View style={styles.metaRow}>
-              <View style={[styles.statusBadge, { backgroundColor: `${statusColor}20` }]}>
+              <View
+                style={[styles.statusBadge, { backgroundColor: `${statusColor}20` }]}
+                testID="informasi-status"
+              >
                 <Text weight="semiBold" size="small" style={{ color: statusColor }}>
                   {aktif ? 'Aktif' : 'Tidak Aktif'}
                 </Text>
@@ -85,7 +88,7 @@ export function InformationDetail({ route }: Props) {
               {displayText(item.deskripsi)}
             </Text>
             {wasUpdated(item) ? (
-              <Text size="small" color="textMuted" style={styles.updated}>
+              <Text size="small" color="textSecondary" style={styles.updated}>
                 {`Terakhir diperbarui: ${formatInformasiDate(item.updated_at, 'long')}`}
               </Text>
             ) : null}

@@ -343,7 +343,7 @@ function TagihanDetailContent({
               colors={colors}
             />
             {tambahan.length > 0 ? (
-              <View>
+              <View testID="tagihan-tambahan">
                 <Text heading weight="semiBold" style={styles.chargeHeading}>
                   Tambahan Biaya
                 </Text>
@@ -428,7 +428,7 @@ function TagihanDetailContent({
                   Periode yang akan dibayar
                 </Text>
               </View>
-              <Text size="small" color="textMuted">
+              <Text size="small" color="textSecondary">
                 Hanya tagihan yang sudah ada. Centang periode yang ingin dilunasi, lalu bayar
                 sekaligus.
               </Text>
@@ -580,8 +580,9 @@ function createStyles(colors: ThemeColors) {
     statusCard: { borderRadius: BorderRadius.lg, padding: Spacing.lg, ...Shadows.medium },
     statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     onStatus: { color: '#fff' },
+    // A darker shade of the card under the white status text, which a lighter one would wash out.
     badge: {
-      backgroundColor: 'rgba(255,255,255,0.25)',
+      backgroundColor: 'rgba(0,0,0,0.25)',
       borderRadius: BorderRadius.round,
       paddingHorizontal: Spacing.sm + 4,
       paddingVertical: Spacing.xs,

@@ -9,6 +9,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -44,6 +45,7 @@ const LIST_WINDOW = {
 
 const ROW_ACTIONS = [{ name: 'copy', label: 'Salin nomor tagihan' }];
 const COPY_HIT_SLOP = 6;
+const ORIGIN = { x: 0, y: 0 };
 
 interface RowProps {
   row: TagihanRecord;
@@ -68,71 +70,87 @@ const TagihanRow = memo(function TagihanRow({
   const noTagihan = typeof row.no_tagihan === 'string' ? row.no_tagihan : '';
   const metode = filledText(row.metode_bayar);
   const paidAt = filledText(row.tanggal_bayar);
+  // The copy button is laid over a same-sized slot in the row rather than put inside it: a button
+  // inside a button is out of reach on the web. Its place is the slot's offset through the views
+  // between the row and the slot, each reported by its own layout.
+  const [body, setBody] = useState(ORIGIN);
+  const [line, setLine] = useState(ORIGIN);
+  const [slot, setSlot] = useState(ORIGIN);
+  const copyPlace = { left: body.x + line.x + slot.x, top: body.y + line.y + slot.y };
   return (
-    <Pressable
-      testID={`tagihan-row-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={rowLabel(row)}
-      // The copy button inside is no focus stop of its own: screen readers offer it as an action.
-      accessibilityActions={ROW_ACTIONS}
-      onAccessibilityAction={(event) => {
-        if (event.nativeEvent.actionName === 'copy') onCopy(noTagihan);
-      }}
-      onPress={() => onOpen(row)}
-      style={styles.row}
-    >
-      <View style={[styles.statusIcon, { backgroundColor: look.background }]}>
-        <MaterialIcons name={look.icon} size={24} color={look.color} />
-      </View>
-      <View style={styles.rowBody}>
-        <View style={styles.rowTop}>
-          <Text weight="bold" size="large" style={styles.amount} numberOfLines={1}>
-            {formatAmount(row.total_bayar)}
-          </Text>
-          <View style={[styles.badge, { backgroundColor: look.background }]}>
-            <Text weight="semiBold" size="xs" style={{ color: look.badgeText }}>
-              {String(row.status_bayar ?? '')}
+    <View>
+      <Pressable
+        testID={`tagihan-row-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={rowLabel(row)}
+        // The copy button over the row is no focus stop of its own: screen readers offer it as an
+        // action of the row.
+        accessibilityActions={ROW_ACTIONS}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'copy') onCopy(noTagihan);
+        }}
+        onPress={() => onOpen(row)}
+        style={styles.row}
+      >
+        <View style={[styles.statusIcon, { backgroundColor: look.background }]}>
+          <MaterialIcons name={look.icon} size={24} color={look.color} />
+        </View>
+        <View style={styles.rowBody} onLayout={(event) => setBody(offsetOf(event))}>
+          <View style={styles.rowTop}>
+            <Text weight="bold" size="large" style={styles.amount} numberOfLines={1}>
+              {formatAmount(row.total_bayar)}
             </Text>
+            <View style={[styles.badge, { backgroundColor: look.background }]}>
+              <Text weight="semiBold" size="xs" style={{ color: look.badgeText }}>
+                {String(row.status_bayar ?? '')}
+              </Text>
+            </View>
           </View>
-        </View>
-        <View style={styles.numberRow}>
-          <Text {...detailText} style={styles.detail} numberOfLines={1}>
-            {`No: ${noTagihan}`}
-          </Text>
-          <Button
-            variant="plain"
-            icon="content-copy"
-            iconSize={16}
-            iconColor={colors.primary}
-            accessibilityLabel="Salin nomor tagihan"
-            onPress={() => onCopy(noTagihan)}
-            accessibilityHidden
-            hitSlop={COPY_HIT_SLOP}
-            style={styles.copyButton}
-            testID={`tagihan-copy-${index}`}
-          />
-        </View>
-        <Text {...detailText} style={styles.detail}>
-          {`Periode: ${formatPeriodeTagihan(row)}`}
-        </Text>
-        <Text {...detailText} style={styles.detail}>
-          {`Dibuat: ${createdText(row)}`}
-        </Text>
-        {metode !== undefined ? (
+          <View style={styles.numberRow} onLayout={(event) => setLine(offsetOf(event))}>
+            <Text {...detailText} style={styles.detail} numberOfLines={1}>
+              {`No: ${noTagihan}`}
+            </Text>
+            <View style={styles.copySlot} onLayout={(event) => setSlot(offsetOf(event))} />
+          </View>
           <Text {...detailText} style={styles.detail}>
-            {`Metode: ${metodeBayarDisplay(metode)}`}
+            {`Periode: ${formatPeriodeTagihan(row)}`}
           </Text>
-        ) : null}
-        {paidAt !== undefined ? (
           <Text {...detailText} style={styles.detail}>
-            {`Dibayar: ${formatDateTime(paidAt)}`}
+            {`Dibuat: ${createdText(row)}`}
           </Text>
-        ) : null}
-      </View>
-      <MaterialIcons name="chevron-right" size={24} color={colors.textMuted} />
-    </Pressable>
+          {metode !== undefined ? (
+            <Text {...detailText} style={styles.detail}>
+              {`Metode: ${metodeBayarDisplay(metode)}`}
+            </Text>
+          ) : null}
+          {paidAt !== undefined ? (
+            <Text {...detailText} style={styles.detail}>
+              {`Dibayar: ${formatDateTime(paidAt)}`}
+            </Text>
+          ) : null}
+        </View>
+        <MaterialIcons name="chevron-right" size={24} color={colors.textMuted} />
+      </Pressable>
+      <Button
+        variant="plain"
+        icon="content-copy"
+        iconSize={16}
+        iconColor={colors.primary}
+        accessibilityLabel="Salin nomor tagihan"
+        onPress={() => onCopy(noTagihan)}
+        accessibilityHidden
+        hitSlop={COPY_HIT_SLOP}
+        style={[styles.copyButton, styles.copyOver, copyPlace]}
+        testID={`tagihan-copy-${index}`}
+      />
+    </View>
   );
 });
+
+function offsetOf(event: LayoutChangeEvent): { x: number; y: number } {
+  const { x, y } = event.nativeEvent.layout;
+  return { x, y };
+}
 
 /** The signed-in customer's bills, ten at a time, with filters and a copy button per bill. */
 export function TagihanScreen({ navigation, route }: RootStackScreenProps<'Tagihan'>) {
@@ -395,6 +413,9 @@ function createStyles(colors: ThemeColors) {
     numberRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
     // 36 dp with the hit slop around it: 48.
     copyButton: { width: 36, height: 36, paddingVertical: 0, paddingHorizontal: 0 },
+    copySlot: { width: 36, height: 36 },
+    // Above the row, whose shadow lifts it on Android: a plain button casts none of its own.
+    copyOver: { position: 'absolute', zIndex: 1, elevation: Shadows.small.elevation },
     detail: { flexShrink: 1 },
     footer: { paddingVertical: Spacing.md },
   });

@@ -316,9 +316,7 @@ describe('bill history: the status filter of the route', () => {
 
     await openFilter();
     const selected = sent.status ?? 'Semua';
-    expect(screen.getByTestId(`filter-status-${selected}`).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId(`filter-status-${selected}`)).toBeChecked();
   });
 
   it('reloads when the route brings a known status later, and ignores any other', async () => {
@@ -431,8 +429,8 @@ describe('bill history: the filter dialog', () => {
     expect(screen.queryByTestId('tagihan-filter-modal')).toBeNull();
     expect(screen.getByText(`${customerBills().length} tagihan ditemukan`)).toBeTruthy();
     await openFilter();
-    expect(screen.getByTestId('filter-status-Semua').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('filter-method-Semua').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('filter-status-Semua')).toBeChecked();
+    expect(screen.getByTestId('filter-method-Semua')).toBeChecked();
     expect(within(screen.getByTestId('filter-end-date')).getByText('Pilih tanggal')).toBeTruthy();
   });
 
@@ -524,8 +522,10 @@ describe('bill history: a bill', () => {
     expect(row.props.accessibilityActions).toEqual([
       { name: 'copy', label: 'Salin nomor tagihan' },
     ]);
-    // No second focus stop inside the row.
+    // No second focus stop inside the row; the copy button is laid over it, not nested in it.
     expect(screen.queryByTestId('tagihan-copy-0')).toBeNull();
+    expect(within(row).queryByTestId('tagihan-copy-0', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('tagihan-copy-0', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Salin nomor tagihan' })).toBeNull();
 
     await act(async () => {
