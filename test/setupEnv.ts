@@ -6,11 +6,16 @@ import { TEST_API_KEY } from './fakeServer/constants';
 
 // Ports are drawn below Linux's ephemeral range (32768 and up): a port the kernel hands out with
 // listen(0) can be taken a moment later as the local end of another worker's client connection.
+// Each Jest worker draws from a block of its own, so two test files running side by side never
+// draw the same port.
+const WORKER = Number(process.env.JEST_WORKER_ID ?? '1');
+const BLOCK = 20000 + ((WORKER - 1) % 12) * 1000;
+
 function pickFreePort(): number {
   const script = `
 const net = require('net');
 function attempt(left) {
-  const port = 20000 + Math.floor(Math.random() * 12000);
+  const port = ${BLOCK} + Math.floor(Math.random() * 1000);
   const s = net.createServer();
   s.once('error', () => { if (left > 0) attempt(left - 1); else process.exit(1); });
   s.listen(port, '127.0.0.1', () => { process.stdout.write(String(port)); s.close(); });
