@@ -1,12 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../../app/navigationTypes';
 import { CustomAlert } from '../../components/CustomAlert';
 import { ErrorState } from '../../components/ErrorState';
 import { Button, Text } from '../../components/ui';
+import { WifiTopBar } from '../../components/wifi/WifiTopBar';
 import { DeviceInfoSection } from '../../components/wifi/DeviceInfoSection';
 import { DeviceRefreshOverlay } from '../../components/wifi/DeviceRefreshOverlay';
 import { SsidEditorModal } from '../../components/wifi/SsidEditorModal';
@@ -47,7 +47,6 @@ function useRevealedPasswords(list: WifiListData | null) {
 export function SSIDSettingsScreen({ navigation }: RootStackScreenProps<'SSIDSettings'>) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const insets = useSafeAreaInsets();
   const wifi = useWifiSettings();
   const { load, list, loadError, networks, mode, ready, form } = wifi;
   const revealed = useRevealedPasswords(list);
@@ -158,22 +157,7 @@ export function SSIDSettingsScreen({ navigation }: RootStackScreenProps<'SSIDSet
 
   return (
     <View style={styles.container} testID="ssid-settings-screen">
-      <View style={[styles.bar, { paddingTop: insets.top + Spacing.sm }]}>
-        <Button
-          variant="plain"
-          icon="arrow-back"
-          iconSize={24}
-          color={colors.textInverse}
-          accessibilityLabel="Kembali"
-          onPress={goBack}
-          style={styles.barButton}
-          testID="wifi-back"
-        />
-        <MaterialIcons aria-hidden name="wifi" size={22} color={colors.textInverse} />
-        <Text weight="bold" size="xlarge" heading style={styles.barTitle}>
-          Pengaturan Wifi
-        </Text>
-      </View>
+      <WifiTopBar title="Pengaturan Wifi" icon="wifi" onBack={goBack} backTestID="wifi-back" />
 
       {body}
 
@@ -205,16 +189,6 @@ export function SSIDSettingsScreen({ navigation }: RootStackScreenProps<'SSIDSet
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.background },
-    bar: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: Spacing.sm,
-      backgroundColor: colors.primary,
-      paddingHorizontal: Spacing.sm,
-      paddingBottom: Spacing.sm + 4,
-    },
-    barButton: { width: 48, height: 48, paddingVertical: 0, paddingHorizontal: 0 },
-    barTitle: { flex: 1, color: colors.textInverse },
     center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     content: { padding: Spacing.md, gap: Spacing.lg, paddingBottom: Spacing.xl },
     section: { gap: Spacing.sm + 4 },

@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../../app/navigationTypes';
 import { Button, Text } from '../../components/ui';
+import { WifiTopBar } from '../../components/wifi/WifiTopBar';
 import { SpeedTestWebView } from '../../components/wifi/SpeedTestWebView';
 import { useTheme, type ThemeColors } from '../../theme';
 import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
@@ -14,7 +14,6 @@ import { SPEED_TEST_PROVIDERS, providerById, type SpeedTestProvider } from './sp
 export function SpeedTestScreen({ navigation }: RootStackScreenProps<'SpeedTest'>) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const insets = useSafeAreaInsets();
   const [selectedId, setSelectedId] = useState(SPEED_TEST_PROVIDERS[0]!.id);
   const [started, setStarted] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -56,22 +55,7 @@ export function SpeedTestScreen({ navigation }: RootStackScreenProps<'SpeedTest'
 
   return (
     <View style={styles.container} testID="speed-test-screen">
-      <View style={[styles.bar, { paddingTop: insets.top + Spacing.sm }]}>
-        <Button
-          variant="plain"
-          icon="arrow-back"
-          iconSize={24}
-          color={colors.textInverse}
-          accessibilityLabel="Kembali"
-          onPress={goBack}
-          style={styles.barButton}
-          testID="speed-test-back"
-        />
-        <MaterialIcons aria-hidden name="speed" size={22} color={colors.textInverse} />
-        <Text weight="bold" size="xlarge" heading style={styles.barTitle}>
-          Test Speed
-        </Text>
-      </View>
+      <WifiTopBar title="Test Speed" icon="speed" onBack={goBack} backTestID="speed-test-back" />
 
       <View style={styles.panel}>
         <View style={styles.segments} role="radiogroup" aria-label="Penyedia tes kecepatan">
@@ -153,16 +137,6 @@ export function SpeedTestScreen({ navigation }: RootStackScreenProps<'SpeedTest'
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.background },
-    bar: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: Spacing.sm,
-      backgroundColor: colors.primary,
-      paddingHorizontal: Spacing.sm,
-      paddingBottom: Spacing.sm + 4,
-    },
-    barButton: { width: 48, height: 48, paddingVertical: 0, paddingHorizontal: 0 },
-    barTitle: { flex: 1, color: colors.textInverse },
     panel: { padding: Spacing.md, gap: Spacing.sm + 4 },
     segments: {
       flexDirection: 'row',
