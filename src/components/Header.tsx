@@ -9,7 +9,7 @@ import { logError } from '../services/log';
 import { useTheme, type ThemeColors } from '../theme';
 import { CustomAlert, type MaterialIconName } from './CustomAlert';
 import { Button, Text } from './ui';
-import { useCustomAlert } from './useCustomAlert';
+import { useCustomAlert, customAlertProps } from './useCustomAlert';
 
 export interface HeaderProps {
   /** Second line under the company name. */
@@ -180,15 +180,7 @@ export const Header = memo(function Header({
         </View>
       </View>
       {isHome ? (
-        <CustomAlert
-          visible={customAlert.visible}
-          onClose={closeAlert}
-          title={customAlert.title}
-          message={customAlert.message}
-          type={customAlert.type}
-          onConfirm={customAlert.onConfirm}
-          colors={colors}
-        />
+        <CustomAlert {...customAlertProps(customAlert, closeAlert)} colors={colors} />
       ) : null}
     </LinearGradient>
   );

@@ -1,6 +1,6 @@
 export { CustomAlert, getIconColor, getIconName } from './CustomAlert';
 export type { CustomAlertProps, MaterialIconName } from './CustomAlert';
-export { useCustomAlert } from './useCustomAlert';
+export { customAlertProps, useCustomAlert } from './useCustomAlert';
 export type {
   AlertType,
   ConfirmVariant,

@@ -32,6 +32,14 @@ export interface UseCustomAlert {
   closeAlert: () => void;
 }
 
+/** The shared dialog's props from the helper's state and its close; the caller adds the colours. */
+export function customAlertProps(
+  state: CustomAlertState,
+  onClose: () => void,
+): CustomAlertState & { onClose: () => void } {
+  return { ...state, onClose };
+}
+
 const INITIAL_ALERT: CustomAlertState = { visible: false, type: 'info', title: '', message: '' };
 
 /** Holds the one dialog of a screen; raising a new dialog replaces the one shown. */

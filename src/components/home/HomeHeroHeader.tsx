@@ -11,7 +11,7 @@ import { loadCompanyName } from '../../services/companyService';
 import { useTheme, type ThemeColors } from '../../theme';
 import { CustomAlert } from '../CustomAlert';
 import { Button, Text } from '../ui';
-import { useCustomAlert } from '../useCustomAlert';
+import { useCustomAlert, customAlertProps } from '../useCustomAlert';
 import {
   greeting,
   headerInternetState,
@@ -300,15 +300,7 @@ export const HomeHeroHeader = memo(function HomeHeroHeader({
         </View>
       </LinearGradient>
 
-      <CustomAlert
-        visible={customAlert.visible}
-        onClose={closeAlert}
-        title={customAlert.title}
-        message={customAlert.message}
-        type={customAlert.type}
-        onConfirm={customAlert.onConfirm}
-        colors={colors}
-      />
+      <CustomAlert {...customAlertProps(customAlert, closeAlert)} colors={colors} />
     </View>
   );
 });

@@ -18,7 +18,7 @@ import { ErrorState } from '../../components/ErrorState';
 import { PackageCard } from '../../components/layanan/PackageCard';
 import { SkeletonList } from '../../components/Skeleton';
 import { Button, Text } from '../../components/ui';
-import { useCustomAlert } from '../../components/useCustomAlert';
+import { useCustomAlert, customAlertProps } from '../../components/useCustomAlert';
 import {
   activePackageIdOf,
   isActivePackage,
@@ -257,18 +257,7 @@ export function LayananScreen({ navigation }: Props) {
         </Text>
       </View>
       {content}
-      <CustomAlert
-        visible={customAlert.visible}
-        onClose={closeAlert}
-        title={customAlert.title}
-        message={customAlert.message}
-        type={customAlert.type}
-        onConfirm={customAlert.onConfirm}
-        confirmText={customAlert.confirmText}
-        cancelText={customAlert.cancelText}
-        confirmVariant={customAlert.confirmVariant}
-        colors={colors}
-      />
+      <CustomAlert {...customAlertProps(customAlert, closeAlert)} colors={colors} />
     </View>
   );
 }

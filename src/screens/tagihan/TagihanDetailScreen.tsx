@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../../app/navigationTypes';
+import { customAlertProps } from '../../components/useCustomAlert';
 import { CustomAlert } from '../../components/CustomAlert';
 import { ErrorState } from '../../components/ErrorState';
 import {
@@ -533,14 +534,7 @@ function TagihanDetailContent({
         showDownloadAlert={detail.showDownloadAlert}
         onClose={flow.closeQrisDialog}
       />
-      <CustomAlert
-        visible={detail.alert.visible}
-        title={detail.alert.title}
-        message={detail.alert.message}
-        type={detail.alert.type}
-        onClose={detail.closeAlert}
-        colors={colors}
-      />
+      <CustomAlert {...customAlertProps(detail.alert, detail.closeAlert)} colors={colors} />
     </View>
   );
 }

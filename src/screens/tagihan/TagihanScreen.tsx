@@ -20,7 +20,7 @@ import { EmptyState } from '../../components/EmptyState';
 import { ErrorState } from '../../components/ErrorState';
 import { TagihanFilterModal, type DateField } from '../../components/tagihan/TagihanFilterModal';
 import { Button, Text } from '../../components/ui';
-import { useCustomAlert } from '../../components/useCustomAlert';
+import { useCustomAlert, customAlertProps } from '../../components/useCustomAlert';
 import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
 import { logError } from '../../services/log';
 import { filledText } from '../../services/parse';
@@ -340,14 +340,7 @@ export function TagihanScreen({ navigation, route }: RootStackScreenProps<'Tagih
         onPickerConfirm={confirmDate}
         onPickerCancel={() => setOpenPicker(null)}
       />
-      <CustomAlert
-        visible={customAlert.visible}
-        type={customAlert.type}
-        title={customAlert.title}
-        message={customAlert.message}
-        onClose={closeAlert}
-        colors={colors}
-      />
+      <CustomAlert {...customAlertProps(customAlert, closeAlert)} colors={colors} />
     </View>
   );
 }

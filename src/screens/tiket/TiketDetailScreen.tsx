@@ -27,7 +27,7 @@ import {
   TiketTracker,
 } from '../../components/tiket';
 import { Button, Text } from '../../components/ui';
-import { useCustomAlert } from '../../components/useCustomAlert';
+import { useCustomAlert, customAlertProps } from '../../components/useCustomAlert';
 import {
   formatTiketDateTime,
   historyNewestFirst,
@@ -331,18 +331,7 @@ export function TiketDetailScreen({ navigation, route }: RootStackScreenProps<'T
         onClose={() => setViewerOpen(false)}
       />
 
-      <CustomAlert
-        visible={customAlert.visible}
-        onClose={closeAlert}
-        title={customAlert.title}
-        message={customAlert.message}
-        type={customAlert.type}
-        onConfirm={customAlert.onConfirm}
-        confirmText={customAlert.confirmText}
-        cancelText={customAlert.cancelText}
-        confirmVariant={customAlert.confirmVariant}
-        colors={colors}
-      />
+      <CustomAlert {...customAlertProps(customAlert, closeAlert)} colors={colors} />
     </View>
   );
 }

@@ -26,7 +26,7 @@ import {
   TiketHeader,
 } from '../../components/tiket';
 import { Button, Text } from '../../components/ui';
-import { useCustomAlert } from '../../components/useCustomAlert';
+import { useCustomAlert, customAlertProps } from '../../components/useCustomAlert';
 import {
   formatDay,
   formatShortDay,
@@ -410,14 +410,7 @@ export function TiketScreen({ navigation }: RootStackScreenProps<'Tiket'>) {
         />
       </BottomSheet>
 
-      <CustomAlert
-        visible={customAlert.visible}
-        onClose={closeAlert}
-        title={customAlert.title}
-        message={customAlert.message}
-        type={customAlert.type}
-        colors={colors}
-      />
+      <CustomAlert {...customAlertProps(customAlert, closeAlert)} colors={colors} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../app/navigationTypes';
+import { customAlertProps } from '../../components/useCustomAlert';
 import { CustomAlert } from '../../components/CustomAlert';
 import { ErrorState } from '../../components/ErrorState';
 import { Button, Text } from '../../components/ui';
@@ -170,18 +171,7 @@ export function SSIDSettingsScreen({ navigation }: RootStackScreenProps<'SSIDSet
         onSave={() => void wifi.handleSaveSSID()}
       />
       <DeviceRefreshOverlay visible={wifi.deviceRefreshing} />
-      <CustomAlert
-        visible={wifi.customAlert.visible}
-        onClose={wifi.closeAlert}
-        title={wifi.customAlert.title}
-        message={wifi.customAlert.message}
-        type={wifi.customAlert.type}
-        onConfirm={wifi.customAlert.onConfirm}
-        confirmText={wifi.customAlert.confirmText}
-        cancelText={wifi.customAlert.cancelText}
-        confirmVariant={wifi.customAlert.confirmVariant}
-        colors={colors}
-      />
+      <CustomAlert {...customAlertProps(wifi.customAlert, wifi.closeAlert)} colors={colors} />
     </View>
   );
 }
