@@ -1,6 +1,6 @@
 /** Date texts of the ticket screens: the server's date-times read, shown and sent back. */
 import { format, formatDistanceStrict, isValid, parseISO } from 'date-fns';
-import { id } from 'date-fns/locale';
+import { id } from 'date-fns/locale/id';
 
 import type { TiketHistoryEntry } from '../../services/tiketService';
 
