@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Clipboard from 'expo-clipboard';
 import { memo, useMemo, type ReactNode } from 'react';
 import { Alert, Pressable, StyleSheet, View } from 'react-native';
