@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BottomTabsNavigation } from './BottomTabsNavigation';
+import { hiddenWhenInactiveLayout } from './HiddenWhenInactive';
 import type { AppNavigationRef } from './navigationRef';
 import type { RootStackParamList } from './navigationTypes';
 import { STACK_SCREENS } from './screens';
@@ -16,7 +17,11 @@ export interface AppNavigatorProps {
 export function AppNavigator({ navigationRef }: AppNavigatorProps) {
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={{ headerShown: false }}
+        screenLayout={hiddenWhenInactiveLayout}
+      >
         <Stack.Screen name="Splash" component={STACK_SCREENS.Splash} />
         <Stack.Screen name="Login" component={STACK_SCREENS.Login} />
         <Stack.Screen name="ForgotPassword" component={STACK_SCREENS.ForgotPassword} />

@@ -8,6 +8,7 @@ import { firebaseService } from '../services/firebaseService';
 import { useTheme } from '../theme';
 import { CustomDockBar } from './CustomDockBar';
 import { EmptyTab } from './EmptyTab';
+import { hiddenWhenInactiveLayout } from './HiddenWhenInactive';
 import { navigationRef, resetToRoute } from './navigationRef';
 import type { TabParamList } from './navigationTypes';
 import { TAB_SCREENS } from './screens';
@@ -33,6 +34,7 @@ export function BottomTabsNavigation() {
     <>
       <Tab.Navigator
         initialRouteName="Home"
+        screenLayout={hiddenWhenInactiveLayout}
         tabBar={(props) => <CustomDockBar state={props.state} navigation={props.navigation} />}
         screenOptions={{
           headerShown: false,
