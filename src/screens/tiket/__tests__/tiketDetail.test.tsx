@@ -472,3 +472,54 @@ describe('ticket detail: the edit sheet', () => {
     );
   });
 });
+
+describe('ticket detail: a second press in the same tick', () => {
+  /** Two presses before React can draw the first one's outcome. */
+  async function pressTwice(target: Parameters<typeof fireEvent.press>[0]) {
+    await act(async () => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+  }
+
+  it.each<[string, string, string, string, () => Promise<unknown>]>([
+    [
+      'mark done',
+      'tiket-done-button',
+      'Ya, selesai',
+      'POST /tiket/update-status/305',
+      () =>
+        screen.findByText('Terima kasih sudah mengonfirmasi. Semoga layanan kami makin lancar.'),
+    ],
+    [
+      'cancel',
+      'tiket-cancel-button',
+      'Ya, batalkan',
+      'POST /tiket/update-status/305',
+      () => screen.findByText('Tiket sudah dibatalkan.'),
+    ],
+    [
+      'delete',
+      'tiket-delete-button',
+      'Hapus',
+      'DELETE /tiket/delete/305',
+      () => waitFor(() => expect(currentRouteName()).toBe('Tiket')),
+    ],
+  ])('sends one %s request', async (_label, button, confirm, request, outcome) => {
+    const [method, path] = request.split(' ') as [string, string];
+    await openDetail(305);
+    await press(button);
+    await pressTwice(screen.getByText(confirm));
+    await outcome();
+    expect(requests(method, path)).toHaveLength(1);
+  });
+
+  it('saves an edit once', async () => {
+    await openDetail(305);
+    await press('tiket-edit-button');
+    fireEvent.changeText(screen.getByTestId('tiket-form-deskripsi'), 'Masih putus tiap malam.');
+    await pressTwice(screen.getByTestId('tiket-save'));
+    expect(await screen.findByText('Tersimpan')).toBeTruthy();
+    expect(requests('POST', '/tiket/update/305')).toHaveLength(1);
+  });
+});
