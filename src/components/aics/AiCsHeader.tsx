@@ -7,7 +7,8 @@ import { Button, Text } from '../ui';
 import { AiCsAlertColors, useAiCsPalette, type AiCsPalette } from './aiCsPalette';
 
 export interface AiCsHeaderProps {
-  quota: string;
+  /** None until the status is known: no count is shown that the server has not given. */
+  quota: string | null;
   limited: boolean;
   onBack: () => void;
 }
@@ -36,13 +37,15 @@ export const AiCsHeader = memo(function AiCsHeader({ quota, limited, onBack }: A
         <Text heading weight="bold" size="medium" style={styles.title}>
           AI Customer Service
         </Text>
-        <Text
-          style={[styles.status, limited && styles.limitedStatus]}
-          testID="ai-cs-quota"
-          accessibilityLiveRegion="polite"
-        >
-          {limited ? `Limit habis · sisa ${quota} hari ini` : `Online · sisa ${quota} hari ini`}
-        </Text>
+        {quota !== null ? (
+          <Text
+            style={[styles.status, limited && styles.limitedStatus]}
+            testID="ai-cs-quota"
+            accessibilityLiveRegion="polite"
+          >
+            {limited ? `Limit habis · sisa ${quota} hari ini` : `Online · sisa ${quota} hari ini`}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

@@ -17,6 +17,11 @@ export interface TiketFormProps {
   onPrioritas: (prioritas: string) => void;
   /** The picture shown as the attachment; none shows the two picker buttons. */
   lampiranUri?: string;
+  /**
+   * Whether the shown picture can be taken out ("Hapus"); when not, the picker buttons stay
+   * under it to replace it. True unless set.
+   */
+  lampiranRemovable?: boolean;
   onPickGallery: () => void;
   onPickCamera: () => void;
   onRemoveLampiran: () => void;
@@ -33,6 +38,7 @@ export function TiketForm({
   prioritas,
   onPrioritas,
   lampiranUri,
+  lampiranRemovable = true,
   onPickGallery,
   onPickCamera,
   onRemoveLampiran,
@@ -132,20 +138,23 @@ export function TiketForm({
             contentFit="cover"
             accessibilityLabel="Foto pendukung"
           />
-          <Button
-            title="Hapus"
-            accessibilityLabel="Hapus foto"
-            icon="delete-outline"
-            iconSize={16}
-            color="rgba(0,0,0,0.55)"
-            hitSlop={10}
-            onPress={onRemoveLampiran}
-            testID="tiket-form-hapus-foto"
-            textStyle={styles.removeText}
-            style={styles.remove}
-          />
+          {lampiranRemovable ? (
+            <Button
+              title="Hapus"
+              accessibilityLabel="Hapus foto"
+              icon="delete-outline"
+              iconSize={16}
+              color="rgba(0,0,0,0.55)"
+              hitSlop={10}
+              onPress={onRemoveLampiran}
+              testID="tiket-form-hapus-foto"
+              textStyle={styles.removeText}
+              style={styles.remove}
+            />
+          ) : null}
         </View>
-      ) : (
+      ) : null}
+      {!lampiranUri || !lampiranRemovable ? (
         <View style={styles.pickers}>
           <Button
             title="Kamera"
@@ -166,7 +175,7 @@ export function TiketForm({
             style={styles.picker}
           />
         </View>
-      )}
+      ) : null}
     </View>
   );
 }

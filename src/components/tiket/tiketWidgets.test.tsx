@@ -209,6 +209,14 @@ describe('TiketForm', () => {
     expect(onRemoveLampiran).toHaveBeenCalled();
   });
 
+  it('shows a picture that cannot be taken out without "Hapus", the pickers under it', async () => {
+    await renderThemed(<Form lampiranUri="https://cdn.example/a.jpg" lampiranRemovable={false} />);
+    expect(screen.getByTestId('tiket-form-lampiran')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Hapus foto' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Kamera' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Galeri' })).toBeTruthy();
+  });
+
   it('draws the text box red with the message under it', async () => {
     await renderThemed(<Form deskripsiError="Ceritakan kendala yang Anda alami." />);
     expect(screen.getByText('Ceritakan kendala yang Anda alami.')).toBeTruthy();

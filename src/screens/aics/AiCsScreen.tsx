@@ -16,6 +16,7 @@ import { useAiCsPalette, type AiCsPalette } from '../../components/aics/aiCsPale
 import { ChatBubble } from '../../components/aics/ChatBubble';
 import { ChatComposer } from '../../components/aics/ChatComposer';
 import { TopicPicker } from '../../components/aics/TopicPicker';
+import { ErrorState } from '../../components/ErrorState';
 import { Button, Text } from '../../components/ui';
 import type { ChatMessage } from '../../domain/aics/chatRules';
 import { FontSizes, Spacing } from '../../theme/tokens';
@@ -96,10 +97,10 @@ export function AiCsScreen({ navigation }: Props) {
   }, [chat.messages, chat.sending, chat.pickerMode]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const { ask, input } = chat;
+  const { sendInput } = chat;
   const send = useCallback(() => {
-    void ask(input);
-  }, [ask, input]);
+    void sendInput();
+  }, [sendInput]);
 
   let body;
   if (chat.loading) {
@@ -107,6 +108,10 @@ export function AiCsScreen({ navigation }: Props) {
       <View style={styles.centered}>
         <ActivityIndicator size="large" color={palette.primary} testID="ai-cs-loading" />
       </View>
+    );
+  } else if (chat.failure) {
+    body = (
+      <ErrorState type={chat.failure.kind} message={chat.failure.message} onRetry={chat.retry} />
     );
   } else if (!chat.enabled) {
     body = (

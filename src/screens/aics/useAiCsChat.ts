@@ -16,17 +16,21 @@ import {
   type PickerMode,
 } from '../../domain/aics/chatRules';
 import { buildTopicCards, type TopicCard } from '../../domain/aics/topicCatalogue';
+import { loadFailureOf, type LoadFailure } from '../../domain/feedback/loadFailure';
 import { accountService } from '../../services/accountService';
 import { fetchAiCsStatus, sendAiCsChat } from '../../services/aiCsService';
 import { logError } from '../../services/log';
 
 export interface AiCsChat {
   loading: boolean;
+  /** The status could not be read: the error view with its retry stands in for the chat. */
+  failure: LoadFailure | null;
   enabled: boolean;
   cards: TopicCard[];
   selectedTopic: string;
   pickerMode: PickerMode;
-  quota: string;
+  /** The quota text once the status is known; none while it loads or after it failed. */
+  quota: string | null;
   limited: boolean;
   /** The picker is offered: not hidden, nothing being sent, not limited. */
   pickerShown: boolean;
@@ -37,13 +41,20 @@ export interface AiCsChat {
   pickTopic: (id: string) => void;
   backToTopics: () => void;
   pickTopicAgain: () => void;
+  /** Asks a ready question; the composer's text is left as it is. */
   ask: (text: string, topicId?: string) => Promise<void>;
+  /** Asks the composer's text, which stays in the box until the answer has come. */
+  sendInput: () => Promise<void>;
+  /** Reads the status again after a failure. */
+  retry: () => void;
 }
 
 /** The chat's state: the status read once at mount, then one question at a time. */
 export function useAiCsChat(): AiCsChat {
   const [customerId, setCustomerId] = useState<number | null>(null);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
+  const [statusKnown, setStatusKnown] = useState(false);
   const [enabled, setEnabled] = useState(false);
   const [serverTopics, setServerTopics] = useState<unknown[]>([]);
   const [selectedTopic, setSelectedTopic] = useState('');
@@ -55,46 +66,61 @@ export function useAiCsChat(): AiCsChat {
   const [messages, setMessages] = useState<ChatMessage[]>(() => [welcomeMessage()]);
   // A second tap in the same frame must not send a second question.
   const sendingRef = useRef(false);
+  // Each status read gets a number; a read overtaken by a newer one, or ending after the screen
+  // has gone, changes nothing.
+  const loadGeneration = useRef(0);
 
   const limited = isLimited(remaining);
 
-  useEffect(() => {
-    let mounted = true;
-    const loadAiCsStatus = async () => {
-      setLoading(true);
-      try {
-        const id = chatCustomerId(await accountService.getStoredUser());
-        if (!mounted) return;
-        setCustomerId(id);
-        if (id === null) {
-          setEnabled(false);
-          return;
-        }
-        const status = readAiCsStatus(await fetchAiCsStatus(id));
-        if (!mounted) return;
-        if (!status.enabled) {
-          setEnabled(false);
-          return;
-        }
-        setEnabled(true);
-        setServerTopics(status.topics);
-        setRemaining(status.remaining);
-        setDailyLimit(status.dailyLimit);
-        const text = welcomeText(status.companyName);
-        setMessages((list) => list.map((m) => (m.id === WELCOME_ID ? { ...m, text } : m)));
-      } catch (error) {
-        // Only the stored session can fail here; the assistant then stays off.
-        logError('Error loading AI CS status:', error);
-        if (mounted) setEnabled(false);
-      } finally {
-        if (mounted) setLoading(false);
+  /** One read of the status, numbered `mine`; its outcome shows only while it is the latest. */
+  const settleStatus = useCallback(async (mine: number) => {
+    const current = () => mine === loadGeneration.current;
+    try {
+      const id = chatCustomerId(await accountService.getStoredUser());
+      if (!current()) return;
+      setCustomerId(id);
+      if (id === null) {
+        setEnabled(false);
+        setStatusKnown(true);
+        return;
       }
-    };
-    void loadAiCsStatus();
-    return () => {
-      mounted = false;
-    };
+      const status = readAiCsStatus(await fetchAiCsStatus(id));
+      if (!current()) return;
+      setStatusKnown(true);
+      if (!status.enabled) {
+        setEnabled(false);
+        return;
+      }
+      setEnabled(true);
+      setServerTopics(status.topics);
+      setRemaining(status.remaining);
+      setDailyLimit(status.dailyLimit);
+      const text = welcomeText(status.companyName);
+      setMessages((list) => list.map((m) => (m.id === WELCOME_ID ? { ...m, text } : m)));
+    } catch (error) {
+      // A failed read says nothing about the assistant: the customer may try again.
+      logError('Error loading AI CS status:', error);
+      if (current()) setFailure(loadFailureOf(error));
+    } finally {
+      if (current()) setLoading(false);
+    }
   }, []);
+
+  // The first state is already that of the read under way.
+  useEffect(() => {
+    loadGeneration.current += 1;
+    void settleStatus(loadGeneration.current);
+    return () => {
+      loadGeneration.current += 1;
+    };
+  }, [settleStatus]);
+
+  const retry = useCallback(() => {
+    loadGeneration.current += 1;
+    setLoading(true);
+    setFailure(null);
+    void settleStatus(loadGeneration.current);
+  }, [settleStatus]);
 
   const append = useCallback((prefix: string, role: ChatRole, text: string, alert?: boolean) => {
     const now = Date.now();
@@ -113,15 +139,14 @@ export function useAiCsChat(): AiCsChat {
     [append],
   );
 
-  const ask = useCallback(
-    async (raw: string, topicId?: string) => {
+  const run = useCallback(
+    async (raw: string, topicId: string | undefined, fromComposer: boolean) => {
       const text = raw.trim();
       if (text === '' || sendingRef.current || customerId === null || limited) return;
       const topic = topicId ?? selectedTopic;
       if (topicId) setSelectedTopic(topicId);
       sendingRef.current = true;
       setPickerMode('hidden');
-      setInput('');
       append('u-', 'user', text);
       setSending(true);
       try {
@@ -130,6 +155,8 @@ export function useAiCsChat(): AiCsChat {
           message: text,
           topic: topic || undefined,
         });
+        // A failed question stays in the box, ready to be sent again.
+        if (fromComposer && result.ok) setInput((now) => (now === raw ? '' : now));
         const outcome = chatOutcome(result);
         if (outcome.remaining !== undefined) setRemaining(outcome.remaining);
         if (outcome.dailyLimit !== undefined) setDailyLimit(outcome.dailyLimit);
@@ -142,6 +169,9 @@ export function useAiCsChat(): AiCsChat {
     },
     [append, customerId, limited, selectedTopic, showLimitNotice],
   );
+
+  const ask = useCallback((raw: string, topicId?: string) => run(raw, topicId, false), [run]);
+  const sendInput = useCallback(() => run(input, undefined, true), [run, input]);
 
   const pickTopic = useCallback((id: string) => {
     setSelectedTopic(id);
@@ -159,11 +189,12 @@ export function useAiCsChat(): AiCsChat {
 
   return {
     loading,
+    failure,
     enabled,
     cards,
     selectedTopic,
     pickerMode,
-    quota: quotaText(remaining, dailyLimit),
+    quota: statusKnown ? quotaText(remaining, dailyLimit) : null,
     limited,
     pickerShown: pickerMode !== 'hidden' && !sending && !limited,
     input,
@@ -174,5 +205,7 @@ export function useAiCsChat(): AiCsChat {
     backToTopics,
     pickTopicAgain,
     ask,
+    sendInput,
+    retry,
   };
 }

@@ -39,7 +39,7 @@ import {
 import type { TiketRecord } from '../../services/tiketService';
 import { useTheme, type ThemeColors } from '../../theme';
 import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
-import { useTiketDetail } from './useTiketDetail';
+import { anyRunning, useTiketDetail } from './useTiketDetail';
 
 type Styles = ReturnType<typeof createStyles>;
 
@@ -143,7 +143,7 @@ export function TiketDetailScreen({ navigation, route }: RootStackScreenProps<'T
           iconSize={22}
           color="#ffffff"
           accessibilityLabel="Hapus tiket"
-          loading={running === 'delete'}
+          loading={running.delete}
           onPress={detail.confirmDelete}
           style={headerButtonStyle}
           testID="tiket-delete-button"
@@ -276,8 +276,8 @@ export function TiketDetailScreen({ navigation, route }: RootStackScreenProps<'T
             icon="close"
             outline
             color={colors.danger}
-            loading={running === 'Dibatalkan'}
-            disabled={running !== null}
+            loading={running.status === 'Dibatalkan'}
+            disabled={anyRunning(running)}
             onPress={() => detail.confirmStatus('Dibatalkan')}
             testID="tiket-cancel-button"
           />
@@ -285,8 +285,8 @@ export function TiketDetailScreen({ navigation, route }: RootStackScreenProps<'T
             label="Tandai selesai"
             icon="check-circle"
             color={colors.success}
-            loading={running === 'Selesai'}
-            disabled={running !== null}
+            loading={running.status === 'Selesai'}
+            disabled={anyRunning(running)}
             onPress={() => detail.confirmStatus('Selesai')}
             style={styles.doneButton}
             testID="tiket-done-button"
@@ -305,7 +305,7 @@ export function TiketDetailScreen({ navigation, route }: RootStackScreenProps<'T
           <PrimaryButton
             label="Simpan perubahan"
             icon="check"
-            loading={running === 'edit'}
+            loading={running.edit}
             onPress={() => void detail.handleUpdateTiket()}
             testID="tiket-save"
           />
@@ -319,6 +319,7 @@ export function TiketDetailScreen({ navigation, route }: RootStackScreenProps<'T
           prioritas={edit.priority}
           onPrioritas={edit.setPriority}
           lampiranUri={edit.lampiranUri}
+          lampiranRemovable={edit.lampiranRemovable}
           onPickCamera={edit.pickCamera}
           onPickGallery={edit.pickGallery}
           onRemoveLampiran={edit.removePhoto}

@@ -15,15 +15,37 @@ import { useScreenLoad } from '../useScreenLoad';
 import { takePhotoPick } from './useTiketCreate';
 import { pickFromCamera, pickFromGallery } from './tiketPhoto';
 
-/** The request that runs: an edit, a delete, or a move to one of the customer's two statuses. */
-export type RunningAction = 'edit' | 'delete' | 'Selesai' | 'Dibatalkan';
+export type CustomerStatus = 'Selesai' | 'Dibatalkan';
+
+/**
+ * The requests that run, each on its own: a status change, a delete and an edit may overlap, and
+ * the end of one must not free the buttons of another that still runs.
+ */
+export interface RunningActions {
+  /** The status being sent, while a status change runs. */
+  status: CustomerStatus | null;
+  delete: boolean;
+  edit: boolean;
+}
+
+const IDLE: RunningActions = { status: null, delete: false, edit: false };
+
+/** Any of the three requests runs. */
+export function anyRunning(running: RunningActions): boolean {
+  return running.status !== null || running.delete || running.edit;
+}
 
 export interface TiketEdit {
   open: boolean;
   text: string;
   priority: string;
-  /** What the form shows: the new picture, else the stored one unless hidden. */
+  /** What the form shows: the new picture, else the stored one. */
   lampiranUri?: string;
+  /**
+   * Only a newly picked picture can be taken out: the update can replace the stored photo but
+   * has no field that removes it.
+   */
+  lampiranRemovable: boolean;
   textError?: string;
   changeText: (text: string) => void;
   setPriority: (priority: string) => void;
@@ -40,12 +62,12 @@ export interface TiketDetail {
   editable: boolean;
   /** The stored picture, when its address is one that may be shown. */
   storedPhoto?: string;
-  running: RunningAction | null;
+  running: RunningActions;
   edit: TiketEdit;
   reload: () => void;
   refresh: () => void;
   copyNumber: () => void;
-  confirmStatus: (status: 'Selesai' | 'Dibatalkan') => void;
+  confirmStatus: (status: CustomerStatus) => void;
   confirmDelete: () => void;
   openEdit: () => void;
   handleUpdateTiket: () => Promise<void>;
@@ -102,23 +124,19 @@ export function useTiketDetail(
   const editable = isEditable(tiket?.status);
   const storedPhoto = webPicture(tiket?.lampiran_url);
 
-  const [running, setRunning] = useState<RunningAction | null>(null);
-  const runningRef = useRef<RunningAction | null>(null);
+  const [running, setRunning] = useState<RunningActions>(IDLE);
+  // The guards read the ref: a second press in the same tick still sees the last render's state.
+  const runningRef = useRef<RunningActions>(IDLE);
   const [editOpen, setEditOpen] = useState(false);
   const [text, setText] = useState('');
   const [priority, setPriority] = useState('Sedang');
   const [newPhoto, setNewPhoto] = useState<string | undefined>(undefined);
-  const [storedHidden, setStoredHidden] = useState(false);
   const [textError, setTextError] = useState<string | undefined>(undefined);
 
-  const start = (action: RunningAction) => {
-    runningRef.current = action;
-    setRunning(action);
-  };
-  const finish = () => {
-    runningRef.current = null;
-    setRunning(null);
-  };
+  const mark = useCallback((change: Partial<RunningActions>) => {
+    runningRef.current = { ...runningRef.current, ...change };
+    setRunning(runningRef.current);
+  }, []);
 
   const nomorTiket = typeof tiket?.nomor_tiket === 'string' ? tiket.nomor_tiket : '';
   const copyNumber = useCallback(() => {
@@ -132,9 +150,9 @@ export function useTiketDetail(
   }, [nomorTiket, showAlert]);
 
   const handleUpdateStatus = useCallback(
-    async (status: 'Selesai' | 'Dibatalkan') => {
-      if (runningRef.current !== null) return;
-      start(status);
+    async (status: CustomerStatus) => {
+      if (anyRunning(runningRef.current)) return;
+      mark({ status });
       try {
         await updateStatusTiket(tiketId, status);
         await reloadSilently();
@@ -143,14 +161,14 @@ export function useTiketDetail(
       } catch (error) {
         showAlert('error', 'Gagal mengubah status', messageOf(error));
       } finally {
-        finish();
+        mark({ status: null });
       }
     },
-    [tiketId, reloadSilently, showAlert],
+    [tiketId, reloadSilently, showAlert, mark],
   );
 
   const confirmStatus = useCallback(
-    (status: 'Selesai' | 'Dibatalkan') => {
+    (status: CustomerStatus) => {
       const question = STATUS_QUESTIONS[status];
       showAlert(
         'confirm',
@@ -168,17 +186,17 @@ export function useTiketDetail(
   );
 
   const handleDeleteTiket = useCallback(async () => {
-    if (runningRef.current === 'delete') return;
-    start('delete');
+    if (runningRef.current.delete) return;
+    mark({ delete: true });
     try {
       await deleteTiket(tiketId);
       goBack();
     } catch (error) {
       showAlert('error', 'Gagal menghapus', messageOf(error));
     } finally {
-      finish();
+      mark({ delete: false });
     }
-  }, [tiketId, goBack, showAlert]);
+  }, [tiketId, goBack, showAlert, mark]);
 
   const confirmDelete = useCallback(() => {
     showAlert(
@@ -195,21 +213,18 @@ export function useTiketDetail(
     setText(typeof tiket.deskripsi_aduan === 'string' ? tiket.deskripsi_aduan : '');
     setPriority(typeof tiket.prioritas === 'string' ? tiket.prioritas : '');
     setNewPhoto(undefined);
-    setStoredHidden(false);
     setTextError(undefined);
     setEditOpen(true);
   }, [tiket]);
 
-  const takeNewPhoto = useCallback((uri: string) => {
-    setNewPhoto(uri);
-    setStoredHidden(false);
-  }, []);
+  const takeNewPhoto = useCallback((uri: string) => setNewPhoto(uri), []);
 
   const edit: TiketEdit = {
     open: editOpen,
     text,
     priority,
-    lampiranUri: newPhoto ?? (storedHidden ? undefined : storedPhoto),
+    lampiranUri: newPhoto ?? storedPhoto,
+    lampiranRemovable: newPhoto !== undefined,
     textError,
     changeText: (next) => {
       setText(next);
@@ -226,10 +241,7 @@ export function useTiketDetail(
         if (pick.kind === 'picked') takeNewPhoto(pick.photo.uri);
       });
     },
-    removePhoto: () => {
-      if (newPhoto !== undefined) setNewPhoto(undefined);
-      else setStoredHidden(true);
-    },
+    removePhoto: () => setNewPhoto(undefined),
     close: () => setEditOpen(false),
   };
 
@@ -239,8 +251,8 @@ export function useTiketDetail(
       setTextError('Deskripsi aduan tidak boleh kosong.');
       return;
     }
-    if (runningRef.current === 'edit') return;
-    start('edit');
+    if (runningRef.current.edit) return;
+    mark({ edit: true });
     try {
       const result = await updateTiket(tiketId, {
         deskripsi_aduan: trimmed,
@@ -258,9 +270,9 @@ export function useTiketDetail(
     } catch (error) {
       showAlert('error', 'Gagal menyimpan', messageOf(error));
     } finally {
-      finish();
+      mark({ edit: false });
     }
-  }, [text, priority, newPhoto, tiketId, reloadSilently, showAlert]);
+  }, [text, priority, newPhoto, tiketId, reloadSilently, showAlert, mark]);
 
   return {
     tiket,

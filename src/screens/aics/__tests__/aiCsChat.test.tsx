@@ -178,6 +178,25 @@ describe('opening the chat', () => {
     });
   });
 
+  it('shows no quota while the status is on its way', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server().override('GET', STATUS, async () => {
+      await gate;
+      return { body: { success: true, data: { enabled: true, remaining: 3, daily_limit: 5 } } };
+    });
+    await renderApp({ session: session() });
+    await act(async () => {
+      navigationRef.reset({ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'AiCs' }] });
+    });
+    expect(await screen.findByTestId('ai-cs-loading')).toBeTruthy();
+    expect(screen.queryByTestId('ai-cs-quota')).toBeNull();
+    expect(screen.queryByText(/Limit habis/)).toBeNull();
+    await act(async () => release());
+    await untilGone('ai-cs-loading');
+    expect(quota()).toHaveTextContent('Online · sisa 3/5 hari ini');
+  });
+
   // Each row sets the server up and may give the stored customer.
   it.each<[string, () => Record<string, unknown> | void]>([
     ['the assistant is off', () => void (server().db.aiCs.enabled = false)],
@@ -341,6 +360,47 @@ describe('asking', () => {
 });
 
 describe('the composer', () => {
+  it('keeps a typed question in the box until its answer has come', async () => {
+    await openChat();
+    const release = holdNextChatAnswer();
+    fireEvent.changeText(input(), '  Kapan teknisi datang?  ');
+    await press('ai-chat-send');
+    expect(screen.getByText('Sedang menjawab…')).toBeTruthy();
+    expect(input().props.value).toBe('  Kapan teknisi datang?  ');
+    await release();
+    await untilGone('ai-chat-typing');
+    expect(input().props.value).toBe('');
+    expect(chatBodies()).toEqual([{ pelanggan_id: CUSTOMER_ID, message: 'Kapan teknisi datang?' }]);
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'a refusal',
+      () => (server().db.aiCs.refusal = { status: 503, message: 'AI sedang sibuk.' }),
+      'AI sedang sibuk.',
+    ],
+    [
+      'a dropped connection',
+      () => server().fault('POST', CHAT, { drop: true }),
+      'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.',
+    ],
+  ])('gives a typed question back to the box after %s', async (_label, arrange, message) => {
+    await openChat();
+    arrange();
+    await typeAndSend('Kenapa internet lambat?');
+    expect(within(screen.getByTestId('chat-alert-bubble')).getByText(message)).toBeTruthy();
+    expect(input().props.value).toBe('Kenapa internet lambat?');
+    expect(sendButton()).toBeEnabled();
+  });
+
+  it('leaves a typed draft alone when a ready question is asked', async () => {
+    await openChat();
+    fireEvent.changeText(input(), 'Draf saya');
+    await askReady('tagihan');
+    expect(chatBodies()).toHaveLength(1);
+    expect(input().props.value).toBe('Draf saya');
+  });
+
   it('takes 500 characters and counts them', async () => {
     await openChat();
     expect(input().props.maxLength).toBe(500);

@@ -408,7 +408,6 @@ describe('ticket detail: the edit sheet', () => {
     fireEvent.changeText(input, '  Modem sudah diganti, tetapi masih putus.  ');
     expect(screen.queryByText('Deskripsi aduan tidak boleh kosong.')).toBeNull();
     await press('tiket-form-prioritas-Sedang');
-    await press('tiket-form-hapus-foto');
     await press('tiket-form-galeri');
     expect(screen.getByTestId('tiket-form-lampiran').props.source).toEqual([
       { uri: LIBRARY_PICTURE.uri },
@@ -429,15 +428,37 @@ describe('ticket detail: the edit sheet', () => {
     expect(screen.queryByTestId('tiket-edit-sheet')).toBeNull();
   });
 
-  it('sends no photo when none was picked, and "Hapus" only hides the stored one', async () => {
+  it('offers no "Hapus" for the stored photo, only for a new one, and keeps the stored one', async () => {
     await openEdit();
+    const stored = tiketInDb(306)?.lampiran_url;
+    // The update cannot remove a stored photo: it can only be replaced.
+    expect(screen.getByTestId('tiket-form-lampiran').props.source).toEqual([{ uri: stored }]);
+    expect(screen.queryByTestId('tiket-form-hapus-foto')).toBeNull();
+    expect(screen.queryByText('Hapus')).toBeNull();
+
+    await press('tiket-form-galeri');
+    expect(screen.getByTestId('tiket-form-lampiran').props.source).toEqual([
+      { uri: LIBRARY_PICTURE.uri },
+    ]);
     await press('tiket-form-hapus-foto');
-    expect(screen.queryByTestId('tiket-form-lampiran')).toBeNull();
+    expect(screen.getByTestId('tiket-form-lampiran').props.source).toEqual([{ uri: stored }]);
+    expect(screen.queryByTestId('tiket-form-hapus-foto')).toBeNull();
+
     await press('tiket-save');
     await screen.findByText('Tersimpan');
     const body = requests('POST', '/tiket/update/306')[0]!.body as FakeMultipartBody;
     expect(Object.keys(body.files)).toEqual([]);
-    expect(tiketInDb(306)?.lampiran_url).toMatch(/lampiran-306\.png$/);
+    expect(tiketInDb(306)?.lampiran_url).toBe(stored);
+  });
+
+  it('offers "Hapus" for a new photo on a ticket without one', async () => {
+    changeTicket(305, { lampiran_url: '' });
+    await openEdit(305);
+    expect(screen.queryByTestId('tiket-form-lampiran')).toBeNull();
+    await press('tiket-form-galeri');
+    await press('tiket-form-hapus-foto');
+    expect(screen.queryByTestId('tiket-form-lampiran')).toBeNull();
+    expect(screen.getByTestId('tiket-form-kamera')).toBeTruthy();
   });
 
   it('puts the first text message of a refused edit under the box and keeps the sheet', async () => {
@@ -470,5 +491,125 @@ describe('ticket detail: the edit sheet', () => {
     expect(screen.getByTestId('tiket-form-deskripsi').props.value).toBe(
       tiketInDb(306)?.deskripsi_aduan,
     );
+  });
+});
+
+describe('ticket detail: actions that overlap', () => {
+  /** Holds the status answers until released; the change reaches the data only then. */
+  function holdStatusAnswers() {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let held = 0;
+    const status = tiketRoutes.find((r) => r.pattern === '/tiket/update-status/:id')!.handler;
+    server().override('POST', '/tiket/update-status/:id', async (req, db) => {
+      held += 1;
+      await gate;
+      return status(req, db);
+    });
+    return {
+      held: () => held,
+      async release() {
+        await act(async () => release());
+      },
+    };
+  }
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'an edit saved',
+      async () => {
+        await press('tiket-edit-button');
+        fireEvent.changeText(screen.getByTestId('tiket-form-deskripsi'), 'Masih putus.');
+        await press('tiket-save');
+        expect(await screen.findByText('Tersimpan')).toBeTruthy();
+      },
+    ],
+    [
+      'a refused delete',
+      async () => {
+        server().fault('DELETE', '/tiket/delete/:id', {
+          status: 409,
+          body: { message: 'Tidak bisa' },
+        });
+        await press('tiket-delete-button');
+        await pressText('Hapus');
+        expect(await screen.findByText('Gagal menghapus')).toBeTruthy();
+      },
+    ],
+  ])(
+    'keeps the status buttons blocked after %s while the status change runs',
+    async (_l, other) => {
+      await openDetail(305);
+      const status = holdStatusAnswers();
+      await press('tiket-done-button');
+      await pressText('Ya, selesai');
+      await waitFor(() => expect(status.held()).toBe(1));
+
+      await other();
+      await pressText('OK');
+      expect(screen.getByTestId('tiket-done-button')).toBeDisabled();
+      expect(screen.getByTestId('tiket-cancel-button')).toBeDisabled();
+      await press('tiket-cancel-button');
+      expect(screen.queryByText('Batalkan tiket ini?')).toBeNull();
+
+      await status.release();
+      expect(
+        await screen.findByText(
+          'Terima kasih sudah mengonfirmasi. Semoga layanan kami makin lancar.',
+        ),
+      ).toBeTruthy();
+      expect(requests('POST', '/tiket/update-status/305')).toHaveLength(1);
+    },
+  );
+});
+
+describe('ticket detail: a second press in the same tick', () => {
+  /** Two presses before React can draw the first one's outcome. */
+  async function pressTwice(target: Parameters<typeof fireEvent.press>[0]) {
+    await act(async () => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+  }
+
+  it.each<[string, string, string, string, () => Promise<unknown>]>([
+    [
+      'mark done',
+      'tiket-done-button',
+      'Ya, selesai',
+      'POST /tiket/update-status/305',
+      () =>
+        screen.findByText('Terima kasih sudah mengonfirmasi. Semoga layanan kami makin lancar.'),
+    ],
+    [
+      'cancel',
+      'tiket-cancel-button',
+      'Ya, batalkan',
+      'POST /tiket/update-status/305',
+      () => screen.findByText('Tiket sudah dibatalkan.'),
+    ],
+    [
+      'delete',
+      'tiket-delete-button',
+      'Hapus',
+      'DELETE /tiket/delete/305',
+      () => waitFor(() => expect(currentRouteName()).toBe('Tiket')),
+    ],
+  ])('sends one %s request', async (_label, button, confirm, request, outcome) => {
+    const [method, path] = request.split(' ') as [string, string];
+    await openDetail(305);
+    await press(button);
+    await pressTwice(screen.getByText(confirm));
+    await outcome();
+    expect(requests(method, path)).toHaveLength(1);
+  });
+
+  it('saves an edit once', async () => {
+    await openDetail(305);
+    await press('tiket-edit-button');
+    fireEvent.changeText(screen.getByTestId('tiket-form-deskripsi'), 'Masih putus tiap malam.');
+    await pressTwice(screen.getByTestId('tiket-save'));
+    expect(await screen.findByText('Tersimpan')).toBeTruthy();
+    expect(requests('POST', '/tiket/update/305')).toHaveLength(1);
   });
 });

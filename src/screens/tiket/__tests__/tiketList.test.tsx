@@ -449,6 +449,18 @@ describe('ticket list: filing a ticket', () => {
     expect(screen.queryByText('Ceritakan kendala yang Anda alami.')).toBeNull();
   });
 
+  it('files one ticket when "Kirim tiket" is pressed twice in the same tick', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('tiket-form-deskripsi'), 'Internet mati sejak pagi.');
+    const submit = screen.getByTestId('tiket-submit');
+    await act(async () => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    expect(await screen.findByText('Tiket terkirim')).toBeTruthy();
+    expect(createRequests()).toHaveLength(1);
+  });
+
   it('files a ticket with a camera photo, closes the sheet and reloads without the spinner', async () => {
     await openForm();
     fireEvent.changeText(
