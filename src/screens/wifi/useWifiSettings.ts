@@ -9,6 +9,7 @@ import { accountService } from '../../services/accountService';
 import type { Pelanggan } from '../../services/accountTypes';
 import { logError } from '../../services/log';
 import { asRecord, isRecord } from '../../services/parse';
+import { emitSessionExpired } from '../../services/sessionSignal';
 import {
   buildWifiHiddenSsidSet,
   getPppoeUsage,
@@ -22,7 +23,7 @@ import {
   type WifiListData,
   type WifiNetwork,
 } from '../../services/wifiService';
-import { useScreenLoad } from '../useScreenLoad';
+import { useScreenLoad, type LoadIsCurrent } from '../useScreenLoad';
 
 const PASSWORD_MIN = 8;
 const USAGE_FAILED = 'Gagal mengambil penggunaan data.';
@@ -70,6 +71,9 @@ export function useWifiSettings() {
   const [saving, setSaving] = useState(false);
   const [deviceRefreshing, setDeviceRefreshing] = useState(false);
   const [rebooting, setRebooting] = useState(false);
+  // A second press in the same tick still sees the state of the last render: the refs hold.
+  const savingRef = useRef(false);
+  const rebootingRef = useRef(false);
   const lastLoad = useRef<WifiLoad | null>(null);
 
   const loadUsage = useCallback(async (id: number | string | undefined) => {
@@ -93,37 +97,45 @@ export function useWifiSettings() {
     }
   }, []);
 
-  const loadWifiData = useCallback(async (): Promise<WifiLoad> => {
-    let outcome: WifiLoad;
-    try {
-      const stored = await accountService.getStoredUser();
-      const id = customerId(stored);
-      if (id === undefined) {
-        setUsage(null);
-        outcome = { customer: null, list: null, error: { message: 'User tidak ditemukan' } };
-      } else {
-        // The usage answers on its own; the list does not wait for it.
-        void loadUsage(id);
-        const result = await getSSIDList(id);
-        outcome =
-          result.success && result.data && Array.isArray(result.data.wifi_list)
-            ? { customer: stored, list: result.data, error: null }
-            : {
-                customer: stored,
-                list: null,
-                error: {
-                  message: result.message || 'Gagal mengambil data WiFi',
-                  ...(result.errorCode !== undefined ? { code: result.errorCode } : null),
-                },
-              };
+  const loadWifiData = useCallback(
+    async (isCurrent: LoadIsCurrent): Promise<WifiLoad> => {
+      let outcome: WifiLoad;
+      try {
+        const stored = await accountService.getStoredUser();
+        const id = customerId(stored);
+        if (id === undefined) {
+          setUsage(null);
+          outcome = { customer: null, list: null, error: { message: 'User tidak ditemukan' } };
+          // No session, an expired one or one without a customer: nothing here can work until
+          // the customer signs in again, so this takes the road of a token the server refused.
+          if (isCurrent()) emitSessionExpired();
+        } else {
+          // The usage answers on its own; the list does not wait for it.
+          void loadUsage(id);
+          const result = await getSSIDList(id);
+          outcome =
+            result.success && result.data && Array.isArray(result.data.wifi_list)
+              ? { customer: stored, list: result.data, error: null }
+              : {
+                  customer: stored,
+                  list: null,
+                  error: {
+                    message: result.message || 'Gagal mengambil data WiFi',
+                    ...(result.errorCode !== undefined ? { code: result.errorCode } : null),
+                  },
+                };
+        }
+      } catch (error) {
+        logError('SSID Load Error:', error);
+        // A failed read of the stored customer does not make the one shown before unknown.
+        const customer = lastLoad.current?.customer ?? null;
+        outcome = { customer, list: null, error: thrownLoadError(error) };
       }
-    } catch (error) {
-      logError('SSID Load Error:', error);
-      outcome = { customer: null, list: null, error: thrownLoadError(error) };
-    }
-    lastLoad.current = outcome;
-    return outcome;
-  }, [loadUsage]);
+      lastLoad.current = outcome;
+      return outcome;
+    },
+    [loadUsage],
+  );
 
   const load = useScreenLoad(loadWifiData);
   const { reload } = load;
@@ -196,7 +208,7 @@ export function useWifiSettings() {
   }, [id, reload, reloadAndExplain]);
 
   const handleSaveSSID = useCallback(async () => {
-    if (!form || id === undefined) return;
+    if (!form || id === undefined || savingRef.current) return;
     if (form.ssid.trim() === '') {
       Alert.alert('Error', 'Nama SSID tidak boleh kosong');
       return;
@@ -207,6 +219,7 @@ export function useWifiSettings() {
       Alert.alert('Error', 'Password harus minimal 8 karakter');
       return;
     }
+    savingRef.current = true;
     setSaving(true);
     try {
       const result = await updateSSID(id, form.ssid, password, form.index);
@@ -234,12 +247,14 @@ export function useWifiSettings() {
     } catch (error) {
       Alert.alert('Error', thrownText(error) || 'Terjadi kesalahan');
     } finally {
+      savingRef.current = false;
       setSaving(false);
     }
   }, [form, id, handleRefreshDevice, reload, reloadAndExplain]);
 
   const handleRebootModem = useCallback(async () => {
-    if (id === undefined) return;
+    if (id === undefined || rebootingRef.current) return;
+    rebootingRef.current = true;
     setRebooting(true);
     try {
       const result = await rebootModem(id);
@@ -263,6 +278,7 @@ export function useWifiSettings() {
     } catch (error) {
       showAlert('error', 'Error', thrownText(error) || 'Terjadi kesalahan saat reboot modem.');
     } finally {
+      rebootingRef.current = false;
       setRebooting(false);
     }
   }, [id, reload, showAlert]);
