@@ -13,7 +13,7 @@ import { TAB_SCREENS } from '../../../app/screens';
 import { LOGIN_KEY } from '../../../config/storageKeys';
 import { storage } from '../../../services/storage';
 import { createPlaceholderScreen } from '../../PlaceholderScreen';
-import { REBOOT_QUESTION } from '../useWifiSettings';
+import { REBOOT_QUESTION } from '../useModemReboot';
 
 const server = useFakeServer();
 
