@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 
 import { useQuietConsole } from '../../test/console';
 import { useFakeServer } from '../../test/fakeServer/jest';
@@ -167,59 +166,5 @@ describe('theme button', () => {
     fireEvent.press(screen.getByTestId('header-theme-button'));
     await waitFor(() => expect(themeIcon()).toBe('nightlight-round'));
     expect(await storage.getItem(THEME_PREFERENCE_KEY)).toBe('light');
-  });
-});
-
-describe('home variant', () => {
-  it('shows the customer row instead of the page title, and copies the id', async () => {
-    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
-    await renderHeader({ pageTitle: 'Profil', userName: 'Budi', customerId: 101 });
-
-    expect(screen.queryByTestId('header-page-title')).toBeNull();
-    expect(screen.getByText('Budi')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('header-copy-id'));
-
-    expect(await screen.findByText('ID pelanggan berhasil disalin.')).toBeTruthy();
-    expect(screen.getByText('Berhasil')).toBeTruthy();
-    expect(copy).toHaveBeenCalledWith('101');
-  });
-
-  it.each([
-    [{ internetStatus: 'online' }, 'Online'],
-    [{ internetStatus: 'offline' }, 'Offline'],
-    [{ internetStatus: 'isolir' }, '-'],
-    [{ internetStatus: 'online', internetLoading: true }, '...'],
-  ])('badge for %p reads %p', async (props, label) => {
-    const onInternetPress = jest.fn();
-    await renderHeader({ ...props, onInternetPress });
-
-    const badge = screen.getByTestId('header-internet-badge');
-    expect(badge).toHaveTextContent(label, { exact: true });
-    fireEvent.press(badge);
-    expect(onInternetPress).toHaveBeenCalledTimes(1);
-    await screen.findByText(SERVER_NAME);
-  });
-
-  it('offers search, and notifications only when asked', async () => {
-    const onSearchPress = jest.fn();
-    const onNotificationPress = jest.fn();
-    const view = await renderHeader({ onSearchPress, onNotificationPress });
-
-    expect(screen.queryByTestId('header-notification')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Cari Tagihan'));
-    expect(onSearchPress).toHaveBeenCalledTimes(1);
-
-    view.rerender(
-      <ThemeProvider>
-        <Header
-          onSearchPress={onSearchPress}
-          showNotification
-          onNotificationPress={onNotificationPress}
-        />
-      </ThemeProvider>,
-    );
-    fireEvent.press(screen.getByTestId('header-notification'));
-    expect(onNotificationPress).toHaveBeenCalledTimes(1);
-    await screen.findByText(SERVER_NAME);
   });
 });

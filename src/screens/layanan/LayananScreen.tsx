@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -19,34 +19,18 @@ import { PackageCard } from '../../components/layanan/PackageCard';
 import { SkeletonList } from '../../components/Skeleton';
 import { Button, Text } from '../../components/ui';
 import { useCustomAlert, customAlertProps } from '../../components/useCustomAlert';
-import {
-  activePackageIdOf,
-  isActivePackage,
-  packageCardView,
-  packageKey,
-  upgradeConfirmText,
-  upgradeTicketText,
-} from '../../domain/layanan/packageText';
-import { accountService } from '../../services/accountService';
-import { getErrorMessage } from '../../services/api';
-import { logError } from '../../services/log';
-import {
-  readActivePackages,
-  readStoredCustomerId,
-  type PackageRecord,
-} from '../../services/packageService';
-import { textOr } from '../../services/parse';
-import { createTiket } from '../../services/tiketService';
+import { packageCardView, packageKey } from '../../domain/layanan/packageText';
+import type { PackageRecord } from '../../services/packageService';
 import { useTheme, type ThemeColors } from '../../theme';
 import { Spacing } from '../../theme/tokens';
-import { useScreenLoad } from '../useScreenLoad';
+import { usePackageChange } from './usePackageChange';
+import { usePackages } from './usePackages';
 
 type Props = RootStackScreenProps<'Layanan'>;
 
 const SIDE = 16;
 const COLUMN_GAP = 10;
 const FADE_IN_MS = 350;
-const CHANGE_FAILED = 'Gagal mengajukan ganti paket.';
 
 /** The ISP's packages in two columns; a change of package is asked for as a ticket. */
 export function LayananScreen({ navigation }: Props) {
@@ -57,34 +41,7 @@ export function LayananScreen({ navigation }: Props) {
   // Read once: the cards keep their width for the life of the screen.
   const [cardWidth] = useState(() => (Dimensions.get('window').width - 2 * SIDE - COLUMN_GAP) / 2);
   const [opacity] = useState(() => new Animated.Value(0));
-  const [customerId, setCustomerId] = useState<number | null>(null);
-  const [activeId, setActiveId] = useState<number | null>(null);
-  const [activeName, setActiveName] = useState('');
-  const [requestingPkg, setRequestingPkg] = useState<PackageRecord | null>(null);
-  // Guards a second change request started before the first has re-rendered the cards.
-  const requesting = useRef(false);
-
-  const loadActivePackage = useCallback(async () => {
-    try {
-      const id = await readStoredCustomerId();
-      if (id === null) return;
-      setCustomerId(id);
-      const detail = await accountService.getUserDetail(id);
-      if (!detail) return;
-      setActiveId(activePackageIdOf(detail.paket_layanan));
-      setActiveName(textOr(detail.nama_layanan, ''));
-    } catch (error) {
-      logError('Gagal memuat paket aktif:', error);
-    }
-  }, []);
-
-  const loadPackages = useCallback(async () => {
-    await loadActivePackage();
-    return readActivePackages();
-  }, [loadActivePackage]);
-
-  const packagesLoad = useScreenLoad(loadPackages, { initial: [] as PackageRecord[] });
-  const packages = packagesLoad.data ?? [];
+  const { load: packagesLoad, packages, customerId, activeId, activeName } = usePackages();
   const { refresh } = packagesLoad;
 
   useEffect(() => {
@@ -97,63 +54,14 @@ export function LayananScreen({ navigation }: Props) {
     return () => fade.stop();
   }, [opacity]);
 
-  const submitUpgradeRequest = useCallback(
-    async (pkg: PackageRecord) => {
-      // The confirmation closes as soon as this action returns; every dialog raised from here on
-      // comes after that close, so that it is not hidden by it.
-      await Promise.resolve();
-      if (customerId === null) {
-        showAlert('error', 'Gagal', 'Data pelanggan tidak ditemukan. Silakan login ulang.');
-        return;
-      }
-      if (isActivePackage(pkg, activeId)) {
-        showAlert('info', 'Info', 'Ini sudah paket Anda saat ini.');
-        return;
-      }
-      if (requesting.current) return;
-      const text = upgradeTicketText(activeName, pkg);
-      requesting.current = true;
-      setRequestingPkg(pkg);
-      try {
-        const result = await createTiket(customerId, text, 'Sedang');
-        if (result.success) {
-          showAlert(
-            'confirm',
-            'Berhasil',
-            'Permintaan ganti paket sudah dikirim sebagai tiket. Tim kami akan menindaklanjuti.',
-            () => navigation.navigate('Tiket'),
-            { confirmText: 'Lihat Tiket', cancelText: 'Tutup', confirmVariant: 'success' },
-          );
-        } else {
-          showAlert('error', 'Gagal', textOr(result.message, CHANGE_FAILED));
-        }
-      } catch (error) {
-        showAlert('error', 'Gagal', textOr(getErrorMessage(error), CHANGE_FAILED));
-      } finally {
-        requesting.current = false;
-        setRequestingPkg(null);
-      }
-    },
-    [activeId, activeName, customerId, navigation, showAlert],
-  );
-
-  const handleRequestUpgrade = useCallback(
-    (pkg: PackageRecord) => {
-      if (requesting.current) return;
-      if (isActivePackage(pkg, activeId)) {
-        showAlert('info', 'Info', 'Ini sudah paket Anda saat ini.');
-        return;
-      }
-      showAlert(
-        'confirm',
-        'Ajukan Ganti Paket',
-        upgradeConfirmText(activeName, pkg),
-        () => void submitUpgradeRequest(pkg),
-        { confirmText: 'Ajukan', cancelText: 'Batal', confirmVariant: 'primary' },
-      );
-    },
-    [activeId, activeName, showAlert, submitUpgradeRequest],
-  );
+  const openTickets = useCallback(() => navigation.navigate('Tiket'), [navigation]);
+  const { requestingPkg, handleRequestUpgrade } = usePackageChange({
+    customerId,
+    activeId,
+    activeName,
+    showAlert,
+    openTickets,
+  });
 
   const renderPackageCard = useCallback<ListRenderItem<PackageRecord>>(
     ({ item, index }) => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useFakeServer } from '../../../../test/fakeServer/jest';
 import type { FakeHandler } from '../../../../test/fakeServer/server';
@@ -68,6 +69,18 @@ const dialog = () => within(screen.getByTestId('custom-alert-card'));
 async function press(target: string | RegExp, byText = false) {
   await act(async () => {
     fireEvent.press(byText ? screen.getByText(target) : screen.getByTestId(target as string));
+  });
+}
+
+/** Two presses of a control within one tick, before React draws the first one's outcome. */
+async function pressTwiceInOneTick(element: ReactTestInstance) {
+  let node: ReactTestInstance | null = element;
+  while (node && typeof node.props.onPress !== 'function') node = node.parent;
+  if (!node) throw new Error('no press handler');
+  const onPress = node.props.onPress as () => void;
+  await act(async () => {
+    onPress();
+    onPress();
   });
 }
 
@@ -249,6 +262,14 @@ describe('asking for a change of package', () => {
     await waitFor(() => expect(dialog().getByText(message)).toBeTruthy());
     expect(dialog().getByText('Gagal')).toBeTruthy();
     expect(screen.getByTestId('package-change-2')).toBeEnabled();
+  });
+
+  it('files one ticket for a double press of "Ajukan" within one tick', async () => {
+    await openPackages();
+    await press('package-change-5');
+    await pressTwiceInOneTick(dialog().getByText('Ajukan'));
+    await waitFor(() => expect(dialog().getByText('Berhasil')).toBeTruthy());
+    expect(createRequests()).toHaveLength(1);
   });
 
   it('runs one change request at a time', async () => {

@@ -1,15 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, RefreshControl, type AlertButton } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useFakeServer } from '../../../../test/fakeServer/jest';
 import { wifiRoutes } from '../../../../test/fakeServer/routes/wifi';
 import type { WifiAcsState } from '../../../../test/fakeServer/seedWifi';
 import type { FakeHandler } from '../../../../test/fakeServer/server';
 import { currentRouteName, renderApp, stackRouteNames } from '../../../../test/renderApp';
+import { advanceTimers, fakeTimeoutsOnly } from '../../../../test/timers';
 import { navigationRef } from '../../../app/navigationRef';
 import { TAB_SCREENS } from '../../../app/screens';
+import { LOGIN_KEY } from '../../../config/storageKeys';
+import { storage } from '../../../services/storage';
 import { createPlaceholderScreen } from '../../PlaceholderScreen';
-import { REBOOT_QUESTION } from '../useWifiSettings';
+import { REBOOT_QUESTION } from '../useModemReboot';
 
 const server = useFakeServer();
 
@@ -63,8 +67,8 @@ function requestsTo(path: string, method = 'GET') {
   return server().requests.filter((r) => r.path === path && r.method === method);
 }
 
-function session(user: Record<string, unknown> = { id: ID, company_id: 1 }) {
-  return { user, token: server().issueToken(ID), timestamp: Date.now() };
+function session(user: Record<string, unknown> = { id: ID, company_id: 1 }, ageMs = 0) {
+  return { user, token: server().issueToken(ID), timestamp: Date.now() - ageMs };
 }
 
 async function settled() {
@@ -75,12 +79,17 @@ async function settled() {
   });
 }
 
-async function openWifi(user?: Record<string, unknown>) {
-  await renderApp({ session: session(user) });
+/** The Wi-Fi screen above the home tabs, as the menu opens it. */
+async function showWifi(user?: Record<string, unknown>, ageMs = 0) {
+  await renderApp({ session: session(user, ageMs) });
   await act(async () => {
     navigationRef.reset({ index: 0, routes: [{ name: 'HomeScreen' }] });
   });
   await act(async () => navigationRef.navigate('SSIDSettings'));
+}
+
+async function openWifi(user?: Record<string, unknown>) {
+  await showWifi(user);
   await waitFor(() => expect(currentRouteName()).toBe('SSIDSettings'));
   await settled();
 }
@@ -113,6 +122,18 @@ function holdNext(method: string, pattern: string) {
   };
   server().override(method, pattern, handler);
   return release;
+}
+
+/** Two presses of a control within one tick, before React draws the first one's outcome. */
+async function pressTwiceInOneTick(element: ReactTestInstance) {
+  let node: ReactTestInstance | null = element;
+  while (node && typeof node.props.onPress !== 'function') node = node.parent;
+  if (!node) throw new Error('no press handler');
+  const onPress = node.props.onPress as () => void;
+  await act(async () => {
+    onPress();
+    onPress();
+  });
 }
 
 async function openEditor(position: number) {
@@ -351,14 +372,31 @@ describe('Wi-Fi settings: what the screen shows', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('shows the error view without a signed-in customer id, and retries', async () => {
-    await openWifi({ company_id: 1, nama: 'Tanpa Id' });
-    expect(screen.getByText('Pelanggan tidak ditemukan')).toBeTruthy();
-    expect(screen.getByTestId('error-state-message')).toHaveTextContent('User tidak ditemukan');
-    expect(requestsTo(LIST)).toHaveLength(0);
-    fireEvent.press(screen.getByText('Coba Lagi'));
+  it('keeps the customer after a load that throws, so that the next pull works', async () => {
+    await openWifi();
+    const read = storage.getItem.bind(storage);
+    let failed = false;
+    jest.spyOn(storage, 'getItem').mockImplementation((key) => {
+      if (key !== LOGIN_KEY || failed) return read(key);
+      failed = true;
+      return Promise.reject(new Error('storage locked'));
+    });
+    const pull = () =>
+      act(async () => {
+        await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+
+    await pull();
     await settled();
-    expect(screen.getByTestId('error-state')).toBeTruthy();
+    expect(failed).toBe(true);
+    expect(screen.queryByText('Pelanggan tidak ditemukan')).toBeNull();
+    expect(screen.getByTestId('wifi-warning-message')).toHaveTextContent('storage locked');
+    expect(screen.queryByTestId('wifi-network-1')).toBeNull();
+
+    await pull();
+    await settled();
+    expect(screen.getByTestId('wifi-network-1')).toBeTruthy();
+    expect(requestsTo(LIST)).toHaveLength(2);
   });
 
   it('survives odd shapes in a successful list', async () => {
@@ -385,6 +423,28 @@ describe('Wi-Fi settings: what the screen shows', () => {
     expect(screen.getByTestId('wifi-chip-Uptime')).toHaveTextContent(/-/);
     expect(within(screen.getByTestId('wifi-chip-RX')).getByText('<b>-20</b> dBm')).toBeTruthy();
     expect(within(screen.getByTestId('wifi-device-1')).getByText('IP 5')).toBeTruthy();
+  });
+});
+
+describe('Wi-Fi settings: without a usable session', () => {
+  // The session-expired road runs at most once in 3000 ms; each case waits that out.
+  beforeEach(() => fakeTimeoutsOnly());
+  afterEach(async () => {
+    await advanceTimers(3000);
+    jest.useRealTimers();
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['without a customer id', { company_id: 1, nama: 'Tanpa Id' }, 0],
+    ['older than 30 days', { id: ID, company_id: 1 }, 31 * 24 * 60 * 60 * 1000],
+  ])('takes a session %s to Login with the session-expired notice', async (_l, user, ageMs) => {
+    await showWifi(user, ageMs);
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Login']));
+    expect(screen.queryByTestId('ssid-settings-screen')).toBeNull();
+    expect(alert).toHaveBeenCalledWith('Sesi berakhir', 'Silakan login ulang untuk melanjutkan.');
+    expect(await storage.getItem(LOGIN_KEY)).toBeNull();
+    expect(requestsTo(LIST)).toHaveLength(0);
+    expect(requestsTo(USAGE)).toHaveLength(0);
   });
 });
 
@@ -447,6 +507,17 @@ describe('Wi-Fi settings: the editor', () => {
     expect(lastAlert()).toMatchObject({ title: 'Error', message });
     expect(requestsTo(UPDATE, 'POST')).toHaveLength(0);
     expect(screen.getByTestId('ssid-editor')).toBeTruthy();
+  });
+
+  it('sends one update for a double press of "Simpan" within one tick', async () => {
+    await openWifi();
+    await openEditor(1);
+    fireEvent.changeText(screen.getByTestId('ssid-editor-name'), 'Rumah Budi');
+    await pressTwiceInOneTick(screen.getByTestId('ssid-editor-save'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(lastAlert().title).toBe('Sukses');
+    expect(requestsTo(UPDATE, 'POST')).toHaveLength(1);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the password when only blanks were typed', async () => {
@@ -618,6 +689,15 @@ describe('Wi-Fi settings: rebooting the modem', () => {
     await settled();
     expect(screen.queryByTestId('custom-alert-card')).toBeNull();
     expect(requestsTo(LIST)).toHaveLength(2);
+  });
+
+  it('sends one reboot for a double press of the confirmation within one tick', async () => {
+    await openWifi();
+    fireEvent.press(screen.getByTestId('wifi-reboot'));
+    await pressTwiceInOneTick(dialog().getByText('Reboot'));
+    expect(await screen.findByText('Berhasil')).toBeTruthy();
+    expect(requestsTo(`/pelanggan-wifi/reboot/${ID}`, 'POST')).toHaveLength(1);
+    expect(modem().reboots).toBe(1);
   });
 
   it('cancelling the question sends nothing', async () => {
