@@ -120,6 +120,19 @@ describe('logout from the Logout tab', () => {
     expect(await storage.getItem(FCM_TOKEN_KEY)).toBeNull();
   });
 
+  it('signs out once for two presses of "Ya, Logout" in one tick', async () => {
+    await renderSignedIn();
+    fireEvent.press(screen.getByText('Logout'));
+    const confirm = screen.getByText('Ya, Logout');
+    // Both presses land before React redraws the button as loading.
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(await screen.findByText('Halaman login')).toBeTruthy();
+    expect(server().requestsTo('/auth/logout')).toHaveLength(1);
+  });
+
   it('logs a failed logout and keeps the confirmation and the stack', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderSignedIn();
