@@ -9,7 +9,7 @@ import { useTheme } from '../theme';
 import { CustomDockBar } from './CustomDockBar';
 import { EmptyTab } from './EmptyTab';
 import { navigationRef, resetToRoute } from './navigationRef';
-import type { TabParamList } from './navigationTypes';
+import type { TabParamList } from '../navigation/navigationTypes';
 import { TAB_SCREENS } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useFakeServer } from '../../test/fakeServer/jest';
 import { signInCustomer } from '../../test/signIn';
 import { navigationRef, resetToRoute } from '../app/navigationRef';
-import type { RootStackParamList } from '../app/navigationTypes';
+import type { RootStackParamList } from '../navigation/navigationTypes';
 import { FCM_TOKEN_KEY, LOGIN_KEY, NO_LAYANAN_KEY } from '../config/storageKeys';
 import { storage } from '../services/storage';
 import { ThemeProvider } from '../theme';

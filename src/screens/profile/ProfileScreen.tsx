@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import type { TabScreenProps } from '../../app/navigationTypes';
+import type { TabScreenProps } from '../../navigation/navigationTypes';
 import { ErrorState } from '../../components/ErrorState';
 import { Header } from '../../components/Header';
 import { LogoutConfirmationModal } from '../../components/LogoutConfirmationModal';
