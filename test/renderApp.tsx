@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import App from '../src/app/App';
 import { navigationRef } from '../src/app/navigationRef';
-import type { RootStackParamList } from '../src/app/navigationTypes';
+import type { RootStackParamList } from '../src/navigation/navigationTypes';
 import type { StackEntry } from '../src/app/notificationRoutes';
 import { LOGIN_KEY } from '../src/config/storageKeys';
 import { storage } from '../src/services/storage';

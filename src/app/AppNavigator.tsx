@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BottomTabsNavigation } from './BottomTabsNavigation';
 import { hiddenWhenInactiveLayout } from './HiddenWhenInactive';
 import type { AppNavigationRef } from './navigationRef';
-import type { RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from '../navigation/navigationTypes';
 import { STACK_SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

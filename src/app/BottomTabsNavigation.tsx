@@ -10,7 +10,7 @@ import { CustomDockBar } from './CustomDockBar';
 import { EmptyTab } from './EmptyTab';
 import { hiddenWhenInactiveLayout } from './HiddenWhenInactive';
 import { navigationRef, resetToRoute } from './navigationRef';
-import type { TabParamList } from './navigationTypes';
+import type { TabParamList } from '../navigation/navigationTypes';
 import { TAB_SCREENS } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -21,6 +21,18 @@ it.each<[string, NotificationPayload, StackEntry[]]>([
     [HOME, { name: 'Tagihan' }],
   ],
   [
+    'a bill id with blanks around it, read as its digits',
+    { type: 'tagihan', tagihan_id: ' 57 ' },
+    [HOME, { name: 'TagihanDetail', params: { tagihanId: '57' } }],
+  ],
+  [
+    'a bill id that is no whole number',
+    { type: 'tagihan', tagihan_id: '57abc' },
+    [HOME, { name: 'Tagihan' }],
+  ],
+  ['a negative bill id', { type: 'tagihan_baru', tagihan_id: '-57' }, [HOME, { name: 'Tagihan' }]],
+  ['a bill id of blanks only', { type: 'tagihan', tagihan_id: '  ' }, [HOME, { name: 'Tagihan' }]],
+  [
     'a news item with its id',
     { type: 'informasi', informasi_id: '9' },
     [HOME, { name: 'InformationDetail', params: { id: '9' } }],

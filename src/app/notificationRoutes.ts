@@ -1,6 +1,7 @@
+import { parseTagihanId } from '../domain/ids';
+import type { RootStackParamList } from '../navigation/navigationTypes';
 import type { NotificationPayload } from '../services/firebaseService';
 import { nonEmptyText } from '../services/parse';
-import type { RootStackParamList } from './navigationTypes';
 
 /** One entry of the root stack, typed by its route. */
 export type StackEntry = {
@@ -19,10 +20,13 @@ export function notificationRoutes(data: NotificationPayload): StackEntry[] {
   const home: StackEntry = { name: 'HomeScreen' };
   switch (data.type) {
     case 'tagihan':
-    case 'tagihan_baru':
-      return nonEmptyText(data.tagihan_id)
-        ? [home, { name: 'TagihanDetail', params: { tagihanId: data.tagihan_id } }]
+    case 'tagihan_baru': {
+      // Parsed here, once: an id that is no whole number opens the bill list instead.
+      const tagihanId = parseTagihanId(data.tagihan_id);
+      return tagihanId
+        ? [home, { name: 'TagihanDetail', params: { tagihanId } }]
         : [home, { name: 'Tagihan' }];
+    }
     case 'informasi':
       return nonEmptyText(data.informasi_id)
         ? [home, { name: 'InformationDetail', params: { id: data.informasi_id } }]

@@ -22,7 +22,7 @@ import type {
   RootStackScreenProps,
   TabParamList,
   TabScreenProps,
-} from './navigationTypes';
+} from '../navigation/navigationTypes';
 
 type StackRoute = Exclude<RootRouteName, 'HomeScreen'>;
 type ContentTab = Exclude<keyof TabParamList, 'TagihanFab' | 'Logout'>;

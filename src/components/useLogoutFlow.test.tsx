@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useFakeServer } from '../../test/fakeServer/jest';
 import { signInCustomer } from '../../test/signIn';
 import { navigationRef, resetToRoute } from '../app/navigationRef';
-import type { RootStackParamList } from '../app/navigationTypes';
+import type { RootStackParamList } from '../navigation/navigationTypes';
 import { FCM_TOKEN_KEY, LOGIN_KEY, NO_LAYANAN_KEY } from '../config/storageKeys';
 import { storage } from '../services/storage';
 import { ThemeProvider } from '../theme';
@@ -118,6 +118,19 @@ describe('logout from the Logout tab', () => {
     expect(await storage.getItem(LOGIN_KEY)).toBeNull();
     expect(await storage.getItem(NO_LAYANAN_KEY)).toBeNull();
     expect(await storage.getItem(FCM_TOKEN_KEY)).toBeNull();
+  });
+
+  it('signs out once for two presses of "Ya, Logout" in one tick', async () => {
+    await renderSignedIn();
+    fireEvent.press(screen.getByText('Logout'));
+    const confirm = screen.getByText('Ya, Logout');
+    // Both presses land before React redraws the button as loading.
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    expect(await screen.findByText('Halaman login')).toBeTruthy();
+    expect(server().requestsTo('/auth/logout')).toHaveLength(1);
   });
 
   it('logs a failed logout and keeps the confirmation and the stack', async () => {

@@ -26,7 +26,11 @@ export function useLogoutFlow(onLoggedOut: () => void): LogoutFlow {
   const openLogoutConfirmation = useCallback(() => setVisible(true), []);
   const onCancel = useCallback(() => setVisible(false), []);
 
+  // A ref, not `loading`: two presses in one tick both see the state of the last render.
+  const running = useRef(false);
   const onConfirm = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
     setLoading(true);
     try {
       await accountService.logout();
@@ -36,6 +40,7 @@ export function useLogoutFlow(onLoggedOut: () => void): LogoutFlow {
       // The dialog stays and the customer stays where they were.
       logError('Logout error:', error);
     } finally {
+      running.current = false;
       setLoading(false);
     }
   }, []);

@@ -11,7 +11,7 @@ import { FCM_TOKEN_KEY } from '../../config/storageKeys';
 import { FirebaseService, firebaseService } from '../../services/firebaseService';
 import { storage } from '../../services/storage';
 import App from '../App';
-import type { RootRouteName } from '../navigationTypes';
+import type { RootRouteName } from '../../navigation/navigationTypes';
 import { navigationRef } from '../navigationRef';
 import { advanceTimers, fakeTimeoutsOnly } from '../../../test/timers';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackScreenProps } from '../../app/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { AiCsHeader, AiCsLimitBanner } from '../../components/aics/AiCsHeader';
 import { useAiCsPalette, type AiCsPalette } from '../../components/aics/aiCsPalette';
 import { ChatBubble } from '../../components/aics/ChatBubble';

@@ -13,7 +13,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import type { RootStackScreenProps } from '../../app/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { Button, Text, type ButtonIconName } from '../../components/ui';
 import { accountService } from '../../services/accountService';
 import { useTheme, type ThemeColors } from '../../theme';

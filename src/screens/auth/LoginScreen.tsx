@@ -14,7 +14,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { RootStackScreenProps } from '../../app/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { BiometricEnablePrompt } from '../../components/auth/BiometricEnablePrompt';
 import { BiometricLoginIconButton } from '../../components/auth/BiometricLoginIconButton';
 import { LOGIN_ACTION_HEIGHT, LoginActionRow } from '../../components/auth/LoginActionRow';

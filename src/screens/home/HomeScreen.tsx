@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TabScreenProps } from '../../app/navigationTypes';
+import type { TabScreenProps } from '../../navigation/navigationTypes';
 import { ErrorState } from '../../components/ErrorState';
 import { AiCsDraggableFab } from '../../components/home/AiCsDraggableFab';
 import { BannerSlider } from '../../components/home/BannerSlider';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackScreenProps } from '../../app/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { Header } from '../../components/Header';
 import { RemoteImage, Text } from '../../components/ui';
 import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';

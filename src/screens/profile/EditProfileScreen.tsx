@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import type { RootStackScreenProps } from '../../app/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { Header } from '../../components/Header';
 import { PhotoSlot } from '../../components/profile/PhotoSlot';
 import { ProfileFormField } from '../../components/profile/ProfileFormField';
@@ -57,7 +57,7 @@ export function EditProfileScreen({ route, navigation }: RootStackScreenProps<'E
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   // Filled once from the record the profile showed; never reloaded here.
-  const [user] = useState<Pelanggan>(() => (route.params?.user ?? {}) as Pelanggan);
+  const [user] = useState<Pelanggan>(() => route.params?.user ?? {});
   const [form, setForm] = useState<EditProfileForm>(() => initialForm(user));
   const [errors, setErrors] = useState<FieldErrors>({});
   const [photos, setPhotos] = useState<PickedPhotos>({});

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import type { TabScreenProps } from '../../app/navigationTypes';
+import type { TabScreenProps } from '../../navigation/navigationTypes';
 import { ErrorState } from '../../components/ErrorState';
 import { Header } from '../../components/Header';
 import { LogoutConfirmationModal } from '../../components/LogoutConfirmationModal';
@@ -31,6 +31,7 @@ import { accountService, type Pelanggan } from '../../services/accountService';
 import { PELANGGAN_ROLE } from '../../services/biometric';
 import { openExternalUrl } from '../../services/externalLinks';
 import { logError } from '../../services/log';
+import { customerIdOf } from '../../services/session';
 import { useTheme, type ThemeColors } from '../../theme';
 import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
 import { useScreenLoad } from '../useScreenLoad';
@@ -46,10 +47,6 @@ import { useStackReset } from '../useStackReset';
 const LOAD_FAILED = 'Gagal memuat data profil';
 const PRESS_MS = 100;
 
-function hasId(user: Pelanggan | null): user is Pelanggan {
-  return !!user && user.id !== undefined && user.id !== null && String(user.id) !== '';
-}
-
 function showBiometricMessage(kind: BiometricMessageKind, text: string) {
   Alert.alert(kind === 'success' ? 'Berhasil' : 'Perhatian', text);
 }
@@ -62,10 +59,10 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
 
   const loadProfile = useCallback(async (): Promise<Pelanggan | null | undefined> => {
     try {
-      const stored = await accountService.getStoredUser();
+      const id = customerIdOf(await accountService.getStoredUser());
       // Without a signed-in customer id nothing is loaded and what is shown stays.
-      if (!hasId(stored)) return shown.current;
-      return await accountService.getUserDetail(stored.id);
+      if (id === undefined) return shown.current;
+      return await accountService.getUserDetail(id);
     } catch (error) {
       logError('Error loading profile:', error);
       throw error;

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { RootStackScreenProps } from '../../app/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { getBranding } from '../../branding';
 import { Text } from '../../components/ui';
 import { Colors } from '../../theme/tokens';

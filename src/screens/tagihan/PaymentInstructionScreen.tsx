@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Alert, Text as NativeText, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackScreenProps } from '../../app/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { HtmlStepRenderer } from '../../components/tagihan/HtmlStepRenderer';
 import { Button, RemoteImage, Text } from '../../components/ui';
 import { BorderRadius, FontSizes, Shadows, Spacing } from '../../theme/tokens';

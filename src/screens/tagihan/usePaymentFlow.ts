@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import type { ServerRecord } from '../../app/navigationTypes';
+import type { ServerRecord } from '../../navigation/navigationTypes';
 import type { CopiedMark, PaymentSheetMode, PaymentTypeChoice } from '../../components/payment';
 import type { QrinRecord } from '../../domain/payment/paymentDisplay';
 import { openExternalUrl } from '../../services/externalLinks';

@@ -12,7 +12,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { RootStackScreenProps } from '../../app/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { CustomAlert } from '../../components/CustomAlert';
 import { EmptyState } from '../../components/EmptyState';
 import { ErrorState } from '../../components/ErrorState';

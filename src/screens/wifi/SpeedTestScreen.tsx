@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackScreenProps } from '../../app/navigationTypes';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { Button, Text } from '../../components/ui';
 import { WifiTopBar } from '../../components/wifi/WifiTopBar';
 import { SpeedTestWebView } from '../../components/wifi/SpeedTestWebView';

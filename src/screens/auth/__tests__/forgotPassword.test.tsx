@@ -201,3 +201,33 @@ it('goes back at once while a request runs and shows nothing of its late answer'
   });
   expect(alertSpy).not.toHaveBeenCalled();
 });
+
+describe('a double press', () => {
+  /** Two presses before React redraws: the second sees the button as the first one left it. */
+  async function pressTwiceInOneTick(name: string) {
+    const button = screen.getByRole('button', { name });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+  }
+
+  it('of "Kirim Kode OTP" asks for one code', async () => {
+    await openForgotPassword();
+    fireEvent.changeText(screen.getByTestId('forgot-noLayanan'), DEMO_CUSTOMER.no_layanan);
+    await pressTwiceInOneTick('Kirim Kode OTP');
+    await screen.findByText('Masukkan kode OTP yang Anda terima dan atur password baru Anda.');
+    expect(requestsTo('/password/request-token')).toHaveLength(1);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('of "Reset Password" sends one reset', async () => {
+    await toStepTwo();
+    const code = passwordResetCode(server().db, DEMO_CUSTOMER.no_layanan)!;
+    typeStepTwo(code, 'baru12345', 'baru12345');
+    await pressTwiceInOneTick('Reset Password');
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Login']));
+    expect(requestsTo('/password/reset')).toHaveLength(1);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+  });
+});

@@ -200,6 +200,18 @@ describe('saving', () => {
     expect(served).toEqual({ type: 'image/jpeg', size: PICKED_BYTES });
   });
 
+  it('sends one update for two presses of "Simpan Perubahan" in one tick', async () => {
+    await openEditor();
+    const button = screen.getByRole('button', { name: 'Simpan Perubahan' });
+    // Both presses land before React redraws, so the second sees the button still enabled.
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('Profile'));
+    expect(updateRequests(101)).toHaveLength(1);
+  });
+
   it('keeps the form as typed when the save fails', async () => {
     await openEditor();
     server().fault('POST', '/auth/update-pelanggan/:id', { status: 500 });

@@ -249,6 +249,18 @@ describe('loading', () => {
     expect(await screen.findByText('Gagal memuat data profil')).toBeTruthy();
   });
 
+  it('asks for no record when the stored customer id is blank, and keeps the session', async () => {
+    const session = { ...sessionFor(101), user: { id: '  ', company_id: 1 } };
+    await renderApp({ session });
+    await act(async () => {
+      navigationRef.reset({ index: 0, routes: [{ name: 'HomeScreen' }] });
+    });
+    fireEvent.press(await screen.findByTestId('dock-tab-Profile'));
+    expect(await screen.findByText('Gagal memuat data profil')).toBeTruthy();
+    expect(server().requestsTo('/auth/detail-pelanggan/:id')).toHaveLength(0);
+    expect(await storage.getItem(LOGIN_KEY)).not.toBeNull();
+  });
+
   it('loads again each time the tab regains focus, keeping the page on show', async () => {
     await openLoadedProfile(101);
     expect(detailRequests(101)).toHaveLength(1);

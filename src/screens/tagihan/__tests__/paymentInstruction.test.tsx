@@ -7,7 +7,7 @@ import { Alert, Image, Linking, StyleSheet } from 'react-native';
 import { useFakeServer } from '../../../../test/fakeServer/jest';
 import { renderApp, stackRouteNames } from '../../../../test/renderApp';
 import { navigationRef } from '../../../app/navigationRef';
-import type { ServerRecord } from '../../../app/navigationTypes';
+import type { ServerRecord } from '../../../navigation/navigationTypes';
 import { FontFamily } from '../../../theme/tokens';
 
 useFakeServer();

@@ -2,7 +2,10 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Pelanggan } from '../services/accountTypes';
 import type { StatusBayar } from '../services/tagihanTypes';
+
+export type { TagihanId, TiketId } from './ids';
 
 /** A record as the server sends it; screens read its fields defensively. */
 export type ServerRecord = Record<string, unknown>;
@@ -25,7 +28,8 @@ export type RootStackParamList = {
   HomeScreen: NavigatorScreenParams<TabParamList> | undefined;
   /** The id is a number inside the app and text when it comes from a notification. */
   InformationDetail: { id: number | string };
-  EditProfile: { user: ServerRecord };
+  /** The customer record as the profile shows it; the editor fills its form from it once. */
+  EditProfile: { user: Pelanggan };
   Tiket: undefined;
   TiketDetail: { tiketId: number | string };
   /** Any other status text than the three known ones means all bills. */
