@@ -138,6 +138,26 @@ describe('useScreenLoad', () => {
     expect(result.current.data).toBe(7);
   });
 
+  it('hands each load the data on show when it starts, a change by the screen included', async () => {
+    const shown: (string[] | undefined)[] = [];
+    const { load, calls } = controlledLoad<string[]>();
+    const { result } = renderHook(() =>
+      useScreenLoad(
+        (isCurrent, data: string[] | undefined) => {
+          shown.push(data);
+          return load(isCurrent);
+        },
+        { initial: [] },
+      ),
+    );
+    await answer(calls[0], ['a']);
+    await act(async () => result.current.setData((data) => [...(data ?? []), 'b']));
+    expect(result.current.data).toEqual(['a', 'b']);
+
+    await act(async () => void result.current.refresh());
+    expect(shown).toEqual([[], ['a', 'b']]);
+  });
+
   it('runs the latest load function, and ignores answers after the screen has gone', async () => {
     const first = controlledLoad<string>();
     const second = controlledLoad<string>();

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 
 import { loadFailureOf, type LoadFailure } from '../domain/feedback/loadFailure';
 
@@ -25,7 +33,7 @@ export interface ScreenLoad<T> {
   /** Loads again without any indicator (a silent reload on focus). */
   reloadSilently: () => Promise<void>;
   /** Replaces the data shown, for a screen that changes it after an action. */
-  setData: (data: T) => void;
+  setData: Dispatch<SetStateAction<T | undefined>>;
 }
 
 /**
@@ -37,10 +45,11 @@ export type LoadIsCurrent = () => boolean;
 /**
  * Load, refresh and failure of one screen's data. Every load starts a new generation and clears
  * the failure shown; an answer or a failure of a load that a newer one overtook is dropped, and so
- * is any that arrives after the screen has gone.
+ * is any that arrives after the screen has gone. A load is handed the data on show when it
+ * starts, for the parts that an answer without success leaves as they were.
  */
 export function useScreenLoad<T>(
-  load: (isCurrent: LoadIsCurrent) => Promise<T>,
+  load: (isCurrent: LoadIsCurrent, shown: T | undefined) => Promise<T>,
   options: ScreenLoadOptions<T> = {},
 ): ScreenLoad<T> {
   const { auto = true, initial, messageOf } = options;
@@ -52,16 +61,18 @@ export function useScreenLoad<T>(
   // The latest functions, so that a reload started by an old render still runs today's load.
   const loadRef = useRef(load);
   const messageRef = useRef(messageOf);
+  const shownRef = useRef(data);
   useLayoutEffect(() => {
     loadRef.current = load;
     messageRef.current = messageOf;
+    shownRef.current = data;
   });
 
   /** Runs one load of generation `mine` and shows its outcome unless a newer load began. */
   const settle = useCallback(async (mine: number) => {
     const isCurrent = () => mine === generation.current;
     try {
-      const answer = await loadRef.current(isCurrent);
+      const answer = await loadRef.current(isCurrent, shownRef.current);
       if (mine !== generation.current) return;
       setData(answer);
       setFailure(null);

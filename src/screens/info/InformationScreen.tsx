@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { TabScreenProps } from '../../navigation/navigationTypes';
@@ -6,7 +6,6 @@ import { EmptyState } from '../../components/EmptyState';
 import { ErrorState } from '../../components/ErrorState';
 import { Header } from '../../components/Header';
 import { SkeletonCard, SkeletonList } from '../../components/Skeleton';
-import { loadFailureOf, type LoadFailure } from '../../domain/feedback/loadFailure';
 import { Spacing } from '../../theme/tokens';
 import {
   readInformations,
@@ -17,12 +16,10 @@ import {
 import { textOf as displayText } from '../../services/parse';
 import { useTheme, type ThemeColors } from '../../theme';
 
-import { useLatestLoad } from '../useScreenLoad';
+import { PAGE_SIZE, usePagedList } from '../usePagedList';
 import { InformasiCard } from './InformasiCard';
 import { NewsSearchField } from './NewsSearchField';
 import { cancelPendingSearch, schedulePendingSearch } from './pendingSearch';
-
-const PAGE_SIZE = 10;
 
 type Props = TabScreenProps<'Infomasi'>;
 
@@ -30,136 +27,65 @@ function keyOf(item: InformasiRecord, index: number): string {
   return `${displayText(item.id)}-${index}`;
 }
 
+/** Paging goes on while fewer items are shown than the total and a page brought any. */
+function belowTotal(answer: PageResult<InformasiRecord>, shown: number): boolean {
+  return answer.data.length > 0 && shown < answer.total;
+}
+
 /**
- * The news tab: cards of ten at a time, with a search by title while the customer types.
- *
- * A load of page 1 (list, search, refresh, clear) overtakes every load still running: their
- * answers are dropped, so a slow search or page cannot replace or extend the rows of a newer
- * load. A later page belongs to the page 1 it continues.
+ * The news tab: cards of ten at a time, with a search by title while the customer types. Each
+ * page 1 (list, search, refresh, clear) starts a new load of the list or of a search; its later
+ * pages page on with the same text.
  */
 export function InformationScreen({ navigation }: Props) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
 
-  const [items, setItems] = useState<InformasiRecord[]>([]);
-  const [total, setTotal] = useState(0);
-  const [page, setPage] = useState(1);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failure, setFailure] = useState<LoadFailure | null>(null);
-  // The field holds the text it shows; the loads read it here.
+  // The text the field shows, and the trimmed text of the list on show (blank: the plain list).
   const searchText = useRef('');
-  // The list may ask for the next page again before a render shows that a load started.
-  const loadingRef = useRef(true);
-  const beginLoad = useLatestLoad();
-  const current = useRef<() => boolean>(() => true);
-  // A later page that failed ends the paging until the next page-1 load.
-  const pagingStopped = useRef(false);
+  const query = useRef('');
 
-  const setLoadingBoth = useCallback((value: boolean) => {
-    loadingRef.current = value;
-    setLoading(value);
+  const read = useCallback((page: number) => {
+    const q = query.current;
+    return q === ''
+      ? readInformations(page, PAGE_SIZE)
+      : readInformationsByJudul(q, page, PAGE_SIZE);
   }, []);
+  const list = usePagedList(read, { more: belowTotal });
+  const { reload, refresh } = list;
 
-  /** Marks a load of `pageNo` as begun and answers the test of whether it is still current. */
-  const startLoad = useCallback(
-    (pageNo: number, refresh: boolean) => {
-      if (pageNo === 1) {
-        current.current = beginLoad();
-        pagingStopped.current = false;
-        // The indicator of a load this one overtakes goes with it.
-        if (refresh) setLoadingBoth(false);
-        else setRefreshing(false);
-      }
-      if (pageNo === 1) setFailure(null);
-      if (refresh) setRefreshing(true);
-      else setLoadingBoth(true);
-      setPage(pageNo);
-      return current.current;
-    },
-    [beginLoad, setLoadingBoth],
-  );
-
-  /** Shows one page's answer and ends the load, unless a newer load has begun. */
-  const settle = useCallback(
-    async (
-      isCurrent: () => boolean,
-      pageNo: number,
-      refresh: boolean,
-      request: Promise<PageResult<InformasiRecord>>,
-    ) => {
-      try {
-        const result = await request;
-        if (!isCurrent()) return;
-        setTotal(result.total);
-        setItems((shown) => (pageNo === 1 ? result.data : [...shown, ...result.data]));
-      } catch (error) {
-        if (!isCurrent()) return;
-        // A failed later page keeps the cards shown.
-        if (pageNo === 1) setFailure(loadFailureOf(error));
-        else pagingStopped.current = true;
-      } finally {
-        if (isCurrent()) {
-          if (refresh) setRefreshing(false);
-          else setLoadingBoth(false);
-        }
-      }
-    },
-    [setLoadingBoth],
-  );
-
-  const loadData = useCallback(
-    (pageNo: number, refresh: boolean) => {
-      const isCurrent = startLoad(pageNo, refresh);
-      void settle(isCurrent, pageNo, refresh, readInformations(pageNo, PAGE_SIZE));
-    },
-    [startLoad, settle],
-  );
-
-  const searchData = useCallback(
-    (text: string, pageNo: number) => {
-      const isCurrent = startLoad(pageNo, false);
-      void settle(isCurrent, pageNo, false, readInformationsByJudul(text, pageNo, PAGE_SIZE));
-    },
-    [startLoad, settle],
-  );
-
-  // The first state is that of a page-1 load already under way.
   useEffect(() => {
-    current.current = beginLoad();
-    void settle(current.current, 1, false, readInformations(1, PAGE_SIZE));
-  }, [beginLoad, settle]);
+    reload();
+  }, [reload]);
+
+  /** Page 1 of the list (blank text) or of the search; only the list's refresh keeps the cards. */
+  const loadFirst = useCallback(
+    (text: string, pull: boolean) => {
+      query.current = text;
+      if (pull && text === '') refresh();
+      else reload();
+    },
+    [reload, refresh],
+  );
 
   const handleSearch = useCallback(
     (text: string) => {
       searchText.current = text;
-      schedulePendingSearch(() => {
-        const query = text.trim();
-        if (query === '') loadData(1, false);
-        else searchData(query, 1);
-      });
+      schedulePendingSearch(() => loadFirst(text.trim(), false));
     },
-    [loadData, searchData],
+    [loadFirst],
   );
 
   const handleClear = useCallback(() => {
     searchText.current = '';
     cancelPendingSearch();
-    loadData(1, false);
-  }, [loadData]);
+    loadFirst('', false);
+  }, [loadFirst]);
 
-  const handleRefresh = useCallback(() => {
-    const query = searchText.current.trim();
-    if (query === '') loadData(1, true);
-    else searchData(query, 1);
-  }, [loadData, searchData]);
+  const handleRefresh = useCallback(() => loadFirst(searchText.current.trim(), true), [loadFirst]);
 
-  const handleLoadMore = () => {
-    if (loadingRef.current || pagingStopped.current || items.length >= total) return;
-    const query = searchText.current.trim();
-    if (query === '') loadData(page + 1, false);
-    else searchData(query, page + 1);
-  };
+  // The error view's retry loads the plain list, also while a search text stands in the field.
+  const retry = useCallback(() => loadFirst('', true), [loadFirst]);
 
   const openDetail = useCallback(
     (id: unknown) => {
@@ -176,32 +102,34 @@ export function InformationScreen({ navigation }: Props) {
   );
 
   let content;
-  if (failure !== null && !loading) {
+  if (list.failure !== null && !list.loading) {
     content = (
-      <ErrorState type={failure.kind} message={failure.message} onRetry={() => loadData(1, true)} />
+      <ErrorState type={list.failure.kind} message={list.failure.message} onRetry={retry} />
     );
-  } else if (loading && items.length === 0) {
+  } else if (list.loading && list.rows.length === 0) {
     content = <SkeletonList count={3} variant="card" />;
   } else {
     content = (
       <FlatList
         testID="informasi-list"
-        data={items}
+        data={list.rows}
         keyExtractor={keyOf}
         renderItem={renderCard}
         contentContainerStyle={styles.listContent}
         showsVerticalScrollIndicator={false}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
+            refreshing={list.refreshing}
             onRefresh={handleRefresh}
             colors={[colors.primary]}
             tintColor={colors.primary}
           />
         }
-        onEndReached={handleLoadMore}
+        onEndReached={list.loadMore}
         onEndReachedThreshold={0.5}
-        ListFooterComponent={loading && !refreshing ? <SkeletonCard variant="card" /> : null}
+        ListFooterComponent={
+          list.loading || list.loadingMore ? <SkeletonCard variant="card" /> : null
+        }
         ListEmptyComponent={
           <EmptyState
             icon="article"

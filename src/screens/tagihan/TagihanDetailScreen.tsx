@@ -143,7 +143,7 @@ function TagihanDetailContent({
     payTotal,
     gateway,
     bankList: detail.bankList,
-    onQrinMethods: detail.setMethodList,
+    refreshQrinMethods: detail.refreshQrinMethodsForSelection,
     openPaymentInstruction: (paymentData, paymentMethod) =>
       navigation.navigate('PaymentInstruction', { paymentData, paymentMethod }),
   });

@@ -231,15 +231,13 @@ export function TagihanScreen({ navigation, route }: RootStackScreenProps<'Tagih
     [colors, isDark, styles, openDetail, onCopy],
   );
 
-  const showError = history.error !== null && !history.loading;
-  const firstPageLoading = history.loading && history.page === 1;
-
   let body;
-  if (showError) {
+  if (history.failure !== null && !history.loading) {
     body = (
-      <ErrorState type={history.error?.kind} message={history.error?.message} onRetry={reload} />
+      <ErrorState type={history.failure.kind} message={history.failure.message} onRetry={reload} />
     );
-  } else if (firstPageLoading) {
+  } else if (history.loading || history.refreshing) {
+    // A pull-to-refresh too hides the list until the first page is back.
     body = (
       <View style={styles.center} testID="tagihan-loading">
         <ActivityIndicator size="large" color={colors.primary} />
@@ -267,7 +265,7 @@ export function TagihanScreen({ navigation, route }: RootStackScreenProps<'Tagih
         }
         ListEmptyComponent={<EmptyState icon="receipt" title="Tidak ada riwayat tagihan" />}
         ListFooterComponent={
-          history.loading ? (
+          history.loadingMore ? (
             <ActivityIndicator
               testID="tagihan-more-loading"
               style={styles.footer}

@@ -1,15 +1,7 @@
 import { DarkColors, LightColors } from '../../theme';
 import { contrastRatio } from '../../../test/contrast';
-import type { PageResult, TagihanRecord } from '../../services/tagihanTypes';
-import {
-  applyPage,
-  createdText,
-  detailIdOf,
-  BADGE_TEXT,
-  rowLabel,
-  statusLook,
-  type ListState,
-} from './tagihanHistoryRows';
+import type { TagihanRecord } from '../../services/tagihanTypes';
+import { createdText, detailIdOf, BADGE_TEXT, rowLabel, statusLook } from './tagihanHistoryRows';
 
 describe('createdText', () => {
   it.each<[string, TagihanRecord, string]>([
@@ -95,43 +87,5 @@ describe('detailIdOf', () => {
     [1.5, undefined],
   ])('%p gives %p', (id, expected) => {
     expect(detailIdOf({ id: id as number })).toBe(expected);
-  });
-});
-
-describe('applyPage', () => {
-  const rows = (from: number, count: number): TagihanRecord[] =>
-    Array.from({ length: count }, (_, i) => ({ id: from + i }));
-  const page = (data: TagihanRecord[], total: number): PageResult<TagihanRecord> => ({
-    data,
-    total,
-    page: 1,
-    limit: 10,
-  });
-  const shown: ListState = { rows: rows(1, 10), total: 26, more: true };
-
-  it.each<[string, PageResult<TagihanRecord>, boolean, ListState]>([
-    [
-      'a full first page',
-      page(rows(50, 10), 30),
-      true,
-      { rows: rows(50, 10), total: 30, more: true },
-    ],
-    [
-      'a short later page',
-      page(rows(11, 3), 13),
-      false,
-      { rows: rows(1, 13), total: 13, more: false },
-    ],
-    [
-      'a later page with duplicates',
-      page(rows(10, 10), 26),
-      false,
-      { rows: [...rows(1, 10), ...rows(10, 10)], total: 26, more: true },
-    ],
-    ['a failed later page', page([], 0), false, { rows: rows(1, 10), total: 26, more: false }],
-    ['an empty later page', page([], 10), false, { rows: rows(1, 10), total: 10, more: false }],
-    ['a failed first page', page([], 0), true, { rows: [], total: 0, more: false }],
-  ])('%s', (_case, answer, replace, expected) => {
-    expect(applyPage(shown, answer, replace)).toEqual(expected);
   });
 });

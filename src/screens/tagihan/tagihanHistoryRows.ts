@@ -3,10 +3,8 @@ import { STATUS_PAID, STATUS_REVIEW } from '../../domain/tagihan/billStatus';
 import { formatDateTime, formatRp } from '../../domain/format';
 import { formatPeriodeTagihan } from '../../domain/tagihan/tagihanPeriod';
 import { nonEmptyText, toNumber } from '../../services/parse';
-import type { PageResult, TagihanRecord } from '../../services/tagihanTypes';
+import type { TagihanRecord } from '../../services/tagihanTypes';
 import type { ThemeColors } from '../../theme';
-
-export const PAGE_SIZE = 10;
 
 /** When the bill was made: `tanggal_create_tagihan`, else `created_at`. */
 export function createdText(row: TagihanRecord): string {
@@ -69,28 +67,4 @@ export function rowLabel(row: TagihanRecord): string {
 export function detailIdOf(row: TagihanRecord): number | undefined {
   const id = toNumber(row.id, NaN);
   return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
-
-export interface ListState {
-  rows: TagihanRecord[];
-  total: number;
-  more: boolean;
-}
-
-/**
- * The list after a page answer. A first page replaces the rows, a later one is appended as sent
- * (duplicates included). A later page that comes back empty with total 0 is a failed load: it
- * keeps the total already shown. Paging goes on only after a full page.
- */
-export function applyPage(
-  current: ListState,
-  answer: PageResult<TagihanRecord>,
-  replace: boolean,
-): ListState {
-  const failedLaterPage = !replace && answer.data.length === 0 && answer.total === 0;
-  return {
-    rows: replace ? answer.data : [...current.rows, ...answer.data],
-    total: failedLaterPage ? current.total : answer.total,
-    more: answer.data.length >= PAGE_SIZE,
-  };
 }

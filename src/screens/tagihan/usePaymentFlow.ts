@@ -10,7 +10,6 @@ import { logError } from '../../services/log';
 import { asRecord, failureBody, isRecord, nonEmptyText } from '../../services/parse';
 import {
   coalesceQrinPaymentFields,
-  fetchPaymentMethods,
   generateMidtransToken,
   payWithMethod,
   type BankAccountRecord,
@@ -20,7 +19,6 @@ import { groupAmount } from '../../domain/format';
 import { isQrinGateway } from '../../domain/payment/paymentDisplay';
 import { MIDTRANS_GATEWAY } from './tagihanDetailView';
 import type { TagihanId } from './tagihanSelection';
-import { activeMethodsOf } from './useTagihanDetail';
 
 export const COPIED_MARK_MS = 2000;
 
@@ -38,7 +36,8 @@ export interface PaymentFlowInput {
   payTotal: number;
   gateway: string;
   bankList: readonly BankAccountRecord[];
-  onQrinMethods: (methods: PaymentMethodRecord[]) => void;
+  /** `refreshQrinMethodsForSelection` of the methods' owner. */
+  refreshQrinMethods: (ids: readonly TagihanId[]) => Promise<void>;
   openPaymentInstruction: (paymentData: ServerRecord, paymentMethod: ServerRecord) => void;
 }
 
@@ -56,12 +55,42 @@ function openPaymentPage(url: string): void {
 }
 
 /**
+ * The platform alert before the customer leaves for a payment page: "Batal" stays, `goLabel`
+ * opens the page, or runs `noPage` when the server named none.
+ */
+function confirmCheckout(
+  title: string,
+  message: string,
+  goLabel: string,
+  url: unknown,
+  noPage?: () => void,
+): void {
+  Alert.alert(title, message, [
+    { text: 'Batal', style: 'cancel' },
+    {
+      text: goLabel,
+      onPress: () => {
+        if (nonEmptyText(url)) openPaymentPage(url);
+        else noPage?.();
+      },
+    },
+  ]);
+}
+
+/**
  * The payment flow of the bill detail: the choice of payment type, the online branch by gateway,
  * the payment of the ticked bills and what its answer calls for, and the state of the dialogs.
  */
 export function usePaymentFlow(input: PaymentFlowInput) {
-  const { billId, payIds, payTotal, gateway, bankList, onQrinMethods, openPaymentInstruction } =
-    input;
+  const {
+    billId,
+    payIds,
+    payTotal,
+    gateway,
+    bankList,
+    refreshQrinMethods,
+    openPaymentInstruction,
+  } = input;
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const [chooserOpen, setChooserOpen] = useState(false);
@@ -105,16 +134,6 @@ export function usePaymentFlow(input: PaymentFlowInput) {
     setMethodSheetOpen(true);
   };
 
-  const refreshQrinMethodsForSelection = async (ids: readonly TagihanId[]) => {
-    if (!isQrinGateway(gateway)) return;
-    try {
-      const res = await fetchPaymentMethods(billId, ids);
-      if (res?.success === true) onQrinMethods(activeMethodsOf(res.data));
-    } catch (error) {
-      logError('Error refreshing QRIN methods:', error);
-    }
-  };
-
   const payByMidtrans = async (ids: TagihanId[]) => {
     if (!startBusy()) return;
     const total = payTotal;
@@ -125,14 +144,11 @@ export function usePaymentFlow(input: PaymentFlowInput) {
       endBusy();
     }
     if (result.success && result.midtransRedirectUrl !== '') {
-      const url = result.midtransRedirectUrl;
-      Alert.alert(
+      confirmCheckout(
         'Konfirmasi Pembayaran',
         `Anda akan diarahkan ke halaman pembayaran Midtrans untuk total Rp${groupAmount(total)}. Lanjutkan?`,
-        [
-          { text: 'Batal', style: 'cancel' },
-          { text: 'Lanjutkan', onPress: () => openPaymentPage(url) },
-        ],
+        'Lanjutkan',
+        result.midtransRedirectUrl,
       );
     } else {
       const message = result.success ? '' : result.message;
@@ -151,54 +167,36 @@ export function usePaymentFlow(input: PaymentFlowInput) {
     } else if (gateway === MIDTRANS_GATEWAY) {
       void payByMidtrans(ids);
     } else {
-      if (isQrinGateway(gateway)) void refreshQrinMethodsForSelection(ids);
+      if (isQrinGateway(gateway)) void refreshQrinMethods(ids);
       openSheet('online');
     }
   };
 
   const showPaymentResult = (method: PaymentMethodRecord, data: ServerRecord) => {
     switch (data.payment_type) {
-      case 'ewallet': {
-        const url = data.checkout_url;
-        Alert.alert(
+      case 'ewallet':
+        confirmCheckout(
           'Lanjutkan Pembayaran',
           'Anda akan diarahkan ke halaman pembayaran. Setelah menyelesaikan pembayaran, status tagihan akan diperbarui otomatis.',
-          [
-            { text: 'Batal', style: 'cancel' },
-            {
-              text: 'Lanjutkan',
-              onPress: () => {
-                if (nonEmptyText(url)) openPaymentPage(url);
-              },
-            },
-          ],
+          'Lanjutkan',
+          data.checkout_url,
         );
         return;
-      }
       case 'virtual_account':
         openPaymentInstruction(
           isRecord(data.payment_data) ? data.payment_data : {},
           method as ServerRecord,
         );
         return;
-      case 'midtrans': {
-        const url = data.midtransRedirectUrl;
-        Alert.alert(
+      case 'midtrans':
+        confirmCheckout(
           'Pembayaran Midtrans',
           'Anda akan diarahkan ke halaman pembayaran Midtrans. Selesaikan pembayaran Anda di sana.',
-          [
-            { text: 'Batal', style: 'cancel' },
-            {
-              text: 'Buka Sekarang',
-              onPress: () => {
-                if (nonEmptyText(url)) openPaymentPage(url);
-                else Alert.alert('Error', 'Link pembayaran tidak ditemukan.');
-              },
-            },
-          ],
+          'Buka Sekarang',
+          data.midtransRedirectUrl,
+          () => Alert.alert('Error', 'Link pembayaran tidak ditemukan.'),
         );
         return;
-      }
       case 'qrin': {
         const fields = coalesceQrinPaymentFields(data);
         if (!fields) throw new Error(QRIN_INVALID);
@@ -288,7 +286,6 @@ export function usePaymentFlow(input: PaymentFlowInput) {
     qrDownloading,
     setQrDownloading,
     handlePaymentTypeSelection,
-    refreshQrinMethodsForSelection,
     handlePayWithMethod,
     handleManualTransfer,
     copyToClipboard,

@@ -1,29 +1,45 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { CompanyPaymentInfo } from '../../components/payment';
 import { useCustomAlert } from '../../components/useCustomAlert';
 import { BuildConfig } from '../../config/env';
-import { getErrorMessage } from '../../services/api';
 import { getCompanyDetails } from '../../services/companyService';
-import { openExternalUrl } from '../../services/externalLinks';
 import { logError } from '../../services/log';
-import { asRecord, hasText, isRecord, trimmedText } from '../../services/parse';
+import { asRecord, isRecord } from '../../services/parse';
 import {
   fetchBankAccounts,
-  fetchInvoiceUrl,
-  fetchPaymentMethods,
   fetchTagihanDetailBundle,
   type BankAccountRecord,
-  type PaymentMethodRecord,
   type TagihanDetailBundle,
   type TagihanRecord,
 } from '../../services/tagihanService';
-import { isQrinGateway } from '../../domain/payment/paymentDisplay';
-import { DEFAULT_GATEWAY, gatewayOf, NON_AKTIF_GATEWAY } from './tagihanDetailView';
+import { DEFAULT_GATEWAY, gatewayOf } from './tagihanDetailView';
 import { useScreenLoad, type LoadIsCurrent } from '../useScreenLoad';
 import { defaultSelection, toggleKeepAtLeastOne, type TagihanId } from './tagihanSelection';
+import { useInvoiceDownload } from './useInvoiceDownload';
+import { usePaymentMethods } from './usePaymentMethods';
 
 export type AlertKind = 'success' | 'error' | 'info' | 'warning';
+
+/** What one load of the detail shows. */
+export interface TagihanDetailData {
+  bill?: TagihanRecord;
+  /** The customer's unpaid bills listed with the bill, in the server's order. */
+  unpaidList: TagihanRecord[];
+  /** The ticked bills. */
+  selection: readonly TagihanId[];
+  gateway: string;
+  companyInfo: CompanyPaymentInfo;
+  bankList: BankAccountRecord[];
+}
+
+const BEFORE_LOAD: TagihanDetailData = {
+  unpaidList: [],
+  selection: [],
+  gateway: DEFAULT_GATEWAY,
+  companyInfo: { alamat: '', no_wa: '', payment_gateway: DEFAULT_GATEWAY },
+  bankList: [],
+};
 
 const FALLBACK_COMPANY_INFO: CompanyPaymentInfo = {
   alamat: 'Kantor Utama Kami',
@@ -35,18 +51,38 @@ const NO_BILL: TagihanDetailBundle = { unpaid_tagihans: [], tunggakan: 0, unpaid
 
 /** The bill of a checked id; an id that is not a number names no bill and asks nothing. */
 async function loadBundle(billId: string | undefined): Promise<TagihanDetailBundle> {
-  return billId === undefined ? NO_BILL : fetchTagihanDetailBundle(billId);
+  try {
+    return billId === undefined ? NO_BILL : await fetchTagihanDetailBundle(billId);
+  } catch (error) {
+    logError('Error loading data:', error);
+    throw error;
+  }
 }
 
-function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+/** `fetchCompanyData`: the company's address, WhatsApp and gateway; never fails. */
+async function fetchCompanyData(): Promise<CompanyPaymentInfo> {
+  try {
+    const company = await getCompanyDetails();
+    if (company) {
+      return { alamat: company.alamat, no_wa: company.no_wa, payment_gateway: gatewayOf(company) };
+    }
+  } catch (error) {
+    logError('Error fetching company data:', error);
+  }
+  return FALLBACK_COMPANY_INFO;
 }
 
-/** The active methods of a payment-methods answer, in the server's order. */
-export function activeMethodsOf(data: unknown): PaymentMethodRecord[] {
-  return recordsOf<PaymentMethodRecord>(asRecord(data).payment_methods).filter(
-    (method) => method.active === true,
-  );
+/** The bank accounts; an answer without success keeps those shown, a failure shows none. */
+async function fetchBankList(shown: BankAccountRecord[]): Promise<BankAccountRecord[]> {
+  try {
+    const res = await fetchBankAccounts();
+    if (res?.success !== true) return shown;
+    const banks: unknown = asRecord(res.data).banks;
+    return Array.isArray(banks) ? (banks.filter(isRecord) as BankAccountRecord[]) : [];
+  } catch (error) {
+    logError('Error fetching bank accounts:', error);
+    return [];
+  }
 }
 
 /**
@@ -56,20 +92,48 @@ export function activeMethodsOf(data: unknown): PaymentMethodRecord[] {
  * caller mounts a fresh instance for each bill id.
  */
 export function useTagihanDetail(billId: string | undefined) {
-  const [bill, setBill] = useState<TagihanRecord | undefined>(undefined);
-  const [unpaidList, setUnpaidList] = useState<TagihanRecord[]>([]);
-  const [selection, setSelection] = useState<readonly TagihanId[]>([]);
-  const [methodList, setMethodList] = useState<PaymentMethodRecord[]>([]);
-  const [bankList, setBankList] = useState<BankAccountRecord[]>([]);
-  const [gateway, setGateway] = useState(DEFAULT_GATEWAY);
-  const [companyInfo, setCompanyInfo] = useState<CompanyPaymentInfo>({
-    alamat: '',
-    no_wa: '',
-    payment_gateway: DEFAULT_GATEWAY,
-  });
-  const [invoiceBusy, setInvoiceBusy] = useState(false);
-  const invoiceBusyRef = useRef(false);
   const { customAlert: alert, showAlert, closeAlert } = useCustomAlert();
+  const methods = usePaymentMethods(billId);
+  const { loadMethods } = methods;
+
+  /**
+   * One load, step by step, each waiting for the one before. Only the bill's own load fails the
+   * whole: the error view shows its failure and everything else stays as it was.
+   */
+  const load = useCallback(
+    async (isCurrent: LoadIsCurrent, shown = BEFORE_LOAD): Promise<TagihanDetailData> => {
+      const bundle = await loadBundle(billId);
+      const selection = defaultSelection(bundle.tagihan, bundle.unpaid_tagihans);
+      const withBill = {
+        ...shown,
+        bill: bundle.tagihan,
+        unpaidList: bundle.unpaid_tagihans,
+        selection,
+      };
+      if (billId === undefined || !isCurrent()) return withBill;
+
+      const companyInfo = await fetchCompanyData();
+      const gateway = companyInfo.payment_gateway ?? DEFAULT_GATEWAY;
+      if (!isCurrent()) return withBill;
+      const bankList = await fetchBankList(shown.bankList);
+      if (isCurrent()) await loadMethods(gateway, selection, isCurrent);
+      return { ...withBill, gateway, companyInfo, bankList };
+    },
+    [billId, loadMethods],
+  );
+
+  const screen = useScreenLoad(load);
+  const { reload, refresh: refreshScreen, setData } = screen;
+  const data = screen.data ?? BEFORE_LOAD;
+  const refresh = useCallback(() => void refreshScreen(), [refreshScreen]);
+
+  const toggleSelectedTagihan = useCallback(
+    (id: TagihanId) =>
+      setData((current) =>
+        current ? { ...current, selection: toggleKeepAtLeastOne(current.selection, id) } : current,
+      ),
+    [setData],
+  );
 
   const showAppAlert = useCallback(
     (title: string, message: string, type: AlertKind = 'success') => {
@@ -83,127 +147,32 @@ export function useTagihanDetail(billId: string | undefined) {
     },
     [showAlert],
   );
-
-  /** The company's gateway and payment info; shown only while the load is current. */
-  const fetchCompanyData = useCallback(async (isCurrent: LoadIsCurrent): Promise<string> => {
-    try {
-      const company = await getCompanyDetails();
-      if (company) {
-        const found = gatewayOf(company);
-        if (isCurrent()) {
-          setCompanyInfo({ alamat: company.alamat, no_wa: company.no_wa, payment_gateway: found });
-          setGateway(found);
-        }
-        return found;
-      }
-    } catch (error) {
-      logError('Error fetching company data:', error);
-    }
-    if (isCurrent()) {
-      setCompanyInfo(FALLBACK_COMPANY_INFO);
-      setGateway(DEFAULT_GATEWAY);
-    }
-    return DEFAULT_GATEWAY;
-  }, []);
-
-  /**
-   * One load, step by step; each step shows its part as its answer arrives, unless a newer load
-   * has begun. Only the bill's own load fails the whole: the error view shows its failure.
-   */
-  const load = useCallback(
-    async (isCurrent: LoadIsCurrent) => {
-      let selected: TagihanId[];
-      try {
-        const bundle = await loadBundle(billId);
-        if (!isCurrent()) return;
-        selected = defaultSelection(bundle.tagihan, bundle.unpaid_tagihans);
-        setBill(bundle.tagihan);
-        setUnpaidList(bundle.unpaid_tagihans);
-        setSelection(selected);
-        if (billId === undefined) return;
-      } catch (error) {
-        logError('Error loading data:', error);
-        throw error;
-      }
-
-      const found = await fetchCompanyData(isCurrent);
-      if (!isCurrent()) return;
-
-      try {
-        const res = await fetchBankAccounts();
-        if (isCurrent() && res?.success === true) {
-          setBankList(recordsOf(asRecord(res.data).banks));
-        }
-      } catch (error) {
-        logError('Error fetching bank accounts:', error);
-        if (isCurrent()) setBankList([]);
-      }
-      if (!isCurrent()) return;
-
-      if (found === NON_AKTIF_GATEWAY) {
-        setMethodList([]);
-        return;
-      }
-      try {
-        const res = isQrinGateway(found)
-          ? await fetchPaymentMethods(billId, selected)
-          : await fetchPaymentMethods();
-        if (isCurrent() && res?.success === true) setMethodList(activeMethodsOf(res.data));
-      } catch (error) {
-        logError('Error fetching payment methods:', error);
-        if (isCurrent()) setMethodList([]);
-      }
-    },
-    [billId, fetchCompanyData],
+  const showInvoiceFailure = useCallback(
+    (message: string) => showAlert('error', 'Gagal', message),
+    [showAlert],
   );
+  const invoice = useInvoiceDownload(data.bill, showInvoiceFailure);
 
-  const screen = useScreenLoad(load);
-  const { reload, refresh: refreshScreen } = screen;
-  const loadData = reload;
-  const refresh = useCallback(() => void refreshScreen(), [refreshScreen]);
-
-  const toggleSelectedTagihan = useCallback((id: TagihanId) => {
-    setSelection((current) => toggleKeepAtLeastOne(current, id));
-  }, []);
-
-  const handleDownloadInvoice = async () => {
-    if (!bill || !hasText(bill.id) || !hasText(bill.pelanggan_id) || invoiceBusyRef.current) {
-      return;
-    }
-    invoiceBusyRef.current = true;
-    setInvoiceBusy(true);
-    try {
-      const invoice = await fetchInvoiceUrl(bill.id, bill.pelanggan_id);
-      const link = trimmedText(invoice.invoice_url);
-      if (link !== '') await openExternalUrl(link);
-      else showAppAlert('Gagal', 'Link invoice tidak tersedia.', 'error');
-    } catch (error) {
-      logError('Error opening invoice:', error);
-      showAppAlert('Gagal', getErrorMessage(error), 'error');
-    } finally {
-      invoiceBusyRef.current = false;
-      setInvoiceBusy(false);
-    }
-  };
+  const { gateway } = data;
+  const { refreshQrinMethodsForSelection: refreshMethods } = methods;
+  const refreshQrinMethodsForSelection = useCallback(
+    (ids: readonly TagihanId[]) => refreshMethods(gateway, ids),
+    [refreshMethods, gateway],
+  );
 
   return {
     loading: screen.loading,
     refreshing: screen.refreshing,
     failure: screen.failure,
-    bill,
-    unpaidList,
-    selection,
-    methodList,
-    setMethodList,
-    bankList,
-    gateway,
-    companyInfo,
-    invoiceBusy,
+    ...data,
+    methodList: methods.methodList,
+    refreshQrinMethodsForSelection,
+    invoiceBusy: invoice.invoiceBusy,
     alert,
-    loadData,
+    loadData: reload,
     refresh,
     toggleSelectedTagihan,
-    handleDownloadInvoice,
+    handleDownloadInvoice: invoice.handleDownloadInvoice,
     showAppAlert,
     showDownloadAlert,
     closeAlert,

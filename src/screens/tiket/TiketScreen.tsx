@@ -125,19 +125,17 @@ export function TiketScreen({ navigation }: RootStackScreenProps<'Tiket'>) {
   const styles = useMemo(() => createStyles(colors), [colors]);
   const { customAlert, showAlert, closeAlert } = useCustomAlert();
   const list = useTiketList();
-  const { customerId, loadTiketPage, startDate, endDate, applyDates, resetDates } = list;
-
-  const reloadSilently = useCallback(() => void loadTiketPage(1, true), [loadTiketPage]);
-  const create = useTiketCreate(customerId, reloadSilently, showAlert);
+  const { customerId, startDate, endDate, applyDates, resetDates } = list;
+  const create = useTiketCreate(customerId, list.reloadSilently, showAlert);
 
   const [dateSheetOpen, setDateSheetOpen] = useState(false);
   const [pendingStart, setPendingStart] = useState<Date | undefined>(undefined);
   const [pendingEnd, setPendingEnd] = useState<Date | undefined>(undefined);
 
   // The screen's first focus comes before the stored customer is read, so the mount's load alone
-  // covers it; every later focus (back from a ticket that may have changed or gone) reloads
-  // silently with the filters as they are.
-  useFocusEffect(list.reloadIfKnown);
+  // covers it (a silent reload waits for the first load); every later focus (back from a ticket
+  // that may have changed or gone) reloads silently with the filters as they are.
+  useFocusEffect(list.reloadSilently);
 
   const openFilter = useCallback(() => {
     setPendingStart(startDate);
@@ -187,11 +185,7 @@ export function TiketScreen({ navigation }: RootStackScreenProps<'Tiket'>) {
     );
   } else if (list.failure) {
     body = (
-      <ErrorState
-        type={list.failure.kind}
-        message={list.failure.message}
-        onRetry={() => void loadTiketPage(1, false)}
-      />
+      <ErrorState type={list.failure.kind} message={list.failure.message} onRetry={list.reload} />
     );
   } else {
     body = (

@@ -1,48 +1,27 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { loadFailureOf, type LoadFailure } from '../../domain/feedback/loadFailure';
 import { serverDay } from '../../domain/tiket';
-import { accountService } from '../../services/accountService';
-import { logError } from '../../services/log';
 import {
   readTiketByPelanggan,
   type TiketFilters,
   type TiketRecord,
   type TiketStatus,
 } from '../../services/tiketService';
-import { useLatestLoad } from '../useScreenLoad';
-
-export const PAGE_SIZE = 10;
+import { PAGE_SIZE, usePagedList, type PagedList } from '../usePagedList';
+import { useSignedInCustomerId } from '../useSignedInCustomerId';
 
 /** "Semua" or one status. */
 export type StatusFilter = 'Semua' | TiketStatus;
 
-export interface TiketList {
-  rows: TiketRecord[];
-  /** The server's count of matching tickets. */
-  total: number;
-  loading: boolean;
-  loadingMore: boolean;
-  refreshing: boolean;
-  /** A first page that could not be read; the list shows the error view. */
-  failure: LoadFailure | null;
-  /** A later page could not be read; the rows shown stay. */
-  moreFailed: boolean;
+export interface TiketList extends PagedList<TiketRecord> {
   /** The signed-in customer's id, once known. */
-  customerId: unknown;
+  customerId: number | string | undefined;
   statusFilter: StatusFilter;
   startDate?: Date;
   endDate?: Date;
   setStatusFilter: (status: StatusFilter) => void;
   applyDates: (startDate: Date | undefined, endDate: Date | undefined) => void;
   resetDates: () => void;
-  /** `loadTiketPage`: page 1 replaces the rows, a later page adds to them. */
-  loadTiketPage: (page?: number, silent?: boolean) => Promise<void>;
-  refresh: () => void;
-  /** A silent reload of page 1, once the customer is known; nothing before. */
-  reloadIfKnown: () => void;
-  loadMore: () => void;
-  retryMore: () => void;
 }
 
 interface Filters {
@@ -59,136 +38,46 @@ function toTiketFilters(filters: Filters): TiketFilters {
   return sent;
 }
 
-function sameDay(a: Date | undefined, b: Date | undefined): boolean {
-  return a === b || (!!a && !!b && serverDay(a) === serverDay(b));
+function sameFilters(a: Filters, b: Filters): boolean {
+  const sameDay = (x: Date | undefined, y: Date | undefined) =>
+    x === y || (!!x && !!y && serverDay(x) === serverDay(y));
+  return (
+    a.status === b.status && sameDay(a.startDate, b.startDate) && sameDay(a.endDate, b.endDate)
+  );
 }
 
 /**
- * The signed-in customer's tickets, ten a page, by status and filing day. Every first-page load
- * starts a new generation: an answer that a newer first page overtook (an old filter, an old
- * refresh) is dropped, and so is a later page of the rows it would have extended.
+ * The signed-in customer's tickets, ten a page, by status and filing day. Nothing is asked and
+ * the first indicator stays until the customer is known; then page 1 loads, and again on every
+ * change of the filters.
  */
 export function useTiketList(): TiketList {
-  const [rows, setRows] = useState<TiketRecord[]>([]);
-  const [total, setTotal] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failure, setFailure] = useState<LoadFailure | null>(null);
-  const [moreFailed, setMoreFailed] = useState(false);
-  const [customerId, setCustomerId] = useState<unknown>(undefined);
+  const customerId = useSignedInCustomerId();
   const [filters, setFilters] = useState<Filters>({ status: 'Semua' });
-
-  // Loads read these when they start, not at the render that made the callback.
-  const customerRef = useRef<unknown>(undefined);
+  // A load reads the filters as they are when it starts, not at the render that made it.
   const filtersRef = useRef(filters);
-  const rowsRef = useRef<TiketRecord[]>([]);
-  const pageRef = useRef(1);
-  const moreRef = useRef(true);
-  const loadingRef = useRef(true);
-  const loadingMoreRef = useRef(false);
-  const moreFailedRef = useRef(false);
-  /** First-page loads still on their way, silent ones included. */
-  const firstPagesRef = useRef(0);
-  const begin = useLatestLoad();
-  const currentRef = useRef<() => boolean>(() => false);
 
-  const loadTiketPage = useCallback(
-    async (page = 1, silent = false) => {
-      const pelangganId = customerRef.current;
-      if (pelangganId === undefined) return;
-      const first = page === 1;
-      let isCurrent: () => boolean;
-      if (first) {
-        isCurrent = begin();
-        currentRef.current = isCurrent;
-        firstPagesRef.current += 1;
-        if (!silent) {
-          loadingRef.current = true;
-          setLoading(true);
-        }
-      } else {
-        isCurrent = currentRef.current;
-        loadingMoreRef.current = true;
-        moreFailedRef.current = false;
-        setLoadingMore(true);
-        setMoreFailed(false);
-      }
-
-      try {
-        const answer = await readTiketByPelanggan(
-          pelangganId,
-          page,
-          PAGE_SIZE,
-          toTiketFilters(filtersRef.current),
-        );
-        if (!isCurrent()) return;
-        const next = first ? answer.data : [...rowsRef.current, ...answer.data];
-        rowsRef.current = next;
-        pageRef.current = page;
-        moreRef.current = answer.data.length >= PAGE_SIZE;
-        setRows(next);
-        setTotal(answer.total);
-        if (first) setFailure(null);
-      } catch (error) {
-        if (!isCurrent()) return;
-        if (first) {
-          // Rows of an older load would pass for the chosen filter's: the error view stands alone.
-          rowsRef.current = [];
-          moreRef.current = false;
-          setRows([]);
-          setTotal(0);
-          setFailure(loadFailureOf(error));
-        } else {
-          moreFailedRef.current = true;
-          setMoreFailed(true);
-        }
-      } finally {
-        if (first) firstPagesRef.current -= 1;
-        if (isCurrent()) {
-          loadingRef.current = false;
-          loadingMoreRef.current = false;
-          setLoading(false);
-          setLoadingMore(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [begin],
+  const read = useCallback(
+    (page: number) =>
+      readTiketByPelanggan(customerId, page, PAGE_SIZE, toTiketFilters(filtersRef.current)),
+    [customerId],
   );
+  const list = usePagedList(read);
+  const { reload } = list;
+  const known = customerId !== undefined;
 
   useEffect(() => {
-    let mounted = true;
-    accountService
-      .getStoredUser()
-      .then((user) => {
-        const id = user?.id;
-        if (!mounted || id === undefined || id === null || id === '') return;
-        customerRef.current = id;
-        setCustomerId(id);
-        void loadTiketPage(1, false);
-      })
-      .catch((e: unknown) => logError('Error loading user data:', e));
-    return () => {
-      mounted = false;
-    };
-  }, [loadTiketPage]);
+    if (known) reload();
+  }, [known, reload]);
 
   const changeFilters = useCallback(
     (next: Filters) => {
-      const before = filtersRef.current;
-      if (
-        before.status === next.status &&
-        sameDay(before.startDate, next.startDate) &&
-        sameDay(before.endDate, next.endDate)
-      ) {
-        return;
-      }
+      if (sameFilters(filtersRef.current, next)) return;
       filtersRef.current = next;
       setFilters(next);
-      void loadTiketPage(1, false);
+      if (known) reload();
     },
-    [loadTiketPage],
+    [known, reload],
   );
 
   const setStatusFilter = useCallback(
@@ -205,36 +94,8 @@ export function useTiketList(): TiketList {
     [changeFilters],
   );
 
-  const refresh = useCallback(() => {
-    if (customerRef.current === undefined) return;
-    setRefreshing(true);
-    void loadTiketPage(1, true);
-  }, [loadTiketPage]);
-
-  const reloadIfKnown = useCallback(() => {
-    if (customerRef.current !== undefined) void loadTiketPage(1, true);
-  }, [loadTiketPage]);
-
-  const loadMore = useCallback(() => {
-    if (loadingRef.current || loadingMoreRef.current || moreFailedRef.current) return;
-    // A first page on its way will replace the rows that this page would extend.
-    if (firstPagesRef.current > 0 || !moreRef.current || rowsRef.current.length === 0) return;
-    void loadTiketPage(pageRef.current + 1);
-  }, [loadTiketPage]);
-
-  const retryMore = useCallback(() => {
-    if (loadingMoreRef.current) return;
-    void loadTiketPage(pageRef.current + 1);
-  }, [loadTiketPage]);
-
   return {
-    rows,
-    total,
-    loading,
-    loadingMore,
-    refreshing,
-    failure,
-    moreFailed,
+    ...list,
     customerId,
     statusFilter: filters.status,
     startDate: filters.startDate,
@@ -242,10 +103,5 @@ export function useTiketList(): TiketList {
     setStatusFilter,
     applyDates,
     resetDates,
-    loadTiketPage,
-    refresh,
-    reloadIfKnown,
-    loadMore,
-    retryMore,
   };
 }
