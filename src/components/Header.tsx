@@ -94,7 +94,7 @@ export const Header = memo(function Header({
       iconColor={colors.textInverse}
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.iconButton}
+      legacyStyle={styles.iconButton}
       hitSlop={4}
       testID={testID}
     />
@@ -141,7 +141,7 @@ export const Header = memo(function Header({
                   textWeight="medium"
                   textSize="small"
                   onPress={() => void copyCustomerId()}
-                  style={styles.idChip}
+                  legacyStyle={styles.idChip}
                   testID="header-copy-id"
                 />
               ) : null}
@@ -151,7 +151,7 @@ export const Header = memo(function Header({
                 textColor={colors.textInverse}
                 textSize="xs"
                 onPress={onInternetPress}
-                style={styles.badge}
+                legacyStyle={styles.badge}
                 testID="header-internet-badge"
               />
             </View>

@@ -52,7 +52,7 @@ export function LogoutConfirmationModal({
           color={colors.borderGray}
           textColor={colors.text}
           textSize="medium"
-          style={styles.button}
+          legacyStyle={styles.button}
           onPress={onCancel}
         />
         <Button
@@ -64,7 +64,7 @@ export function LogoutConfirmationModal({
           color={colors.danger}
           textColor={colors.textInverse}
           textSize="medium"
-          style={styles.button}
+          legacyStyle={styles.button}
           onPress={onConfirm}
           testID="logout-confirm-button"
         />

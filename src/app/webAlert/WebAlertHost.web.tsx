@@ -83,7 +83,7 @@ function WebAlertDialog({ alert }: { alert: WebAlert }) {
                   ? colors.gray
                   : undefined
             }
-            style={[styles.button, buttons.length === 2 && styles.rowButton]}
+            legacyStyle={[styles.button, buttons.length === 2 && styles.rowButton]}
             testID={`web-alert-button-${index}`}
           />
         ))}

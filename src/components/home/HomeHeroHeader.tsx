@@ -226,7 +226,7 @@ export const HomeHeroHeader = memo(function HomeHeroHeader({
                 iconColor="#ffffff"
                 accessibilityLabel="Cari tagihan"
                 onPress={onSearchPress}
-                style={styles.roundButton}
+                legacyStyle={styles.roundButton}
                 hitSlop={6}
               />
             ) : null}
@@ -236,7 +236,7 @@ export const HomeHeroHeader = memo(function HomeHeroHeader({
               iconColor="#ffffff"
               accessibilityLabel="Ganti tema"
               onPress={() => void toggleTheme()}
-              style={styles.roundButton}
+              legacyStyle={styles.roundButton}
               hitSlop={6}
             />
           </View>
@@ -262,7 +262,7 @@ export const HomeHeroHeader = memo(function HomeHeroHeader({
               color="#ffffff"
               accessibilityLabel="Salin ID pelanggan"
               onPress={() => void copyId()}
-              style={styles.idPill}
+              legacyStyle={styles.idPill}
               hitSlop={{ top: 12, bottom: 12, left: 4, right: 4 }}
             >
               <MaterialIcons name="badge" size={14} color={colors.primary} />

@@ -47,7 +47,7 @@ function DateDialog({ date, onConfirm, onCancel }: Omit<FilterDatePickerProps, '
           textColor={colors.primary}
           textSize="medium"
           onPress={onCancel}
-          style={styles.button}
+          legacyStyle={styles.button}
         />
         <Button
           variant="plain"
@@ -56,7 +56,7 @@ function DateDialog({ date, onConfirm, onCancel }: Omit<FilterDatePickerProps, '
           textSize="medium"
           disabled={!isValid(picked)}
           onPress={() => onConfirm(picked)}
-          style={styles.button}
+          legacyStyle={styles.button}
         />
       </View>
     </DialogFrame>

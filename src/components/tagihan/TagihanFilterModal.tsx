@@ -168,7 +168,7 @@ export function TagihanFilterModal({
           accessibilityLabel="Tutup"
           onPress={onClose}
           hitSlop={8}
-          style={styles.bare}
+          legacyStyle={styles.bare}
           testID="tagihan-filter-close"
         />
       </View>
@@ -251,7 +251,7 @@ export function TagihanFilterModal({
           textSize="small"
           textStyle={styles.centred}
           onPress={onReset}
-          style={[footer.btnSecondary, styles.footerButton]}
+          legacyStyle={[footer.btnSecondary, styles.footerButton]}
           testID="tagihan-filter-reset"
         />
         <Button
@@ -263,7 +263,7 @@ export function TagihanFilterModal({
           textSize="small"
           textStyle={styles.centred}
           onPress={onApply}
-          style={[footer.btnPrimary, styles.footerButton]}
+          legacyStyle={[footer.btnPrimary, styles.footerButton]}
           testID="tagihan-filter-apply"
         />
       </View>

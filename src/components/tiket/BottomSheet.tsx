@@ -118,7 +118,7 @@ export function BottomSheet({
               accessibilityLabel="Tutup"
               hitSlop={10}
               onPress={onClose}
-              style={styles.close}
+              legacyStyle={styles.close}
               testID={testID ? `${testID}-close` : undefined}
             />
           </View>

@@ -142,7 +142,7 @@ export function TiketForm({
             onPress={onRemoveLampiran}
             testID="tiket-form-hapus-foto"
             textStyle={styles.removeText}
-            style={styles.remove}
+            legacyStyle={styles.remove}
           />
         </View>
       ) : (
@@ -154,7 +154,7 @@ export function TiketForm({
             onPress={onPickCamera}
             testID="tiket-form-kamera"
             textStyle={styles.pickerText}
-            style={styles.picker}
+            legacyStyle={styles.picker}
           />
           <Button
             title="Galeri"
@@ -163,7 +163,7 @@ export function TiketForm({
             onPress={onPickGallery}
             testID="tiket-form-galeri"
             textStyle={styles.pickerText}
-            style={styles.picker}
+            legacyStyle={styles.picker}
           />
         </View>
       )}

@@ -283,7 +283,7 @@ function MapLink({ url, color }: { url: string; color: string }) {
         openExternalUrl(url).catch(() => undefined);
       }}
       accessibilityLabel="Buka di Google Maps"
-      style={mapLinkStyles.button}
+      legacyStyle={mapLinkStyles.button}
       testID="profile-map-link"
     >
       <MaterialIcons aria-hidden name="map" size={18} color={color} />

@@ -134,7 +134,7 @@ export function TiketDetailScreen({ navigation, route }: RootStackScreenProps<'T
           color="#ffffff"
           accessibilityLabel="Edit tiket"
           onPress={detail.openEdit}
-          style={headerButtonStyle}
+          legacyStyle={headerButtonStyle}
           testID="tiket-edit-button"
         />
         <Button
@@ -145,7 +145,7 @@ export function TiketDetailScreen({ navigation, route }: RootStackScreenProps<'T
           accessibilityLabel="Hapus tiket"
           loading={running === 'delete'}
           onPress={detail.confirmDelete}
-          style={headerButtonStyle}
+          legacyStyle={headerButtonStyle}
           testID="tiket-delete-button"
         />
       </>
