@@ -1,8 +1,14 @@
-export { Button, buttonTitleStyle } from './Button';
-export type { ButtonIconName, ButtonProps, ButtonVariant } from './Button';
-export { Text } from './Text';
-export type { TextColor, TextProps, TextSize, TextWeight } from './Text';
+export { BUTTON_MIN_SIZE, Button, buttonTitleStyle } from './Button';
+export type { ButtonIconName, ButtonProps, ButtonSize, ButtonVariant } from './Button';
+export { buttonPalette } from './buttonPalette';
+export type { ButtonFill, ButtonPalette, ButtonTone } from './buttonPalette';
+export type { LayoutStyle } from './layoutStyle';
+export { TEXT_VARIANTS, Text } from './Text';
+export type { HeadingLevel, TextColor, TextProps, TextSize, TextVariant, TextWeight } from './Text';
 export { DialogFrame } from './DialogFrame';
 export type { DialogFrameProps } from './DialogFrame';
+export { AlertDialog } from './AlertDialog';
+export type { AlertDialogProps, DialogAction, DialogIcon, DialogIconName } from './AlertDialog';
+export { Backdrop } from './Backdrop';
 export { RemoteImage, flatColorBlurhash } from './RemoteImage';
 export type { RemoteImageProps } from './RemoteImage';
