@@ -13,7 +13,6 @@ const globals = require('globals');
 const MODAL_ALLOW = [
   'src/components/payment/PaymentOverlay.tsx',
   'src/components/profile/PhotoViewer.tsx',
-  'src/components/tiket/BottomSheet.tsx',
   'src/components/tiket/PhotoViewer.tsx',
   'src/components/wifi/DeviceRefreshOverlay.tsx',
   'src/components/wifi/SsidEditorModal.tsx',
@@ -38,7 +37,6 @@ const PRESSABLE_ALLOW = [
   'src/components/profile/PhotoSlot.tsx',
   'src/components/profile/PhotoViewer.tsx',
   'src/components/tagihan/TagihanFilterModal.tsx',
-  'src/components/tiket/BottomSheet.tsx',
   'src/components/tiket/PhotoViewer.tsx',
   'src/components/tiket/TiketDateSheet.tsx',
   'src/components/tiket/TiketForm.tsx',

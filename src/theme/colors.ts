@@ -20,6 +20,10 @@ export interface RoleColors {
   readonly onWhatsapp: string;
   /** Hint text inside an empty input field. */
   readonly placeholder: string;
+  /** The near-black ground of a full-screen photo, in both modes. */
+  readonly scrim: string;
+  /** Text and icons on the scrim. */
+  readonly onScrim: string;
 }
 
 /** The colour table offered by the theme: the brand's five colours, 36 of the mode, the roles. */
@@ -76,6 +80,7 @@ export interface ThemeGradients extends BrandGradients {
 export type BaseColors = Omit<ThemeColors, keyof RoleColors>;
 
 const WHATSAPP_GREEN = '#25D366';
+const SCRIM = 'rgba(0, 0, 0, 0.9)';
 
 /** The grounds that text is drawn on: every role text colour must read on each of them. */
 function textGrounds(colors: BaseColors): string[] {
@@ -98,6 +103,8 @@ export function withRoleColors(colors: BaseColors): ThemeColors {
     whatsapp: WHATSAPP_GREEN,
     onWhatsapp: readableOn(WHATSAPP_GREEN),
     placeholder: readableShade(colors.textMuted, grounds),
+    scrim: SCRIM,
+    onScrim: '#ffffff',
   };
 }
 

@@ -12,3 +12,5 @@ export type { AlertDialogProps, DialogAction, DialogIcon, DialogIconName } from 
 export { Backdrop } from './Backdrop';
 export { RemoteImage, flatColorBlurhash } from './RemoteImage';
 export type { RemoteImageProps } from './RemoteImage';
+export { SHEET_ENTRANCE_MS, Sheet, SheetFooter } from './Sheet';
+export type { SheetFooterProps, SheetProps } from './Sheet';
