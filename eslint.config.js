@@ -12,8 +12,6 @@ const globals = require('globals');
 // Import Modal from react-native: being moved onto the primitives (Sheet, AlertDialog, DialogFrame).
 const MODAL_ALLOW = [
   'src/components/payment/PaymentOverlay.tsx',
-  'src/components/profile/PhotoViewer.tsx',
-  'src/components/tiket/PhotoViewer.tsx',
   'src/components/wifi/DeviceRefreshOverlay.tsx',
   'src/components/wifi/SsidEditorModal.tsx',
 ];
@@ -35,9 +33,7 @@ const PRESSABLE_ALLOW = [
   'src/components/profile/InfoRow.tsx',
   'src/components/profile/PhotoCard.tsx',
   'src/components/profile/PhotoSlot.tsx',
-  'src/components/profile/PhotoViewer.tsx',
   'src/components/tagihan/TagihanFilterModal.tsx',
-  'src/components/tiket/PhotoViewer.tsx',
   'src/components/tiket/TiketDateSheet.tsx',
   'src/components/tiket/TiketForm.tsx',
   'src/components/wifi/SsidEditorModal.tsx',
@@ -58,8 +54,6 @@ const IMAGE_ALLOW = [
   'src/components/payment/QrinPaymentDialog.tsx',
   'src/components/profile/PhotoCard.tsx',
   'src/components/profile/PhotoSlot.tsx',
-  'src/components/profile/PhotoViewer.tsx',
-  'src/components/tiket/PhotoViewer.tsx',
   'src/components/tiket/TiketForm.tsx',
   'src/screens/auth/ForgotPasswordScreen.tsx',
   'src/screens/tiket/TiketDetailScreen.tsx',
@@ -101,9 +95,7 @@ const COLOR_LITERAL_ALLOW = [
   'src/components/profile/BiometricSecurityCard.tsx',
   'src/components/profile/PhotoCard.tsx',
   'src/components/profile/PhotoSlot.tsx',
-  'src/components/profile/PhotoViewer.tsx',
   'src/components/tagihan/TagihanFilterModal.tsx',
-  'src/components/tiket/PhotoViewer.tsx',
   'src/components/tiket/TiketForm.tsx',
   'src/components/tiket/TiketHeader.tsx',
   'src/components/tiket/TiketTracker.tsx',

@@ -16,8 +16,7 @@ import {
 import type { ThemeColors } from '../../theme';
 import type { MaterialIconName } from '../CustomAlert';
 import { modalFooterButtonStyles } from '../modalFooterButtonStyles';
-import { Button, DialogFrame, Text } from '../ui';
-import { FilterDatePicker } from './FilterDatePicker';
+import { Button, DateField as DayPicker, DialogFrame, Text } from '../ui';
 
 export type DateField = 'start' | 'end';
 
@@ -267,11 +266,12 @@ export function TagihanFilterModal({
           testID="tagihan-filter-apply"
         />
       </View>
-      <FilterDatePicker
+      <DayPicker
         open={openPicker !== null}
         date={pickerDate}
         onConfirm={onPickerConfirm}
         onCancel={onPickerCancel}
+        dismissOnBackdrop={false}
       />
     </DialogFrame>
   );

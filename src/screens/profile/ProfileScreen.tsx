@@ -22,9 +22,8 @@ import {
 } from '../../components/profile/BiometricSecurityCard';
 import { InfoRow } from '../../components/profile/InfoRow';
 import { PhotoCard } from '../../components/profile/PhotoCard';
-import { PhotoViewer } from '../../components/profile/PhotoViewer';
 import { ProfileSectionCard } from '../../components/profile/ProfileSectionCard';
-import { Button, Text } from '../../components/ui';
+import { Button, PhotoViewer, Text } from '../../components/ui';
 import { useLogoutFlow } from '../../components/useLogoutFlow';
 import { BuildConfig } from '../../config/env';
 import { accountService, type Pelanggan } from '../../services/accountService';
@@ -267,7 +266,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
     <View style={styles.screen} testID="profile-screen">
       <Header pageTitle="Profil" />
       {content}
-      <PhotoViewer url={viewerUrl} onClose={closeViewer} />
+      <PhotoViewer uri={viewerUrl} onClose={closeViewer} />
       <LogoutConfirmationModal {...modalProps} />
     </View>
   );

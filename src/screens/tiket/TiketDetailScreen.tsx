@@ -17,7 +17,6 @@ import { ErrorState } from '../../components/ErrorState';
 import {
   BottomSheet,
   headerButtonStyle,
-  PhotoViewer,
   PrimaryButton,
   SignalBars,
   StatusPill,
@@ -26,7 +25,7 @@ import {
   TiketHistory,
   TiketTracker,
 } from '../../components/tiket';
-import { Button, Text } from '../../components/ui';
+import { Button, PhotoViewer, Text } from '../../components/ui';
 import { useCustomAlert, customAlertProps } from '../../components/useCustomAlert';
 import {
   formatTiketDateTime,
@@ -329,6 +328,9 @@ export function TiketDetailScreen({ navigation, route }: RootStackScreenProps<'T
         visible={viewerOpen}
         uri={detail.storedPhoto}
         onClose={() => setViewerOpen(false)}
+        title="Foto lampiran"
+        label="Foto lampiran"
+        testID="tiket-photo-viewer"
       />
 
       <CustomAlert {...customAlertProps(customAlert, closeAlert)} colors={colors} />
