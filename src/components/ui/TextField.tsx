@@ -48,7 +48,9 @@ const HEIGHTS = { regular: 48, large: 56 } as const;
 
 // The browser draws its own square outline around a focused input, inside the rounded border: the
 // field's border is the focus ring instead.
-const noBrowserOutline: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
+function noBrowserOutline(): TextStyle | null {
+  return Platform.OS === 'web' ? { outlineWidth: 0 } : null;
+}
 
 /**
  * The app's input: label, the field with its adornments inside its border, the error or hint
@@ -133,7 +135,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[styles.input, multiline && styles.multiline, noBrowserOutline]}
+          style={[styles.input, multiline && styles.multiline, noBrowserOutline()]}
         />
         {secureToggle ? (
           <Button
