@@ -3,6 +3,195 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+/*
+ * Allow-lists of the primitives' rules: files that still draw with the raw pieces. They are being
+ * moved onto the primitives; each entry goes when its file moves. What stays is a real exception
+ * with its reason beside it (a list row that keeps its own pressable and role, for one).
+ */
+
+// Import Modal from react-native: being moved onto the primitives (Sheet, AlertDialog, DialogFrame).
+const MODAL_ALLOW = [
+  'src/components/payment/PaymentOverlay.tsx',
+  'src/components/wifi/DeviceRefreshOverlay.tsx',
+  'src/components/wifi/SsidEditorModal.tsx',
+];
+
+// Import Pressable / TouchableOpacity / TouchableWithoutFeedback: being moved onto the primitives.
+const PRESSABLE_ALLOW = [
+  'src/app/CenterTab.tsx',
+  'src/app/ErrorBoundary.tsx',
+  'src/app/SideTab.tsx',
+  'src/components/aics/TopicPicker.tsx',
+  'src/components/home/BannerSlider.tsx',
+  'src/components/home/BillSearchModal.tsx',
+  'src/components/home/HomeBillCard.tsx',
+  'src/components/home/HomeHeroHeader.tsx',
+  'src/components/network/NetworkBanner.tsx',
+  'src/components/payment/PaymentMethodSheet.tsx',
+  'src/components/payment/PaymentTypeChooser.tsx',
+  'src/components/profile/BiometricSecurityCard.tsx',
+  'src/components/profile/InfoRow.tsx',
+  'src/components/profile/PhotoCard.tsx',
+  'src/components/profile/PhotoSlot.tsx',
+  'src/components/tagihan/TagihanFilterModal.tsx',
+  'src/components/tiket/TiketDateSheet.tsx',
+  'src/components/tiket/TiketForm.tsx',
+  'src/components/wifi/SsidEditorModal.tsx',
+  'src/screens/auth/ForgotPasswordScreen.tsx',
+  'src/screens/auth/LoginScreen.tsx',
+  'src/screens/info/InformasiCard.tsx',
+  'src/screens/tagihan/TagihanDetailScreen.tsx',
+  'src/screens/tagihan/TagihanScreen.tsx',
+  'src/screens/tiket/TiketDetailScreen.tsx',
+  'src/screens/tiket/TiketScreen.tsx',
+  'src/screens/wifi/SpeedTestScreen.tsx',
+];
+
+// Import Image from react-native or expo-image: being moved onto the primitives (RemoteImage).
+const IMAGE_ALLOW = [
+  'src/app/SideTab.tsx',
+  'src/components/home/HomeBillCard.tsx',
+  'src/components/payment/QrinPaymentDialog.tsx',
+  'src/components/profile/PhotoCard.tsx',
+  'src/components/profile/PhotoSlot.tsx',
+  'src/components/tiket/TiketForm.tsx',
+  'src/screens/auth/ForgotPasswordScreen.tsx',
+  'src/screens/tiket/TiketDetailScreen.tsx',
+];
+
+// Import Text from react-native: being moved onto the primitives (Text).
+const TEXT_ALLOW = [
+  'src/app/CenterTab.tsx',
+  'src/app/ErrorBoundary.tsx',
+  'src/app/SideTab.tsx',
+  'src/components/aics/ChatMarkdownText.tsx',
+  'src/components/home/AiCsDraggableFab.tsx',
+  'src/screens/PlaceholderScreen.tsx',
+  'src/screens/tagihan/PaymentInstructionScreen.tsx',
+];
+
+// Colour literals outside src/theme: being moved onto the primitives (theme keys).
+const COLOR_LITERAL_ALLOW = [
+  'src/app/CenterTab.tsx',
+  'src/app/CustomDockBar.tsx',
+  'src/app/ErrorBoundary.tsx',
+  'src/components/ErrorState.tsx',
+  'src/components/Header.tsx',
+  'src/components/HeaderIconButton.tsx',
+  'src/components/home/HeroBackdrop.tsx',
+  'src/components/ThemedSwitch.tsx',
+  'src/components/aics/AiCsHeader.tsx',
+  'src/components/aics/ChatBubble.tsx',
+  'src/components/aics/aiCsPalette.ts',
+  'src/components/home/AiCsDraggableFab.tsx',
+  'src/components/home/HomeBillCard.tsx',
+  'src/components/home/HomeHeroHeader.tsx',
+  'src/components/home/RouterArt.tsx',
+  'src/components/layanan/PackageCard.tsx',
+  'src/components/modalFooterButtonStyles.ts',
+  'src/components/network/NetworkBanner.tsx',
+  'src/components/payment/BankTransferDialog.tsx',
+  'src/components/payment/CashPaymentDialog.tsx',
+  'src/components/payment/PaymentOverlay.tsx',
+  'src/components/payment/QrinPaymentDialog.tsx',
+  'src/components/profile/BiometricSecurityCard.tsx',
+  'src/components/profile/PhotoCard.tsx',
+  'src/components/profile/PhotoSlot.tsx',
+  'src/components/tagihan/TagihanFilterModal.tsx',
+  'src/components/tiket/TiketForm.tsx',
+  'src/components/tiket/TiketHeader.tsx',
+  'src/components/tiket/TiketTracker.tsx',
+  'src/components/wifi/DeviceInfoSection.tsx',
+  'src/components/wifi/UsageCard.tsx',
+  'src/domain/home/internetStatus.ts',
+  'src/screens/auth/LoginScreen.tsx',
+  'src/screens/info/InformasiCard.tsx',
+  'src/screens/layanan/LayananScreen.tsx',
+  'src/screens/start/AppUpdatePrompt.tsx',
+  'src/screens/tagihan/TagihanDetailScreen.tsx',
+  'src/screens/tagihan/TagihanScreen.tsx',
+  'src/screens/tagihan/tagihanHistoryRows.ts',
+  'src/screens/tiket/TiketDetailScreen.tsx',
+  'src/screens/tiket/TiketScreen.tsx',
+];
+
+const RAW_PIECES = {
+  modal: {
+    names: ['Modal'],
+    message: 'Use Sheet, AlertDialog or DialogFrame from components/ui.',
+  },
+  pressable: {
+    names: ['Pressable', 'TouchableOpacity', 'TouchableWithoutFeedback', 'TouchableHighlight'],
+    message: 'Use Button from components/ui (or a list row primitive).',
+  },
+  image: { names: ['Image'], message: 'Use RemoteImage from components/ui.' },
+  text: { names: ['Text'], message: 'Use Text from components/ui.' },
+};
+
+const ALLOWED_PIECES = {
+  modal: MODAL_ALLOW,
+  pressable: PRESSABLE_ALLOW,
+  image: IMAGE_ALLOW,
+  text: TEXT_ALLOW,
+};
+
+/** The no-restricted-imports options for a file allowed the given raw pieces. */
+function rawPieceImports(allowed = []) {
+  const paths = [];
+  for (const [key, piece] of Object.entries(RAW_PIECES)) {
+    if (allowed.includes(key)) continue;
+    for (const name of piece.names) {
+      paths.push({ name: 'react-native', importNames: [name], message: piece.message });
+    }
+    if (key === 'image') paths.push({ name: 'expo-image', message: piece.message });
+  }
+  return ['error', { paths }];
+}
+
+/** One block per allow-listed file, with the pieces it may still import. */
+function rawPieceExceptions() {
+  const byFile = new Map();
+  for (const [key, files] of Object.entries(ALLOWED_PIECES)) {
+    for (const file of files) byFile.set(file, [...(byFile.get(file) ?? []), key]);
+  }
+  return [...byFile].map(([file, allowed]) => ({
+    files: [file],
+    rules: { 'no-restricted-imports': rawPieceImports(allowed) },
+  }));
+}
+
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**', 'test/**'];
+
+// The feature folders of src/components: none imports another, and ui/ imports none of them.
+const FEATURE_FOLDERS = [
+  'aics',
+  'auth',
+  'home',
+  'layanan',
+  'network',
+  'payment',
+  'profile',
+  'tagihan',
+  'tiket',
+  'wifi',
+];
+
+const featureZones = [
+  ...FEATURE_FOLDERS.map((folder) => ({
+    target: `./src/components/${folder}`,
+    from: FEATURE_FOLDERS.filter((other) => other !== folder).map(
+      (other) => `./src/components/${other}`,
+    ),
+    message: 'Feature widgets do not import each other; share through components/ui or domain.',
+  })),
+  {
+    target: './src/components/ui',
+    from: './src/components',
+    except: ['./ui'],
+    message: 'The primitives import no widget of the app.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -77,9 +266,19 @@ module.exports = defineConfig([
             {
               target: './src/screens',
               from: './src/app',
-              // Screens are typed by the one param list.
-              except: ['./navigationTypes.ts'],
               message: 'A screen does not import the app layer; pass what it needs down.',
+            },
+            {
+              // The param lists and id types sit below everything that navigates.
+              target: './src/navigation',
+              from: [
+                './src/app',
+                './src/screens',
+                './src/components',
+                './src/theme',
+                './src/domain',
+              ],
+              message: 'Navigation types import only types from the layers below the screens.',
             },
             {
               target: './src/components',
@@ -126,6 +325,7 @@ module.exports = defineConfig([
               except: ['./config'],
               message: 'Build settings import nothing of the app.',
             },
+            ...featureZones,
           ],
         },
       ],
@@ -135,6 +335,35 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
     rules: {
       'import/no-cycle': 'error',
+    },
+  },
+  {
+    // The primitives are the only way to a modal, a press target, a picture or a text.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/ui/**', ...TESTS],
+    rules: { 'no-restricted-imports': rawPieceImports() },
+  },
+  ...rawPieceExceptions(),
+  {
+    // Colours come from the theme tables by key.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/branding/**', ...TESTS, ...COLOR_LITERAL_ALLOW],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'A colour comes from the theme (useTheme().colors or a token), not a literal.',
+        },
+        {
+          selector: 'Literal[value=/^rgba?\\(/]',
+          message: 'A colour comes from the theme (useTheme().colors or a token), not a literal.',
+        },
+        {
+          selector: 'TemplateLiteral[quasis.0.value.raw=/^(#[0-9a-fA-F]{3,8}|rgba?\\()/]',
+          message: 'A colour comes from the theme (useTheme().colors or a token), not a literal.',
+        },
+      ],
     },
   },
 ]);

@@ -1,12 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
 
-import { Colors, Spacing } from '../theme/tokens';
 import type { ThemeColors } from '../theme';
-import { Button, DialogFrame, Text } from './ui';
+import { AlertDialog, type ButtonTone, type DialogAction } from './ui';
 import type { AlertType, ConfirmVariant } from './useCustomAlert';
-import { feedbackMessageText, feedbackTextLayout, feedbackTitleText } from './feedbackTextStyles';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -65,6 +62,24 @@ export function getIconColor(
   }
 }
 
+/** The button tone of a dialog kind: the same colour as its icon. */
+export function getKindTone(type: AlertKind, confirmVariant?: VariantName): ButtonTone {
+  switch (type) {
+    case 'confirm':
+      if (confirmVariant === 'danger') return 'danger';
+      if (confirmVariant === 'success') return 'success';
+      return 'primary';
+    case 'success':
+      return 'success';
+    case 'error':
+      return 'danger';
+    case 'warning':
+      return 'warning';
+    default:
+      return 'primary';
+  }
+}
+
 export function CustomAlert({
   visible,
   onClose,
@@ -77,12 +92,10 @@ export function CustomAlert({
   onConfirm,
   colors,
 }: CustomAlertProps) {
-  const styles = useMemo(() => createStyles(colors), [colors]);
-
   if (!visible) return null;
 
-  const iconColor = getIconColor(type, confirmVariant, colors);
   const isConfirm = type === 'confirm';
+  const tone = getKindTone(type, confirmVariant);
 
   const handleConfirm = () => {
     onConfirm?.();
@@ -94,83 +107,36 @@ export function CustomAlert({
     onConfirm?.();
   };
 
+  // The buttons keep the fixed white label of this dialog's design on the kind colour.
+  const actions: DialogAction[] = isConfirm
+    ? [
+        { title: cancelText, tone: 'neutral', fill: 'outlined', onPress: onClose },
+        {
+          title: confirmText,
+          tone,
+          fixedWhiteLabel: true,
+          onPress: handleConfirm,
+          testID: 'custom-alert-confirm',
+        },
+      ]
+    : [{ title: 'OK', tone, fixedWhiteLabel: true, onPress: handleOk, testID: 'custom-alert-ok' }];
+
   return (
-    <DialogFrame
+    <AlertDialog
       visible
       title={title}
       message={message}
+      icon={{
+        name: getIconName(type, confirmVariant),
+        color: getIconColor(type, confirmVariant, colors),
+      }}
+      actions={actions}
       onRequestClose={onClose}
       animation="pop"
       overlay="fixed"
-      cardStyle={styles.card}
       backdropTestID="custom-alert-backdrop"
       cardTestID="custom-alert-card"
-    >
-      <View
-        style={[styles.iconCircle, { backgroundColor: `${iconColor}15` }]}
-        testID="custom-alert-icon"
-      >
-        <MaterialIcons
-          aria-hidden
-          name={getIconName(type, confirmVariant)}
-          size={40}
-          color={iconColor}
-        />
-      </View>
-      <Text heading {...feedbackTitleText} style={styles.title}>
-        {title}
-      </Text>
-      <Text live {...feedbackMessageText} style={styles.message}>
-        {message}
-      </Text>
-      {isConfirm ? (
-        <View style={styles.buttonRow}>
-          <Button
-            variant="outlined"
-            title={cancelText}
-            color={colors.borderGray}
-            textColor={colors.gray}
-            style={styles.rowButton}
-            onPress={onClose}
-          />
-          <Button
-            title={confirmText}
-            color={iconColor}
-            textColor={Colors.white}
-            style={styles.rowButton}
-            onPress={handleConfirm}
-            testID="custom-alert-confirm"
-          />
-        </View>
-      ) : (
-        <Button
-          title="OK"
-          color={iconColor}
-          textColor={Colors.white}
-          style={styles.okButton}
-          onPress={handleOk}
-          testID="custom-alert-ok"
-        />
-      )}
-    </DialogFrame>
+      iconTestID="custom-alert-icon"
+    />
   );
-}
-
-function createStyles(colors: ThemeColors) {
-  return StyleSheet.create({
-    // The frame's card, in the colours handed to the dialog.
-    card: { backgroundColor: colors.surface },
-    iconCircle: {
-      width: 80,
-      height: 80,
-      borderRadius: 40,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginBottom: Spacing.md,
-    },
-    ...feedbackTextLayout(colors),
-    buttonRow: { flexDirection: 'row', alignSelf: 'stretch', gap: Spacing.sm + 4 },
-    rowButton: { flex: 1 },
-    okButton: { minWidth: 120 },
-  });
 }

@@ -34,7 +34,7 @@ export function HeaderIconButton({
       iconColor={colors.textInverse}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={styles.button}
+      legacyStyle={styles.button}
       hitSlop={SLOP}
       testID={testID}
     />

@@ -1,11 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { Spacing } from '../theme/tokens';
-import { useTheme, type ThemeColors } from '../theme';
-import { feedbackMessageText, feedbackTextLayout, feedbackTitleText } from './feedbackTextStyles';
-import { Button, DialogFrame, Text } from './ui';
+import { useTheme } from '../theme';
+import { AlertDialog } from './ui';
 
 export interface LogoutConfirmationModalProps {
   visible: boolean;
@@ -25,69 +19,29 @@ export function LogoutConfirmationModal({
   loading = false,
 }: LogoutConfirmationModalProps) {
   const { colors } = useTheme();
-  const styles = useMemo(() => createStyles(colors), [colors]);
-
   return (
-    <DialogFrame
+    <AlertDialog
       visible={visible}
       title={TITLE}
       message={MESSAGE}
+      icon={{ name: 'logout', color: colors.danger, background: colors.dangerTransparent }}
+      widthFraction={0.85}
       onRequestClose={onCancel}
-      containerStyle={styles.container}
-      cardStyle={styles.card}
       backdropTestID="logout-modal-backdrop"
-    >
-      <View style={styles.iconCircle}>
-        <MaterialIcons aria-hidden name="logout" size={40} color={colors.danger} />
-      </View>
-      <Text heading {...feedbackTitleText} style={styles.title}>
-        {TITLE}
-      </Text>
-      <Text live {...feedbackMessageText} style={styles.message}>
-        {MESSAGE}
-      </Text>
-      <View style={styles.buttonRow}>
-        <Button
-          title="Batal"
-          color={colors.borderGray}
-          textColor={colors.text}
-          textSize="medium"
-          style={styles.button}
-          onPress={onCancel}
-        />
-        <Button
-          title="Ya, Logout"
-          loadingTitle="Loading..."
-          loading={loading}
-          icon="logout"
-          iconSize={18}
-          color={colors.danger}
-          textColor={colors.textInverse}
-          textSize="medium"
-          style={styles.button}
-          onPress={onConfirm}
-          testID="logout-confirm-button"
-        />
-      </View>
-    </DialogFrame>
+      actions={[
+        { title: 'Batal', tone: 'neutral', onPress: onCancel },
+        {
+          title: 'Ya, Logout',
+          loadingTitle: 'Loading...',
+          loading,
+          icon: 'logout',
+          tone: 'danger',
+          // The design fixes the inverse text colour on the danger fill.
+          fixedWhiteLabel: true,
+          onPress: onConfirm,
+          testID: 'logout-confirm-button',
+        },
+      ]}
+    />
   );
-}
-
-function createStyles(colors: ThemeColors) {
-  return StyleSheet.create({
-    container: { padding: 0 },
-    card: { width: '85%', maxWidth: '100%' },
-    iconCircle: {
-      width: 80,
-      height: 80,
-      borderRadius: 40,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.dangerTransparent,
-      marginBottom: Spacing.md,
-    },
-    ...feedbackTextLayout(colors),
-    buttonRow: { flexDirection: 'row', alignSelf: 'stretch', gap: Spacing.sm + 4 },
-    button: { flex: 1, paddingVertical: Spacing.sm + 6, paddingHorizontal: 0 },
-  });
 }

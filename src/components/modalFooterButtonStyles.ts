@@ -3,13 +3,17 @@ import { StyleSheet } from 'react-native';
 import { BorderRadius, FontFamily, FontSizes, Spacing } from '../theme/tokens';
 import type { ThemeColors } from '../theme';
 
+/** @deprecated Footer buttons are `Button` presets, 48 dp high: use `SheetFooter` from ui. */
 export const MODAL_ACTION_BTN_MIN_HEIGHT = 44;
 
 /** The colours the footer reads; a table without `surface` gets a transparent footer. */
 export type ModalFooterColors = Pick<ThemeColors, 'borderGray' | 'text'> &
   Partial<Pick<ThemeColors, 'surface' | 'light'>>;
 
-/** Styles of a sheet's footer with a secondary and a primary button (the caller fills the primary). */
+/**
+ * Styles of a sheet's footer with a secondary and a primary button (the caller fills the primary).
+ * @deprecated Use `SheetFooter` (or a sheet's and a dialog's `actions`) from components/ui.
+ */
 export function modalFooterButtonStyles(colors: ModalFooterColors) {
   const btnText = {
     fontFamily: FontFamily.semiBold,

@@ -11,6 +11,7 @@ import {
   DarkGradients,
   LightColors,
   LightGradients,
+  withRoleColors,
   type ThemeColors,
   type ThemeGradients,
 } from './colors';
@@ -35,7 +36,10 @@ function toMode(stored: string): ThemeMode {
 }
 
 function buildTables(brand: Branding, isDark: boolean) {
-  const colors: ThemeColors = { ...(isDark ? DarkColors : LightColors), ...brand.colors };
+  const colors: ThemeColors = withRoleColors({
+    ...(isDark ? DarkColors : LightColors),
+    ...brand.colors,
+  });
   const gradients: ThemeGradients = {
     ...(isDark ? DarkGradients : LightGradients),
     primary: brand.gradients.primary,
@@ -89,6 +93,21 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   );
 
   if (!loaded) return null;
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+/**
+ * Draws everything inside in the light look whatever the mode, for the screens whose design keeps
+ * the light tokens in dark mode (login, forgot password). The primitives inside follow it.
+ */
+export function LightThemeScope({ children }: { children: ReactNode }) {
+  const outer = useTheme();
+  const [brand] = useState(getBranding);
+  const tables = useMemo(() => buildTables(brand, false), [brand]);
+  const value = useMemo<ThemeContextValue>(
+    () => ({ ...outer, isDark: false, ...tables }),
+    [outer, tables],
+  );
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 

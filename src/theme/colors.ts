@@ -1,8 +1,33 @@
 import { defaultTheme } from '../branding/default/theme';
 import type { BrandColors, BrandGradients, GradientPair } from '../branding/types';
+import { readableOn, readableShade } from './contrast';
 
-/** The colour table offered by the theme: the brand's five colours and 36 of the mode. */
-export interface ThemeColors extends BrandColors {
+/**
+ * Text colours derived from the table they sit in, so that they read at 4.5:1 whatever the brand:
+ * `onX` is the label on a fill of X, `xText` is X used as text (or outline) on the surfaces.
+ */
+export interface RoleColors {
+  readonly onPrimary: string;
+  readonly primaryText: string;
+  readonly onSuccess: string;
+  readonly successText: string;
+  readonly onDanger: string;
+  readonly dangerText: string;
+  readonly onWarning: string;
+  readonly warningText: string;
+  /** WhatsApp's own green, the ground of its contact buttons. */
+  readonly whatsapp: string;
+  readonly onWhatsapp: string;
+  /** Hint text inside an empty input field. */
+  readonly placeholder: string;
+  /** The near-black ground of a full-screen photo, in both modes. */
+  readonly scrim: string;
+  /** Text and icons on the scrim. */
+  readonly onScrim: string;
+}
+
+/** The colour table offered by the theme: the brand's five colours, 36 of the mode, the roles. */
+export interface ThemeColors extends BrandColors, RoleColors {
   readonly secondary: string;
   readonly secondaryDark: string;
   readonly secondaryLight: string;
@@ -51,11 +76,43 @@ export interface ThemeGradients extends BrandGradients {
   readonly card: GradientPair;
 }
 
+/** A table before its role colours are derived. */
+export type BaseColors = Omit<ThemeColors, keyof RoleColors>;
+
+const WHATSAPP_GREEN = '#25D366';
+const SCRIM = 'rgba(0, 0, 0, 0.9)';
+
+/** The grounds that text is drawn on: every role text colour must read on each of them. */
+function textGrounds(colors: BaseColors): string[] {
+  return [colors.surface, colors.background, colors.light, colors.surfaceElevated];
+}
+
+/** Adds the role colours to a table; called again whenever the brand's colours are laid over it. */
+export function withRoleColors(colors: BaseColors): ThemeColors {
+  const grounds = textGrounds(colors);
+  return {
+    ...colors,
+    onPrimary: readableOn(colors.primary),
+    primaryText: readableShade(colors.primary, grounds),
+    onSuccess: readableOn(colors.success),
+    successText: readableShade(colors.success, grounds),
+    onDanger: readableOn(colors.danger),
+    dangerText: readableShade(colors.danger, grounds),
+    onWarning: readableOn(colors.warning),
+    warningText: readableShade(colors.warning, grounds),
+    whatsapp: WHATSAPP_GREEN,
+    onWhatsapp: readableOn(WHATSAPP_GREEN),
+    placeholder: readableShade(colors.textMuted, grounds),
+    scrim: SCRIM,
+    onScrim: '#ffffff',
+  };
+}
+
 // The brand keys of both tables are always replaced by the selected brand's values.
 const brandColors: BrandColors = defaultTheme.colors;
 const brandGradients: BrandGradients = defaultTheme.gradients;
 
-export const LightColors: ThemeColors = Object.freeze<ThemeColors>({
+const LightBase: BaseColors = {
   ...brandColors,
   secondary: '#2ecc71',
   secondaryDark: '#27ae60',
@@ -93,9 +150,9 @@ export const LightColors: ThemeColors = Object.freeze<ThemeColors>({
   warningTransparent: 'rgba(243, 156, 18, 0.1)',
   tabBar: '#ffffff',
   tabBarBorder: '#e0e0e0',
-});
+};
 
-export const DarkColors: ThemeColors = Object.freeze<ThemeColors>({
+const DarkBase: BaseColors = {
   ...brandColors,
   secondary: '#2ecc71',
   secondaryDark: '#27ae60',
@@ -126,14 +183,18 @@ export const DarkColors: ThemeColors = Object.freeze<ThemeColors>({
   overlay: 'rgba(0, 0, 0, 0.62)',
   text: '#e0e0e0',
   textSecondary: '#a0a0a0',
-  textMuted: '#707070',
+  // Lighter than the first dark table's #707070, which read at under 3:1 on the dark surfaces.
+  textMuted: '#9aa2ae',
   textInverse: '#ffffff',
   successTransparent: 'rgba(46, 204, 113, 0.2)',
   dangerTransparent: 'rgba(231, 76, 60, 0.2)',
   warningTransparent: 'rgba(243, 156, 18, 0.2)',
   tabBar: '#252b33',
   tabBarBorder: '#3d4654',
-});
+};
+
+export const LightColors: ThemeColors = Object.freeze(withRoleColors(LightBase));
+export const DarkColors: ThemeColors = Object.freeze(withRoleColors(DarkBase));
 
 export const LightGradients: ThemeGradients = Object.freeze<ThemeGradients>({
   ...brandGradients,

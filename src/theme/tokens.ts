@@ -1,5 +1,11 @@
 import { getBranding } from '../branding/brandRegistry';
-import { LightColors, LightGradients, type ThemeColors, type ThemeGradients } from './colors';
+import {
+  LightColors,
+  LightGradients,
+  withRoleColors,
+  type ThemeColors,
+  type ThemeGradients,
+} from './colors';
 
 /*
  * Static design tokens, fixed at load from the selected brand. They keep the light look in dark
@@ -21,9 +27,9 @@ const {
   tabBar: _tabBar,
   tabBarBorder: _tabBarBorder,
   ...lightStatic
-} = LightColors;
+} = withRoleColors({ ...LightColors, ...brand.colors });
 
-export const Colors: StaticColors = Object.freeze({ ...lightStatic, ...brand.colors });
+export const Colors: StaticColors = Object.freeze(lightStatic);
 
 export const Gradients: ThemeGradients = Object.freeze({
   ...LightGradients,

@@ -53,6 +53,7 @@ function WebAlertDialog({ alert }: { alert: WebAlert }) {
     <DialogFrame
       visible
       title={alert.title || alert.message || 'Pemberitahuan'}
+      message={alert.title ? alert.message : undefined}
       onRequestClose={dismiss}
       onBackdropPress={alert.cancelable ? dismiss : null}
       animation="pop"
@@ -60,12 +61,12 @@ function WebAlertDialog({ alert }: { alert: WebAlert }) {
       backdropTestID="web-alert-backdrop"
     >
       {alert.title ? (
-        <Text heading weight="bold" size="xlarge" align="center" style={styles.title}>
+        <Text heading variant="heading" align="center" style={styles.title}>
           {alert.title}
         </Text>
       ) : null}
       {alert.message ? (
-        <Text color="textSecondary" size="medium" align="center" style={styles.message}>
+        <Text live variant="body" color="textSecondary" align="center" style={styles.message}>
           {alert.message}
         </Text>
       ) : null}
@@ -75,15 +76,16 @@ function WebAlertDialog({ alert }: { alert: WebAlert }) {
             key={index}
             title={button.text}
             onPress={() => press(button)}
-            variant={button.style === 'cancel' ? 'outlined' : 'filled'}
-            color={
+            fill={button.style === 'cancel' ? 'outlined' : 'filled'}
+            tone={
               button.style === 'destructive'
-                ? colors.danger
+                ? 'danger'
                 : button.style === 'cancel'
-                  ? colors.gray
-                  : undefined
+                  ? 'neutral'
+                  : 'primary'
             }
-            style={[styles.button, buttons.length === 2 && styles.rowButton]}
+            size={buttons.length === 2 ? 'compact' : 'regular'}
+            style={buttons.length === 2 ? styles.rowButton : styles.button}
             testID={`web-alert-button-${index}`}
           />
         ))}
@@ -97,10 +99,10 @@ function createStyles(_colors: ThemeColors) {
     title: { marginBottom: Spacing.sm },
     message: { marginBottom: Spacing.lg, lineHeight: 20 },
     buttons: { alignSelf: 'stretch', gap: Spacing.sm + 4 },
-    single: { alignItems: 'center' },
+    single: { alignItems: 'stretch' },
     row: { flexDirection: 'row' },
     column: { flexDirection: 'column' },
-    button: { minHeight: 48, minWidth: 120 },
-    rowButton: { flex: 1, minWidth: 0 },
+    button: { alignSelf: 'stretch' },
+    rowButton: { flex: 1 },
   });
 }

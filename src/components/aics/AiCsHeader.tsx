@@ -27,7 +27,7 @@ export const AiCsHeader = memo(function AiCsHeader({ quota, limited, onBack }: A
         accessibilityLabel="Kembali"
         onPress={onBack}
         hitSlop={8}
-        style={styles.back}
+        legacyStyle={styles.back}
         testID="ai-cs-back"
       />
       <View style={styles.tile} aria-hidden>

@@ -67,7 +67,7 @@ export const ChatComposer = memo(function ChatComposer({
           disabled={!canSend}
           onPress={onSend}
           accessibilityLabel="Kirim pertanyaan"
-          style={[styles.send, !canSend && styles.sendDisabled]}
+          legacyStyle={[styles.send, !canSend && styles.sendDisabled]}
           testID="ai-chat-send"
         />
       </View>

@@ -71,7 +71,7 @@ export const TopicPicker = memo(function TopicPicker({
         onPress={onBackToTopics}
         color={palette.primary}
         hitSlop={12}
-        style={styles.backButton}
+        legacyStyle={styles.backButton}
         textStyle={styles.backText}
         testID="ai-topics-back"
       />

@@ -55,7 +55,7 @@ export function BiometricEnablePrompt({
         color={Colors.primary}
         textColor={Colors.white}
         onPress={onEnable}
-        style={[styles.enableButton, loading && styles.enableButtonLoading]}
+        legacyStyle={[styles.enableButton, loading && styles.enableButtonLoading]}
       />
       <Button
         variant="plain"
@@ -65,7 +65,7 @@ export function BiometricEnablePrompt({
         textSize="medium"
         disabled={loading}
         onPress={onLater}
-        style={styles.laterButton}
+        legacyStyle={styles.laterButton}
       />
     </DialogFrame>
   );

@@ -128,7 +128,7 @@ export function BiometricLoginIconButton({
       accessibilityLabel={state.ready ? 'Login dengan sidik jari' : 'Login sidik jari belum aktif'}
       onPress={() => void handlePress()}
       testID="biometric-login-button"
-      style={[styles.circle, disabled && styles.disabled]}
+      legacyStyle={[styles.circle, disabled && styles.disabled]}
     />
   );
 }

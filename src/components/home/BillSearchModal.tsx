@@ -120,7 +120,7 @@ export function BillSearchModal({
           accessibilityLabel="Tutup"
           hitSlop={8}
           onPress={onClose}
-          style={styles.bare}
+          legacyStyle={styles.bare}
           testID="bill-search-close"
         />
       </View>
@@ -149,7 +149,7 @@ export function BillSearchModal({
             accessibilityLabel="Hapus pencarian"
             hitSlop={8}
             onPress={onClear}
-            style={styles.bare}
+            legacyStyle={styles.bare}
             testID="bill-search-clear"
           />
         ) : null}

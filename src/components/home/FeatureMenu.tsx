@@ -58,7 +58,7 @@ const Tile = memo(function Tile({ tile, styles, color, onSelect }: TileProps) {
           animatePress(scale);
           onSelect(tile.key);
         }}
-        style={styles.tile}
+        legacyStyle={styles.tile}
         testID={`home-menu-${tile.key}`}
       >
         <View style={styles.iconBox}>

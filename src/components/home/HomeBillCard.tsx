@@ -79,7 +79,7 @@ export const HomeBillCard = memo(function HomeBillCard({
                   textColor={colors.primary}
                   textSize="small"
                   onPress={onRetry}
-                  style={styles.pill}
+                  legacyStyle={styles.pill}
                   testID="home-bill-retry"
                 />
               </>

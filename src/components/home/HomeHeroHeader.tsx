@@ -130,7 +130,7 @@ export const HomeHeroHeader = memo(function HomeHeroHeader({
               color="#ffffff"
               accessibilityLabel="Salin ID pelanggan"
               onPress={() => void copyId()}
-              style={styles.idPill}
+              legacyStyle={styles.idPill}
               hitSlop={ID_PILL_SLOP}
             >
               <MaterialIcons name="badge" size={14} color={colors.primary} />

@@ -73,7 +73,7 @@ export const VoucherList = memo(function VoucherList({
               iconColor={colors.primary}
               accessibilityLabel="Salin kode voucher"
               onPress={() => onCopy(voucher.kode_voucher)}
-              style={styles.roundButton}
+              legacyStyle={styles.roundButton}
               hitSlop={6}
               testID={`home-voucher-copy-${index}`}
             />
@@ -84,7 +84,7 @@ export const VoucherList = memo(function VoucherList({
               iconColor={colors.primary}
               accessibilityLabel="Bagikan kode voucher"
               onPress={() => onShare(voucher)}
-              style={styles.roundButton}
+              legacyStyle={styles.roundButton}
               hitSlop={6}
               testID={`home-voucher-share-${index}`}
             />

@@ -107,7 +107,7 @@ export const PackageCard = memo(function PackageCard({
             disabled={busy && !requesting}
             accessibilityLabel={`Ganti ke ${view.name}`}
             onPress={() => onRequest(pkg)}
-            style={styles.change}
+            legacyStyle={styles.change}
             textStyle={styles.changeText}
             testID={`package-change-${ref}`}
           />

@@ -123,7 +123,7 @@ export function BankTransferDialog({
         textSize="small"
         textStyle={styles.centred}
         onPress={onClose}
-        style={styles.btnPrimary}
+        legacyStyle={styles.btnPrimary}
         testID="bank-transfer-done"
       />
     </PaymentDialogFrame>

@@ -84,7 +84,7 @@ export function CashPaymentDialog({
           textSize="small"
           textStyle={styles.centred}
           onPress={handleContactWhatsApp}
-          style={styles.btnPrimary}
+          legacyStyle={styles.btnPrimary}
           testID="cash-whatsapp-button"
         />
         <Button
@@ -95,7 +95,7 @@ export function CashPaymentDialog({
           textSize="small"
           textStyle={styles.centred}
           onPress={handleContinueCash}
-          style={styles.btnSecondary}
+          legacyStyle={styles.btnSecondary}
           testID="cash-continue-button"
         />
       </View>

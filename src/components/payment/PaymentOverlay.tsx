@@ -56,7 +56,7 @@ export function PaymentSheetFrame({
             accessibilityLabel="Tutup"
             hitSlop={8}
             onPress={onClose}
-            style={[styles.sheetHeaderButton, styles.bare]}
+            legacyStyle={[styles.sheetHeaderButton, styles.bare]}
             testID={testID ? `${testID}-close` : undefined}
           />
           <Text
@@ -128,7 +128,7 @@ export function PaymentDialogFrame({
           accessibilityLabel="Tutup"
           hitSlop={8}
           onPress={onClose}
-          style={styles.bare}
+          legacyStyle={styles.bare}
           testID={testID ? `${testID}-close` : undefined}
         />
       </View>
@@ -160,7 +160,7 @@ export function CopyButton({ onPress, copied = false, disabled = false, testID }
       textSize="small"
       disabled={disabled}
       onPress={onPress}
-      style={[styles.copyButton, disabled && styles.dimmed]}
+      legacyStyle={[styles.copyButton, disabled && styles.dimmed]}
       testID={testID}
     />
   );

@@ -175,7 +175,7 @@ export function QrinPaymentDialog({
               textSize="small"
               textStyle={styles.centred}
               onPress={handleDownloadQr}
-              style={[styles.downloadButton, downloadBusy && styles.busy]}
+              legacyStyle={[styles.downloadButton, downloadBusy && styles.busy]}
               testID="qris-download-button"
             />
             <InfoNote
@@ -195,7 +195,7 @@ export function QrinPaymentDialog({
         textSize="small"
         textStyle={styles.centred}
         onPress={onClose}
-        style={styles.btnSecondary}
+        legacyStyle={styles.btnSecondary}
         testID="qrin-close-button"
       />
     </PaymentDialogFrame>

@@ -184,7 +184,7 @@ export function BiometricSecurityCard({
               variant="plain"
               color={mutedColor}
               onPress={closeForm}
-              style={styles.action}
+              legacyStyle={styles.action}
             />
             <Button
               title="Aktifkan"
@@ -194,7 +194,7 @@ export function BiometricSecurityCard({
               loadingTitle=""
               disabled={toggling}
               onPress={() => void onActivate()}
-              style={styles.action}
+              legacyStyle={styles.action}
               testID="biometric-activate"
             />
           </View>

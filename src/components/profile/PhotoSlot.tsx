@@ -48,7 +48,7 @@ export const PhotoSlot = memo(function PhotoSlot({
             iconSize={16}
             onPress={onPress}
             accessibilityLabel={`Ganti ${label}`}
-            style={styles.change}
+            legacyStyle={styles.change}
             textStyle={styles.changeText}
             testID={testID ? `${testID}-change` : undefined}
           />

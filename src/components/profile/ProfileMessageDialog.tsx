@@ -44,7 +44,7 @@ export function ProfileMessageDialog({
       <Text color="textSecondary" style={styles.message} accessibilityLiveRegion="polite">
         {message}
       </Text>
-      <Button title="OK" onPress={onClose} style={styles.button} />
+      <Button title="OK" onPress={onClose} legacyStyle={styles.button} />
     </DialogFrame>
   );
 }

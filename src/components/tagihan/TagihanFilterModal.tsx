@@ -16,8 +16,7 @@ import {
 import type { ThemeColors } from '../../theme';
 import type { MaterialIconName } from '../CustomAlert';
 import { modalFooterButtonStyles } from '../modalFooterButtonStyles';
-import { Button, DialogFrame, Text } from '../ui';
-import { FilterDatePicker } from './FilterDatePicker';
+import { Button, DateField as DayPicker, DialogFrame, Text } from '../ui';
 
 export type DateField = 'start' | 'end';
 
@@ -168,7 +167,7 @@ export function TagihanFilterModal({
           accessibilityLabel="Tutup"
           onPress={onClose}
           hitSlop={8}
-          style={styles.bare}
+          legacyStyle={styles.bare}
           testID="tagihan-filter-close"
         />
       </View>
@@ -251,7 +250,7 @@ export function TagihanFilterModal({
           textSize="small"
           textStyle={styles.centred}
           onPress={onReset}
-          style={[footer.btnSecondary, styles.footerButton]}
+          legacyStyle={[footer.btnSecondary, styles.footerButton]}
           testID="tagihan-filter-reset"
         />
         <Button
@@ -263,15 +262,16 @@ export function TagihanFilterModal({
           textSize="small"
           textStyle={styles.centred}
           onPress={onApply}
-          style={[footer.btnPrimary, styles.footerButton]}
+          legacyStyle={[footer.btnPrimary, styles.footerButton]}
           testID="tagihan-filter-apply"
         />
       </View>
-      <FilterDatePicker
+      <DayPicker
         open={openPicker !== null}
         date={pickerDate}
         onConfirm={onPickerConfirm}
         onCancel={onPickerCancel}
+        dismissOnBackdrop={false}
       />
     </DialogFrame>
   );

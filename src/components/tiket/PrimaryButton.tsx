@@ -48,7 +48,7 @@ export function PrimaryButton({
       color={color ?? colors.primary}
       testID={testID}
       textStyle={styles.label}
-      style={[styles.button, outline && styles.outline, blocked && styles.blocked, style]}
+      legacyStyle={[styles.button, outline && styles.outline, blocked && styles.blocked, style]}
     />
   );
 }

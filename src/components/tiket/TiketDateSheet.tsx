@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDay } from '../../domain/tiket';
 import type { ThemeColors } from '../../theme';
-import { Text } from '../ui';
+import { DateField, Text } from '../ui';
 import { BottomSheet } from './BottomSheet';
 import { PrimaryButton } from './PrimaryButton';
-import { TiketDatePicker } from './TiketDatePicker';
 
 export interface TiketDateSheetProps {
   visible: boolean;
@@ -104,11 +103,13 @@ export function TiketDateSheet({
         {field('start', 'Dari', pendingStart)}
         {field('end', 'Sampai', pendingEnd)}
       </View>
-      <TiketDatePicker
+      <DateField
         open={visible && openPicker !== null}
         date={pickerDate}
         maximumDate={today}
         title={openPicker === 'end' ? 'Sampai tanggal' : 'Dari tanggal'}
+        confirmText="Pilih"
+        cancelText="Batal"
         onConfirm={(date) => {
           if (openPicker === 'start') onPendingStart(date);
           if (openPicker === 'end') onPendingEnd(date);

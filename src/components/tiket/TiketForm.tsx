@@ -149,7 +149,7 @@ export function TiketForm({
               onPress={onRemoveLampiran}
               testID="tiket-form-hapus-foto"
               textStyle={styles.removeText}
-              style={styles.remove}
+              legacyStyle={styles.remove}
             />
           ) : null}
         </View>
@@ -163,7 +163,7 @@ export function TiketForm({
             onPress={onPickCamera}
             testID="tiket-form-kamera"
             textStyle={styles.pickerText}
-            style={styles.picker}
+            legacyStyle={styles.picker}
           />
           <Button
             title="Galeri"
@@ -172,7 +172,7 @@ export function TiketForm({
             onPress={onPickGallery}
             testID="tiket-form-galeri"
             textStyle={styles.pickerText}
-            style={styles.picker}
+            legacyStyle={styles.picker}
           />
         </View>
       ) : null}

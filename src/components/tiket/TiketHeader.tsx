@@ -27,7 +27,7 @@ export function TiketHeader({ title, onBack, actions }: TiketHeaderProps) {
         color="#ffffff"
         accessibilityLabel="Kembali"
         onPress={onBack}
-        style={styles.iconButton}
+        legacyStyle={styles.iconButton}
         testID="tiket-header-back"
       />
       <View aria-hidden style={styles.icon}>

@@ -1,7 +1,5 @@
 export { BottomSheet, SHEET_ENTRANCE_MS } from './BottomSheet';
 export type { BottomSheetProps } from './BottomSheet';
-export { PhotoViewer } from './PhotoViewer';
-export type { PhotoViewerProps } from './PhotoViewer';
 export { PrimaryButton } from './PrimaryButton';
 export type { PrimaryButtonProps } from './PrimaryButton';
 export { PrioritasTag } from './PrioritasTag';
@@ -10,8 +8,6 @@ export { SignalBars } from './SignalBars';
 export type { SignalBarsProps } from './SignalBars';
 export { StatusPill } from './StatusPill';
 export type { StatusPillProps } from './StatusPill';
-export { TiketDatePicker } from './TiketDatePicker';
-export type { TiketDatePickerProps } from './TiketDatePicker';
 export { TiketDateSheet } from './TiketDateSheet';
 export type { TiketDateSheetProps } from './TiketDateSheet';
 export { TiketForm } from './TiketForm';

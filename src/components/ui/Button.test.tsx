@@ -3,11 +3,16 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ReactElement } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { LinearGradient } from 'expo-linear-gradient';
+
 import { getBranding } from '../../branding/brandRegistry';
+import { THEME_PREFERENCE_KEY } from '../../config/storageKeys';
 import { storage } from '../../services/storage';
-import { LightColors, ThemeProvider } from '../../theme';
+import { DarkColors, LightColors, LightThemeScope, ThemeProvider } from '../../theme';
+import { withRoleColors } from '../../theme/colors';
 import { FontFamily, FontSizes } from '../../theme/tokens';
-import { Button } from './Button';
+import { BUTTON_MIN_SIZE, Button } from './Button';
+import { buttonPalette } from './buttonPalette';
 
 const primary = getBranding().colors.primary ?? LightColors.primary;
 
@@ -18,6 +23,98 @@ async function renderInTheme(element: ReactElement) {
 
 beforeEach(async () => {
   await storage.clear();
+});
+
+describe('Button presets', () => {
+  const themed = {
+    light: withRoleColors({ ...LightColors, ...getBranding().colors }),
+    dark: withRoleColors({ ...DarkColors, ...getBranding().colors }),
+  };
+
+  it.each(['light', 'dark'] as const)(
+    'draws the palette of its tone and fill in the %s theme, at least 48 high',
+    async (mode) => {
+      await storage.setItem(THEME_PREFERENCE_KEY, mode);
+      render(
+        <ThemeProvider>
+          <Button title="Hapus" tone="danger" onPress={() => {}} />
+          <Button title="Batal" tone="neutral" fill="outlined" size="compact" onPress={() => {}} />
+          <Button icon="close" accessibilityLabel="Tutup" fill="plain" onPress={() => {}} />
+        </ThemeProvider>,
+      );
+      const c = themed[mode];
+      const danger = await screen.findByRole('button', { name: 'Hapus' });
+      expect(danger).toHaveStyle({
+        backgroundColor: c.danger,
+        minHeight: BUTTON_MIN_SIZE,
+      });
+      expect(within(danger).getByText('Hapus')).toHaveStyle({
+        color: buttonPalette(c, 'danger', 'filled').content,
+        fontSize: FontSizes.large,
+      });
+
+      const cancel = screen.getByRole('button', { name: 'Batal' });
+      expect(cancel).toHaveStyle({ borderColor: c.borderGray, minHeight: BUTTON_MIN_SIZE });
+      expect(within(cancel).getByText('Batal')).toHaveStyle({
+        color: c.gray,
+        fontSize: FontSizes.medium,
+      });
+
+      expect(screen.getByRole('button', { name: 'Tutup' })).toHaveStyle({
+        minHeight: BUTTON_MIN_SIZE,
+        minWidth: BUTTON_MIN_SIZE,
+      });
+    },
+  );
+
+  it('keeps the white label only where asked to', async () => {
+    render(
+      <ThemeProvider>
+        <Button title="Ya" tone="success" fixedWhiteLabel onPress={() => {}} />
+        <Button title="Tidak" tone="success" onPress={() => {}} />
+      </ThemeProvider>,
+    );
+    expect(await screen.findByText('Ya')).toHaveStyle({ color: LightColors.textInverse });
+    expect(screen.getByText('Tidak')).toHaveStyle({
+      color: buttonPalette(themed.light, 'success', 'filled').content,
+    });
+    expect(screen.getByText('Tidak')).not.toHaveStyle({ color: LightColors.textInverse });
+  });
+
+  it('lies on the primary gradient, grey while loading, in the light look inside a light scope', async () => {
+    await storage.setItem(THEME_PREFERENCE_KEY, 'dark');
+    const submit = (loading: boolean) => (
+      <ThemeProvider>
+        <LightThemeScope>
+          <Button
+            title="Masuk"
+            gradient
+            loading={loading}
+            loadingTitle=""
+            onPress={() => {}}
+            testID="go"
+          />
+        </LightThemeScope>
+      </ThemeProvider>
+    );
+    const { rerender } = render(submit(false));
+    await screen.findByRole('button', { name: 'Masuk' });
+    const gradient = () => screen.UNSAFE_getByType(LinearGradient).props;
+    expect(gradient().colors).toEqual(getBranding().gradients.primary);
+    expect(gradient()).toMatchObject({ start: { x: 0, y: 0 }, end: { x: 1, y: 0 } });
+    rerender(submit(true));
+    expect(gradient().colors).toEqual([LightColors.lightGray, LightColors.gray]);
+    expect(screen.getByTestId('go-spinner').props.color).toBe(themed.light.onPrimary);
+  });
+
+  it('takes only outer layout in its style', () => {
+    const layout = <Button title="A" style={{ flex: 1, marginTop: 8, alignSelf: 'stretch' }} />;
+    // @ts-expect-error a colour is the preset's, not the caller's
+    const colour = <Button title="B" style={{ backgroundColor: 'red' }} />;
+    // @ts-expect-error so are the height and the padding
+    const size = <Button title="C" style={{ height: 40, paddingVertical: 0 }} />;
+    expect([layout, colour, size]).toHaveLength(3);
+  });
 });
 
 describe('Button', () => {

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -13,34 +14,46 @@ import {
 
 import { useTheme, type ThemeColors } from '../../theme';
 import { BorderRadius, FontFamily, FontSizes, Spacing } from '../../theme/tokens';
+import {
+  buttonPalette,
+  type ButtonFill,
+  type ButtonPalette,
+  type ButtonTone,
+} from './buttonPalette';
+import type { LayoutStyle } from './layoutStyle';
 import { Text, type TextSize, type TextWeight } from './Text';
 
 export type ButtonIconName = ComponentProps<typeof MaterialIcons>['name'];
-/** filled: colour behind white text; outlined: border and text in the colour; plain: text only. */
-export type ButtonVariant = 'filled' | 'outlined' | 'plain';
+/** @deprecated Use `ButtonFill`. */
+export type ButtonVariant = ButtonFill;
+/** regular: 16 pt label, wide padding; compact: 14 pt label, narrow padding. Both 48 dp high. */
+export type ButtonSize = 'regular' | 'compact';
+
+/** Every button is at least this high (and an icon-only one this wide): a finger's touch area. */
+export const BUTTON_MIN_SIZE = 48;
 
 export interface ButtonProps {
   title?: string;
   onPress?: () => void;
-  variant?: ButtonVariant;
-  /** The button's colour (fill, or border and text); the theme's primary unless set. */
-  color?: string;
-  /** Text colour; white over a filled button and the button's colour otherwise, unless set. */
-  textColor?: string;
-  /** The title's weight; semiBold unless set. */
-  textWeight?: TextWeight;
-  /** The title's size; large (16) unless set. */
-  textSize?: TextSize;
+  /** The colour role; primary unless set. */
+  tone?: ButtonTone;
+  /** filled unless set. */
+  fill?: ButtonFill;
+  size?: ButtonSize;
+  /** A filled button on the theme's primary gradient, left to right; grey while loading. */
+  gradient?: boolean;
+  /**
+   * Keeps a white label on a filled tone where the design fixes white, even where it reads under
+   * 4.5:1 (the shared alert's and the logout question's buttons). Nowhere else.
+   */
+  fixedWhiteLabel?: boolean;
   /** Limits the title to this many lines. */
   numberOfLines?: number;
   icon?: ButtonIconName;
-  iconSize?: number;
-  /** Colour of the icon and the spinner; the text colour unless set. */
-  iconColor?: string;
   iconPosition?: 'start' | 'end';
   /** Shows a spinner in place of the icon and blocks presses. */
   loading?: boolean;
-  /** Text shown while loading; the title unless set. */
+  /** Text shown while loading; the title unless set (empty: the spinner alone). */
   loadingTitle?: string;
   disabled?: boolean;
   /** The spoken name; the title unless set. Icons are never part of it. */
@@ -51,16 +64,35 @@ export interface ButtonProps {
    * container offers as an accessibility action.
    */
   accessibilityHidden?: boolean;
-  /** Extends the touch area, for buttons drawn smaller than 48 dp. */
+  /** Extends the touch area beyond the button's own 48 dp. */
   hitSlop?: Insets | number;
   /** For a button that animates while held. */
   onPressIn?: () => void;
   onPressOut?: () => void;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
+  /** Outer layout only: margin, flex, width, alignSelf, position. */
+  style?: StyleProp<LayoutStyle>;
   testID?: string;
   /** Content in place of the title text, for the few buttons that draw more than one line. */
   children?: ReactNode;
+
+  /** @deprecated Use `fill`. */
+  variant?: ButtonFill;
+  /** @deprecated Use `tone`. The button's colour (fill, or border and text). */
+  color?: string;
+  /** @deprecated Use `tone`/`fill`: their label colours read on their grounds. */
+  textColor?: string;
+  /** @deprecated Use `size`. */
+  textWeight?: TextWeight;
+  /** @deprecated Use `size`. */
+  textSize?: TextSize;
+  /** @deprecated Use `size`. */
+  iconSize?: number;
+  /** @deprecated The icon takes the label's colour. */
+  iconColor?: string;
+  /** @deprecated Use `size` and `tone`. */
+  textStyle?: StyleProp<TextStyle>;
+  /** @deprecated Look overrides, kept only while the screens move onto the presets. */
+  legacyStyle?: StyleProp<ViewStyle>;
 }
 
 const hiddenProps = {
@@ -71,19 +103,37 @@ const hiddenProps = {
   tabIndex: -1,
 } as const;
 
-/** The app's button: one look per variant, a spinner while busy, a role and a plain-text name. */
+const SIZES = {
+  regular: { textSize: 'large', iconSize: 20, paddingHorizontal: Spacing.lg },
+  compact: { textSize: 'medium', iconSize: 18, paddingHorizontal: Spacing.sm + 4 },
+} as const;
+
+/** The palette of the deprecated colour props, as the first button drew them. */
+function legacyPalette(
+  colors: ThemeColors,
+  fill: ButtonFill,
+  color: string | undefined,
+  textColor: string | undefined,
+): ButtonPalette {
+  const tint = color ?? colors.primary;
+  return {
+    background: fill === 'filled' ? tint : undefined,
+    border: fill === 'outlined' ? tint : undefined,
+    content: textColor ?? (fill === 'filled' ? colors.textInverse : tint),
+  };
+}
+
+/** The app's button: presets of tone, fill and size, a spinner while busy, a plain-text name. */
 export function Button({
   title,
   onPress,
-  variant = 'filled',
-  color,
-  textColor,
-  textWeight = 'semiBold',
-  textSize = 'large',
+  tone = 'primary',
+  fill: fillProp,
+  size = 'regular',
+  gradient = false,
+  fixedWhiteLabel = false,
   numberOfLines,
   icon,
-  iconSize = 20,
-  iconColor,
   iconPosition = 'start',
   loading = false,
   loadingTitle,
@@ -95,17 +145,31 @@ export function Button({
   onPressIn,
   onPressOut,
   style,
-  textStyle,
   testID,
   children,
+  variant,
+  color,
+  textColor,
+  textWeight = 'semiBold',
+  textSize,
+  iconSize,
+  iconColor,
+  textStyle,
+  legacyStyle,
 }: ButtonProps) {
-  const { colors } = useTheme();
+  const { colors, gradients } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const tint = color ?? colors.primary;
-  const contentColor = textColor ?? (variant === 'filled' ? '#ffffff' : tint);
+  const fill = fillProp ?? variant ?? 'filled';
+  const palette =
+    color !== undefined || textColor !== undefined
+      ? legacyPalette(colors, fill, color, textColor)
+      : buttonPalette(colors, tone, fill, fixedWhiteLabel);
+  const contentColor = palette.content;
   const glyphColor = iconColor ?? contentColor;
   const blocked = disabled || loading;
   const shownTitle = loading && loadingTitle !== undefined ? loadingTitle : title;
+  const metrics = SIZES[size];
+  const iconOnly = !title && !children;
 
   const iconNode = loading ? (
     <ActivityIndicator
@@ -120,9 +184,16 @@ export function Button({
       aria-hidden
       testID={testID ? `${testID}-icon` : undefined}
     >
-      <MaterialIcons name={icon} size={iconSize} color={glyphColor} />
+      <MaterialIcons name={icon} size={iconSize ?? metrics.iconSize} color={glyphColor} />
     </View>
   ) : null;
+
+  const gradientColors =
+    gradient && fill === 'filled'
+      ? loading
+        ? ([colors.lightGray, colors.gray] as const)
+        : gradients.primary
+      : null;
 
   return (
     <Pressable
@@ -141,20 +212,34 @@ export function Button({
       testID={testID}
       style={({ pressed }) => [
         styles.base,
-        variant === 'filled' && { backgroundColor: tint },
-        variant === 'outlined' && [styles.outlined, { borderColor: tint }],
+        { paddingHorizontal: iconOnly ? Spacing.sm + 4 : metrics.paddingHorizontal },
+        palette.background !== undefined && { backgroundColor: palette.background },
+        palette.border !== undefined && [styles.outlined, { borderColor: palette.border }],
+        gradientColors && styles.clip,
+        disabled && !loading && styles.disabled,
         pressed && styles.pressed,
-        style,
+        legacyStyle,
+        style as StyleProp<ViewStyle>,
       ]}
     >
+      {gradientColors ? (
+        <LinearGradient
+          colors={gradientColors}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={StyleSheet.absoluteFill}
+          testID={testID ? `${testID}-gradient` : undefined}
+        />
+      ) : null}
       {iconPosition === 'start' ? iconNode : null}
       {children ??
         (shownTitle ? (
           <Text
             weight={textWeight}
-            size={textSize}
+            size={textSize ?? metrics.textSize}
             numberOfLines={numberOfLines}
-            style={[{ color: contentColor }, textStyle]}
+            align="center"
+            style={[styles.title, { color: contentColor }, textStyle]}
           >
             {shownTitle}
           </Text>
@@ -171,11 +256,15 @@ function createStyles(_colors: ThemeColors) {
       alignItems: 'center',
       justifyContent: 'center',
       gap: Spacing.sm,
+      minHeight: BUTTON_MIN_SIZE,
+      minWidth: BUTTON_MIN_SIZE,
       borderRadius: BorderRadius.md,
-      paddingVertical: Spacing.sm + 4,
-      paddingHorizontal: Spacing.lg,
+      paddingVertical: Spacing.sm,
     },
     outlined: { borderWidth: 1, backgroundColor: 'transparent' },
+    clip: { overflow: 'hidden' },
+    title: { flexShrink: 1 },
+    disabled: { opacity: 0.6 },
     pressed: { opacity: 0.85 },
   });
 }

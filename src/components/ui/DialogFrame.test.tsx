@@ -50,8 +50,24 @@ describe('DialogFrame', () => {
     const backdrop = screen.getByTestId('frame-backdrop', { includeHiddenElements: true });
     expect(backdrop.props.accessible).toBe(false);
     expect(backdrop.props.importantForAccessibility).toBe('no');
-    expect(backdrop.props.tabIndex).toBe(-1);
+    // No tab index at all: even -1 lets the web's modal focus trap put the first focus on it.
+    expect(backdrop.props).not.toHaveProperty('tabIndex');
+    expect(backdrop.props.focusable).not.toBe(true);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('is one named dialog on the web: the modal carries the role and the name, not the card', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      await renderFrame();
+      expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Konfirmasi');
+      const card = screen.getByTestId('frame-card');
+      expect(card.props.role).toBeUndefined();
+      expect(card.props['aria-label']).toBeUndefined();
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it.each([

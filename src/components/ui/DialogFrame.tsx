@@ -1,11 +1,18 @@
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   AccessibilityInfo,
   Animated,
   KeyboardAvoidingView,
   Modal,
   Platform,
-  Pressable,
   StyleSheet,
   type StyleProp,
   type ViewStyle,
@@ -13,6 +20,7 @@ import {
 
 import { useTheme, type ThemeColors } from '../../theme';
 import { BorderRadius, Colors, Spacing } from '../../theme/tokens';
+import { Backdrop } from './Backdrop';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -51,8 +59,9 @@ export interface DialogFrameProps {
 
 /**
  * The frame of every centred dialog: modal, dim backdrop, card. The backdrop is a press target only;
- * it is hidden from accessibility, so the first focus lands in the card, which is named by the title.
- * On the web, focus goes back to what had it when the dialog opened.
+ * it is hidden from accessibility and takes no focus, so the first focus lands on the card's first
+ * control. The dialog is named by its title. Escape (web) and back (Android) close it. On the web,
+ * focus goes back to what had it when the dialog opened.
  */
 export function DialogFrame({
   visible,
@@ -93,27 +102,19 @@ export function DialogFrame({
   }, [animation, visible, opacity, scale]);
 
   useAnnounceOnOpen(visible, message === undefined ? undefined : `${title}. ${message}`);
-  useFocusReturn(visible);
+  const onDismiss = useFocusReturn(visible);
 
   const backdropPress = onBackdropPress === undefined ? onRequestClose : onBackdropPress;
 
   const frame = (
     <Animated.View style={[styles.container, { opacity }, containerStyle]}>
-      <Pressable
+      <Backdrop
         style={[styles.backdrop, backdropColor !== undefined && { backgroundColor: backdropColor }]}
         onPress={backdropPress ?? undefined}
         testID={backdropTestID}
-        accessible={false}
-        importantForAccessibility="no"
-        accessibilityElementsHidden
-        aria-hidden
-        tabIndex={-1}
       />
       <Animated.View
-        role="dialog"
-        aria-modal
-        aria-label={title}
-        accessibilityViewIsModal
+        {...dialogCardProps(title)}
         style={[styles.card, { transform: [{ scale }] }, cardStyle]}
         testID={cardTestID}
       >
@@ -128,8 +129,10 @@ export function DialogFrame({
       transparent
       animationType={animation === 'pop' ? 'none' : animation}
       onRequestClose={onRequestClose}
+      onDismiss={onDismiss}
       statusBarTranslucent={statusBarTranslucent}
       testID={testID}
+      {...dialogModalProps(title)}
     >
       {avoidKeyboard ? (
         <KeyboardAvoidingView
@@ -154,20 +157,73 @@ function useAnnounceOnOpen(visible: boolean, text: string | undefined) {
   }, [visible]);
 }
 
+/*
+ * The web's modal is itself the element with the dialog role (and aria-modal): it takes the name,
+ * so that there is one named dialog, not an unnamed one around a named card. On the phone the
+ * modal is a window of its own and the card carries the role and the name.
+ */
+export function dialogModalProps(title: string): object {
+  return Platform.OS === 'web' ? { 'aria-label': title } : {};
+}
+
+export function dialogCardProps(title: string) {
+  return Platform.OS === 'web'
+    ? {}
+    : ({
+        role: 'dialog',
+        'aria-modal': true,
+        'aria-label': title,
+        accessibilityViewIsModal: true,
+      } as const);
+}
+
 interface Focusable {
   focus?: () => void;
   isConnected?: boolean;
 }
 
-// A layout effect: it runs before the modal's own effects can move the focus into the card.
-function useFocusReturn(visible: boolean) {
+interface FocusDocument {
+  activeElement?: Focusable | null;
+  body?: unknown;
+}
+
+function webDocument(): FocusDocument | null {
+  if (Platform.OS !== 'web') return null;
+  const doc = (globalThis as { document?: FocusDocument }).document;
+  return doc ?? null;
+}
+
+function focusIfLost(opener: Focusable | null) {
+  const doc = webDocument();
+  if (!doc || !opener?.isConnected || typeof opener.focus !== 'function') return;
+  const active = doc.activeElement;
+  // Only where the focus was lost with the closing modal: never away from a newer dialog.
+  if (active === opener) return;
+  if (active && active !== doc.body && active.isConnected) return;
+  opener.focus();
+}
+
+/**
+ * Gives the focus back to the opener on the web. Called at once when the dialog closes, and again
+ * once the closing modal is gone (its focus trap pulls the focus back while it fades out). Returns
+ * the modal's dismiss handler.
+ */
+export function useFocusReturn(visible: boolean): () => void {
+  const openerRef = useRef<Focusable | null>(null);
+  // A layout effect: it runs before the modal's own effects can move the focus into the card.
   useLayoutEffect(() => {
-    if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const opener = document.activeElement as Focusable | null;
+    const doc = webDocument();
+    if (!visible || !doc) return;
+    const element = doc.activeElement ?? null;
+    openerRef.current = element;
     return () => {
-      if (opener?.isConnected && typeof opener.focus === 'function') opener.focus();
+      if (element?.isConnected && typeof element.focus === 'function') element.focus();
+      setTimeout(() => focusIfLost(element), 0);
     };
   }, [visible]);
+  return useCallback(() => {
+    setTimeout(() => focusIfLost(openerRef.current), 0);
+  }, []);
 }
 
 function createStyles(colors: ThemeColors, overlay: 'theme' | 'fixed') {

@@ -85,7 +85,7 @@ export const SsidEditorModal = memo(function SsidEditorModal({
               accessibilityLabel="Tutup"
               onPress={close}
               hitSlop={4}
-              style={styles.close}
+              legacyStyle={styles.close}
               testID="ssid-editor-close"
             />
           </View>
@@ -157,7 +157,7 @@ export const SsidEditorModal = memo(function SsidEditorModal({
               onPress={close}
               disabled={saving}
               hitSlop={FOOTER_SLOP}
-              style={[footer.btnSecondary, styles.footerButton]}
+              legacyStyle={[footer.btnSecondary, styles.footerButton]}
               textStyle={footer.btnSecondaryText}
               iconSize={18}
               testID="ssid-editor-cancel"
@@ -170,7 +170,7 @@ export const SsidEditorModal = memo(function SsidEditorModal({
               }}
               loading={saving}
               hitSlop={FOOTER_SLOP}
-              style={[footer.btnPrimary, { backgroundColor: colors.primary }]}
+              legacyStyle={[footer.btnPrimary, { backgroundColor: colors.primary }]}
               textStyle={footer.btnPrimaryText}
               iconSize={18}
               testID="ssid-editor-save"

@@ -45,7 +45,7 @@ export const UsageCard = memo(function UsageCard({ usage, loading, onReload }: U
           variant="outlined"
           onPress={onReload}
           disabled={loading}
-          style={styles.reload}
+          legacyStyle={styles.reload}
           textStyle={styles.reloadText}
           testID="usage-reload"
         />

@@ -75,7 +75,7 @@ export const WifiNetworkCard = memo(function WifiNetworkCard({
               }
               onPress={() => onToggleReveal(position)}
               hitSlop={12}
-              style={styles.eye}
+              legacyStyle={styles.eye}
               testID={`wifi-network-eye-${position}`}
             />
           ) : null}
@@ -89,7 +89,7 @@ export const WifiNetworkCard = memo(function WifiNetworkCard({
         accessibilityLabel={`Ubah ${name}`}
         onPress={() => onEdit(network)}
         hitSlop={4}
-        style={styles.edit}
+        legacyStyle={styles.edit}
         testID={`wifi-network-edit-${position}`}
       />
     </View>

@@ -28,7 +28,7 @@ export function WifiTopBar({ title, icon, onBack, backTestID }: WifiTopBarProps)
         color={colors.textInverse}
         accessibilityLabel="Kembali"
         onPress={onBack}
-        style={styles.barButton}
+        legacyStyle={styles.barButton}
         testID={backTestID}
       />
       <MaterialIcons aria-hidden name={icon} size={22} color={colors.textInverse} />

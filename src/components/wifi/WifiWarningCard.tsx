@@ -38,7 +38,7 @@ export const WifiWarningCard = memo(function WifiWarningCard({
         // Dark ink: white on the warning orange falls far below a readable contrast.
         textColor={Colors.dark}
         onPress={onRetry}
-        style={styles.retry}
+        legacyStyle={styles.retry}
         testID="wifi-warning-retry"
       />
     </View>

@@ -73,7 +73,7 @@ function ChatFooter({ chat, styles }: { chat: AiCsChat; styles: Styles }) {
           color={palette.primary}
           onPress={chat.pickTopicAgain}
           hitSlop={4}
-          style={styles.again}
+          legacyStyle={styles.again}
           textStyle={styles.againText}
           testID="ai-pick-topic-again"
         />

@@ -247,7 +247,7 @@ export function ForgotPasswordScreen({ navigation }: RootStackScreenProps<'Forgo
                 loadingTitle=""
                 accessibilityLabel="Kirim Kode OTP"
                 onPress={handleRequestToken}
-                style={styles.submit}
+                legacyStyle={styles.submit}
                 testID="forgot-request-button"
               />
             </>
@@ -280,7 +280,7 @@ export function ForgotPasswordScreen({ navigation }: RootStackScreenProps<'Forgo
                 loadingTitle=""
                 accessibilityLabel="Reset Password"
                 onPress={handleResetPassword}
-                style={styles.submit}
+                legacyStyle={styles.submit}
                 testID="forgot-reset-button"
               />
             </>

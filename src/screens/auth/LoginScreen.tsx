@@ -220,7 +220,7 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
                 accessibilityLabel={passwordShown ? 'Sembunyikan password' : 'Tampilkan password'}
                 onPress={() => setPasswordShown((shown) => !shown)}
                 hitSlop={8}
-                style={styles.iconButton}
+                legacyStyle={styles.iconButton}
                 testID="login-password-toggle"
               />
             </View>
@@ -231,7 +231,7 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
               textColor={Colors.primary}
               textSize="medium"
               onPress={() => navigation.navigate('ForgotPassword')}
-              style={styles.forgot}
+              legacyStyle={styles.forgot}
             />
 
             <LoginActionRow
@@ -326,7 +326,7 @@ function MessageDialog({
         color={Colors.primary}
         textColor={Colors.white}
         onPress={onClose}
-        style={styles.dialogButton}
+        legacyStyle={styles.dialogButton}
       />
     </DialogFrame>
   );

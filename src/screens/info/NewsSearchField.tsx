@@ -58,7 +58,7 @@ export const NewsSearchField = memo(function NewsSearchField({
           accessibilityLabel="Hapus pencarian"
           onPress={clear}
           hitSlop={8}
-          style={styles.clear}
+          legacyStyle={styles.clear}
           testID="informasi-search-clear"
         />
       ) : null}

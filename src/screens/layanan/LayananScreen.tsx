@@ -154,7 +154,7 @@ export function LayananScreen({ navigation }: Props) {
           accessibilityLabel="Kembali"
           onPress={goBack}
           hitSlop={4}
-          style={styles.back}
+          legacyStyle={styles.back}
           testID="layanan-back"
         />
         <View aria-hidden>

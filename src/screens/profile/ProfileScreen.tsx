@@ -22,9 +22,8 @@ import {
 } from '../../components/profile/BiometricSecurityCard';
 import { InfoRow } from '../../components/profile/InfoRow';
 import { PhotoCard } from '../../components/profile/PhotoCard';
-import { PhotoViewer } from '../../components/profile/PhotoViewer';
 import { ProfileSectionCard } from '../../components/profile/ProfileSectionCard';
-import { Button, Text } from '../../components/ui';
+import { Button, PhotoViewer, Text } from '../../components/ui';
 import { useLogoutFlow } from '../../components/useLogoutFlow';
 import { BuildConfig } from '../../config/env';
 import { accountService, type Pelanggan } from '../../services/accountService';
@@ -264,7 +263,7 @@ export function ProfileScreen({ navigation }: TabScreenProps<'Profile'>) {
     <View style={styles.screen} testID="profile-screen">
       <Header pageTitle="Profil" />
       {content}
-      <PhotoViewer url={viewerUrl} onClose={closeViewer} />
+      <PhotoViewer uri={viewerUrl} onClose={closeViewer} />
       <LogoutConfirmationModal {...modalProps} />
     </View>
   );
@@ -280,7 +279,7 @@ function MapLink({ url, color }: { url: string; color: string }) {
         openExternalUrl(url).catch(() => undefined);
       }}
       accessibilityLabel="Buka di Google Maps"
-      style={mapLinkStyles.button}
+      legacyStyle={mapLinkStyles.button}
       testID="profile-map-link"
     >
       <MaterialIcons aria-hidden name="map" size={18} color={color} />

@@ -55,7 +55,7 @@ export function AppUpdatePrompt({ visible, info, onUpdate }: AppUpdatePromptProp
         color={Colors.primary}
         textColor={Colors.white}
         onPress={onUpdate}
-        style={styles.button}
+        legacyStyle={styles.button}
       />
     </DialogFrame>
   );

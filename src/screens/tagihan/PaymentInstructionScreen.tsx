@@ -62,7 +62,7 @@ function CopyRow({
           iconPosition="end"
           iconSize={16}
           hitSlop={8}
-          style={[styles.bare, styles.copyButton]}
+          legacyStyle={[styles.bare, styles.copyButton]}
           testID={testID}
         >
           <Text weight="semiBold" color="primary" style={styles.copyText}>
@@ -116,7 +116,7 @@ export function PaymentInstructionScreen({
           accessibilityLabel="Kembali"
           onPress={goBack}
           hitSlop={8}
-          style={[styles.barButton, styles.bare]}
+          legacyStyle={[styles.barButton, styles.bare]}
           testID="payment-instruction-back"
         />
         <Text
@@ -178,7 +178,7 @@ export function PaymentInstructionScreen({
               textColor={colors.textInverse}
               textSize="medium"
               onPress={() => openCheckout(checkoutUrl)}
-              style={styles.checkoutButton}
+              legacyStyle={styles.checkoutButton}
             />
           ) : null}
         </View>

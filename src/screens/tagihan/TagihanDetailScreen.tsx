@@ -230,7 +230,7 @@ function TagihanDetailContent({
             accessibilityLabel="Kembali"
             onPress={goBack}
             hitSlop={8}
-            style={styles.backButton}
+            legacyStyle={styles.backButton}
             testID="tagihan-detail-back"
           />
           <MaterialIcons name="receipt" size={22} color={colors.primary} />
@@ -290,7 +290,7 @@ function TagihanDetailContent({
               icon="picture-as-pdf"
               textSize="medium"
               onPress={() => void detail.handleDownloadInvoice()}
-              style={[styles.invoiceButton, detail.invoiceBusy && styles.dimmed]}
+              legacyStyle={[styles.invoiceButton, detail.invoiceBusy && styles.dimmed]}
               testID="tagihan-invoice-button"
             />
           ) : null}
@@ -484,7 +484,7 @@ function TagihanDetailContent({
                 onPress={flow.openChooser}
                 onPressIn={pressPayIn}
                 onPressOut={() => payScale.setValue(1)}
-                style={styles.payButton}
+                legacyStyle={styles.payButton}
                 testID="tagihan-pay-button"
               />
             </Animated.View>

@@ -140,7 +140,7 @@ const TagihanRow = memo(function TagihanRow({
         onPress={() => onCopy(noTagihan)}
         accessibilityHidden
         hitSlop={COPY_HIT_SLOP}
-        style={[styles.copyButton, styles.copyOver, copyPlace]}
+        legacyStyle={[styles.copyButton, styles.copyOver, copyPlace]}
         testID={`tagihan-copy-${index}`}
       />
     </View>
@@ -299,7 +299,7 @@ export function TagihanScreen({ navigation, route }: RootStackScreenProps<'Tagih
           accessibilityLabel="Kembali"
           onPress={() => navigation.goBack()}
           hitSlop={8}
-          style={styles.barButton}
+          legacyStyle={styles.barButton}
           testID="tagihan-back"
         />
         <View style={styles.barTitleRow}>
@@ -316,7 +316,7 @@ export function TagihanScreen({ navigation, route }: RootStackScreenProps<'Tagih
           accessibilityLabel="Filter"
           onPress={() => setFilterVisible(true)}
           hitSlop={8}
-          style={styles.barButton}
+          legacyStyle={styles.barButton}
           testID="tagihan-filter-button"
         />
       </View>

@@ -17,7 +17,6 @@ import { ErrorState } from '../../components/ErrorState';
 import {
   BottomSheet,
   headerButtonStyle,
-  PhotoViewer,
   PrimaryButton,
   SignalBars,
   StatusPill,
@@ -26,7 +25,7 @@ import {
   TiketHistory,
   TiketTracker,
 } from '../../components/tiket';
-import { Button, Text } from '../../components/ui';
+import { Button, PhotoViewer, Text } from '../../components/ui';
 import { useCustomAlert, customAlertProps } from '../../components/useCustomAlert';
 import {
   formatTiketDateTime,
@@ -134,7 +133,7 @@ export function TiketDetailScreen({ navigation, route }: RootStackScreenProps<'T
           color="#ffffff"
           accessibilityLabel="Edit tiket"
           onPress={detail.openEdit}
-          style={headerButtonStyle}
+          legacyStyle={headerButtonStyle}
           testID="tiket-edit-button"
         />
         <Button
@@ -145,7 +144,7 @@ export function TiketDetailScreen({ navigation, route }: RootStackScreenProps<'T
           accessibilityLabel="Hapus tiket"
           loading={running.delete}
           onPress={detail.confirmDelete}
-          style={headerButtonStyle}
+          legacyStyle={headerButtonStyle}
           testID="tiket-delete-button"
         />
       </>
@@ -330,6 +329,9 @@ export function TiketDetailScreen({ navigation, route }: RootStackScreenProps<'T
         visible={viewerOpen}
         uri={detail.storedPhoto}
         onClose={() => setViewerOpen(false)}
+        title="Foto lampiran"
+        label="Foto lampiran"
+        testID="tiket-photo-viewer"
       />
 
       <CustomAlert {...customAlertProps(customAlert, closeAlert)} colors={colors} />

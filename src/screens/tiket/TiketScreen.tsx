@@ -269,7 +269,7 @@ export function TiketScreen({ navigation }: RootStackScreenProps<'Tiket'>) {
                 color="#ffffff"
                 accessibilityLabel={dateSet ? 'Filter tanggal (aktif)' : 'Filter tanggal'}
                 onPress={openFilter}
-                style={headerButtonStyle}
+                legacyStyle={headerButtonStyle}
                 testID="tiket-filter-button"
               />
               {dateSet ? <View style={styles.filterDot} testID="tiket-filter-dot" /> : null}
@@ -281,7 +281,7 @@ export function TiketScreen({ navigation }: RootStackScreenProps<'Tiket'>) {
               color="#ffffff"
               accessibilityLabel="Buat tiket aduan"
               onPress={create.openCreate}
-              style={headerButtonStyle}
+              legacyStyle={headerButtonStyle}
               testID="tiket-add-button"
             />
           </>
@@ -352,7 +352,7 @@ export function TiketScreen({ navigation }: RootStackScreenProps<'Tiket'>) {
               accessibilityLabel="Hapus filter tanggal"
               hitSlop={8}
               onPress={resetDateFilter}
-              style={styles.dateBadgeClose}
+              legacyStyle={styles.dateBadgeClose}
               testID="tiket-date-badge-clear"
             />
           </View>

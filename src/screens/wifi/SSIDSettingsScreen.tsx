@@ -120,7 +120,7 @@ export function SSIDSettingsScreen({ navigation }: RootStackScreenProps<'SSIDSet
                 accessibilityLabel="Reboot modem"
                 onPress={wifi.confirmReboot}
                 hitSlop={6}
-                style={styles.rebootChip}
+                legacyStyle={styles.rebootChip}
                 textStyle={styles.rebootText}
                 testID="wifi-reboot"
               />
