@@ -34,16 +34,20 @@ const PRESSABLE_ALLOW = [
   'src/components/profile/PhotoCard.tsx',
   'src/components/profile/PhotoSlot.tsx',
   'src/components/tagihan/TagihanFilterModal.tsx',
-  'src/components/tiket/TiketDateSheet.tsx',
+  // The picture is the control that opens the viewer, drawn full width without a button's look.
+  'src/components/tiket/TiketDescriptionCard.tsx',
+  // The priority segments are radios with their checked state, which no button preset carries.
   'src/components/tiket/TiketForm.tsx',
+  // List row.
+  'src/components/tiket/TiketRow.tsx',
+  // The status chips are radios with their checked state.
+  'src/components/tiket/TiketStatusChips.tsx',
   'src/components/wifi/SsidEditorModal.tsx',
   'src/screens/auth/ForgotPasswordScreen.tsx',
   'src/screens/auth/LoginScreen.tsx',
   'src/screens/info/InformasiCard.tsx',
   'src/screens/tagihan/TagihanDetailScreen.tsx',
   'src/screens/tagihan/TagihanScreen.tsx',
-  'src/screens/tiket/TiketDetailScreen.tsx',
-  'src/screens/tiket/TiketScreen.tsx',
   'src/screens/wifi/SpeedTestScreen.tsx',
 ];
 
@@ -54,9 +58,7 @@ const IMAGE_ALLOW = [
   'src/components/payment/QrinPaymentDialog.tsx',
   'src/components/profile/PhotoCard.tsx',
   'src/components/profile/PhotoSlot.tsx',
-  'src/components/tiket/TiketForm.tsx',
   'src/screens/auth/ForgotPasswordScreen.tsx',
-  'src/screens/tiket/TiketDetailScreen.tsx',
 ];
 
 // Import Text from react-native: being moved onto the primitives (Text).
@@ -98,9 +100,6 @@ const COLOR_LITERAL_ALLOW = [
   'src/components/profile/PhotoCard.tsx',
   'src/components/profile/PhotoSlot.tsx',
   'src/components/tagihan/TagihanFilterModal.tsx',
-  'src/components/tiket/TiketForm.tsx',
-  'src/components/tiket/TiketHeader.tsx',
-  'src/components/tiket/TiketTracker.tsx',
   'src/components/wifi/DeviceInfoSection.tsx',
   'src/components/wifi/UsageCard.tsx',
   'src/domain/home/internetStatus.ts',
@@ -111,8 +110,6 @@ const COLOR_LITERAL_ALLOW = [
   'src/screens/tagihan/TagihanDetailScreen.tsx',
   'src/screens/tagihan/TagihanScreen.tsx',
   'src/screens/tagihan/tagihanHistoryRows.ts',
-  'src/screens/tiket/TiketDetailScreen.tsx',
-  'src/screens/tiket/TiketScreen.tsx',
 ];
 
 const RAW_PIECES = {
