@@ -46,7 +46,7 @@ export const TopicPicker = memo(function TopicPicker({
               testID={`ai-topic-${card.id}`}
             >
               <View style={styles.iconTile} aria-hidden>
-                <MaterialIcons aria-hidden name={card.icon} size={18} color={colors.primary} />
+                <MaterialIcons aria-hidden name={card.icon} size={18} color={colors.primaryText} />
               </View>
               <Text variant="caption" weight="medium" numberOfLines={2} style={styles.flex}>
                 {card.label}
@@ -97,7 +97,7 @@ export const TopicPicker = memo(function TopicPicker({
               aria-hidden
               name="chat-bubble-outline"
               size={16}
-              color={colors.primary}
+              color={colors.primaryText}
             />
           </View>
           <Text variant="caption" style={styles.flex}>

@@ -65,7 +65,7 @@ export function TiketDateSheet({
               <MaterialIcons aria-hidden name="event" size={18} color={colors.primary} />
             </View>
           ) : null}
-          <Text color={value ? 'text' : 'textMuted'} numberOfLines={1} style={styles.fieldText}>
+          <Text color={value ? 'text' : 'placeholder'} numberOfLines={1} style={styles.fieldText}>
             {value ? formatDay(value) : 'Pilih tanggal'}
           </Text>
         </View>
