@@ -291,6 +291,17 @@ export const api = {
   },
 };
 
+/**
+ * The failure for an accepted status whose body is not the server's answer (a captive portal's
+ * page, plain text, an empty body): a failed request, classified as the server's.
+ */
+export function unreadableAnswerError(status: number): ApiError {
+  const error = new Error(SERVER_MESSAGE) as ApiError;
+  error.name = 'UnreadableAnswer';
+  error.errorInfo = { success: false, errorType: 'server', message: SERVER_MESSAGE, status };
+  return error;
+}
+
 /** The message to show for a failure; never fails. */
 export function getErrorMessage(error?: unknown): string {
   try {

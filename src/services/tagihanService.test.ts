@@ -578,14 +578,14 @@ describe('generateMidtransToken', () => {
     await expect(generateMidtransToken(1026, [1026])).resolves.toEqual({ success: false, message });
   });
 
-  it('reports a failed request with the transport text, not the server message', async () => {
+  it("reports a failed request with the client's text, not the server message", async () => {
     server().fault('GET', '/tagihan-pelanggan/payment-methods/:id', {
       status: 500,
       body: { success: false, message: 'Midtrans down' },
     });
     await expect(generateMidtransToken(1026, [1026])).resolves.toEqual({
       success: false,
-      message: 'Request failed with status code 500',
+      message: 'Terjadi kesalahan pada server. Silakan coba lagi nanti.',
     });
     expect(logged('Error generating Midtrans token:')).toBe(true);
   });

@@ -20,6 +20,8 @@ import {
 const server = useFakeServer();
 
 const HTML = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
+const SERVER_TEXT = 'Terjadi kesalahan pada server. Silakan coba lagi nanti.';
+const NETWORK_TEXT = 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.';
 const UNSAFE_IDS: unknown[] = ['306/../../delete/305', '..', '306?x=1', 'abc', 30.5, -1, {}];
 const handedParts = usePhoneFormData();
 
@@ -524,9 +526,11 @@ describe('getTiketDetail, deleteTiket and updateStatusTiket', () => {
       { status: 500, body: { errors: { status: ['Tidak dikenal'], id: [1] } } },
       () => '{"status":["Tidak dikenal"],"id":[1]}',
     ],
-    ['500 without a body', { status: 500 }, () => 'Request failed with status code 500'],
-    ['a dropped connection', DROPPED, () => /socket hang up|ECONNRESET/],
-    ['a time-out', TIME_OUT, () => /timeout/i],
+    // The client's text of the failure's kind, never the transport's own.
+    ['500 without a body', { status: 500 }, () => SERVER_TEXT],
+    ['a 502 page', { status: 502, html: HTML }, () => SERVER_TEXT],
+    ['a dropped connection', DROPPED, () => NETWORK_TEXT],
+    ['a time-out', TIME_OUT, () => 'Koneksi timeout. Silakan coba lagi.'],
   ];
 
   describe.each(operations)('$name', (op) => {

@@ -98,10 +98,20 @@ describe('step one', () => {
       'Tunggu 5 menit sebelum meminta kode lagi',
     ],
     [
-      'an HTML page',
+      'a 502 page',
       () =>
         server().fault('POST', '/password/request-token', { status: 502, html: '<html></html>' }),
-      'Request failed with status code 502',
+      'Terjadi kesalahan pada server. Silakan coba lagi nanti.',
+    ],
+    [
+      "a captive portal's page (200)",
+      () => server().fault('POST', '/password/request-token', { html: '<html>Login</html>' }),
+      'Gagal mengirim permintaan',
+    ],
+    [
+      'a dropped connection',
+      () => server().fault('POST', '/password/request-token', { drop: true }),
+      'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.',
     ],
   ])('stays at step one after %s', async (_name, setUp, message) => {
     setUp();
@@ -144,23 +154,37 @@ describe('step two', () => {
     expect(screen.getByTestId('forgot-password').props.value).toBe('baru12345');
   });
 
-  it.each<[string, unknown, string]>([
+  it.each<[string, () => void, string]>([
     [
       'a field error for the ID',
-      {
-        status: 422,
-        body: { success: false, message: 'ID tidak cocok', data: { no_layanan: ['x'] } },
-      },
+      () =>
+        server().override('POST', '/password/reset', {
+          status: 422,
+          body: { success: false, message: 'ID tidak cocok', data: { no_layanan: ['x'] } },
+        }),
       'ID tidak cocok',
     ],
     [
       'an accepted refusal',
-      { body: { success: false, message: 'Kode OTP salah' } },
+      () =>
+        server().override('POST', '/password/reset', {
+          body: { success: false, message: 'Kode OTP salah' },
+        }),
       'Kode OTP salah',
     ],
-  ])('answers %s with the alert and never reads as reset', async (_name, answer, message) => {
+    [
+      "a captive portal's page (200)",
+      () => server().fault('POST', '/password/reset', { html: '<html>Login</html>' }),
+      'Gagal mereset password',
+    ],
+    [
+      'an empty 200',
+      () => server().fault('POST', '/password/reset', { status: 200 }),
+      'Gagal mereset password',
+    ],
+  ])('answers %s with the alert and never reads as reset', async (_name, setUp, message) => {
     await toStepTwo();
-    server().override('POST', '/password/reset', answer as { status?: number; body?: unknown });
+    setUp();
     typeStepTwo('123456', 'baru12345', 'baru12345');
     await press('Reset Password');
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Gagal', message));

@@ -277,22 +277,38 @@ describe('the voucher card', () => {
 });
 
 describe('an unreadable customer detail', () => {
-  it.each([
-    { name: 'a refusal (404)', fault: { status: 404, body: { success: false } }, kept: false },
-    { name: 'a dropped connection', fault: { drop: true }, kept: true },
-  ])('resets the stack to Login after $name', async ({ fault, kept }) => {
-    server().fault('GET', '/auth/detail-pelanggan/:id', fault);
+  it('resets the stack to Login after a refusal (404), signed out', async () => {
+    server().fault('GET', '/auth/detail-pelanggan/:id', { status: 404, body: { success: false } });
     await openHome({ waitForLoad: false });
 
     await waitFor(() => expect(currentRouteName()).toBe('Login'));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
-    expect((await storage.getItem(LOGIN_KEY)) !== null).toBe(kept);
+    expect(await storage.getItem(LOGIN_KEY)).toBeNull();
     // Nothing more is asked once the customer is sent back: no false "Sesi berakhir".
     await act(async () => {
       await new Promise((r) => setTimeout(r, 200));
     });
     expect(server().requests.some((r) => r.path.startsWith('/auth/internet-status/'))).toBe(false);
     expect(alert).not.toHaveBeenCalledWith('Sesi berakhir', expect.anything());
+  });
+
+  // A hotel's captive portal answers with its own page; a flaky line drops the request.
+  it.each([
+    { name: 'a portal page', fault: { html: '<html><body>Login Wi-Fi</body></html>' } },
+    { name: 'plain text', fault: { nonJson: 'OK' } },
+    { name: 'an empty 200', fault: { status: 200 } },
+    { name: 'a dropped connection', fault: { drop: true } },
+  ])('shows the failure with a retry after $name, and the session stays', async ({ fault }) => {
+    server().fault('GET', '/auth/detail-pelanggan/:id', { ...fault, times: 1 });
+    await openHome({ waitForLoad: false });
+
+    const retry = await screen.findByText('Coba Lagi');
+    expect(currentRouteName()).toBe('Home');
+    expect(await storage.getItem(LOGIN_KEY)).not.toBeNull();
+    expect(server().requestsTo('/auth/logout')).toHaveLength(0);
+
+    fireEvent.press(retry);
+    expect(await screen.findByText(DEMO_CUSTOMER.nama)).toBeTruthy();
   });
 });
 
