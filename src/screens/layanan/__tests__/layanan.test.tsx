@@ -110,11 +110,11 @@ describe('the package grid', () => {
     expect(gbps.getByText('GBPS')).toBeTruthy();
     expect(gbps.getByText('Rp 2.500.000 /bulan')).toBeTruthy();
 
-    // "150.000" as text is read as 150, without a speed.
+    // "150.000" as text is 150,000 rupiah, the Indonesian way; without a speed.
     const malam = within(screen.getByTestId('package-card-7'));
     expect(malam.getByText('Rp')).toBeTruthy();
     expect(malam.getByText('150')).toBeTruthy();
-    expect(malam.getByText('/ bln')).toBeTruthy();
+    expect(malam.getByText('rb / bln')).toBeTruthy();
     expect(screen.queryByTestId('package-price-7')).toBeNull();
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
@@ -209,7 +209,7 @@ describe('asking for a change of package', () => {
       '[PERMINTAAN GANTI PAKET]',
       'Dari: Home 20 Mbps',
       'Ke: Paket Malam (ID paket: 7)',
-      'Harga: Rp 150 / bln',
+      'Harga: Rp 150.000 / bln',
       'Diajukan melalui aplikasi pelanggan.',
     ]);
   });
