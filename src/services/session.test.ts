@@ -62,6 +62,21 @@ describe('reading the record', () => {
     await expect(readSession()).resolves.toMatchObject({ state });
   });
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a clean record stays as stored', { nama: 'Budi' }, false],
+    ['a record with a password is written again without it', { password_plain_text: 'x' }, true],
+  ])('%s', async (_label, user, rewritten) => {
+    // Spaces that a rewrite by JSON.stringify would not keep tell a rewrite apart.
+    const text = `{ "user": ${JSON.stringify({ id: 7, ...user })}, "token": "7|abc" }`;
+    await storage.setItem(LOGIN_KEY, text);
+    const write = jest.spyOn(storage, 'setItem');
+    await readSession();
+    await readSession();
+    expect(write).toHaveBeenCalledTimes(rewritten ? 1 : 0);
+    expect((await storage.getItem(LOGIN_KEY)) === text).toBe(!rewritten);
+    write.mockRestore();
+  });
+
   it('fails for text that is not JSON without quoting it', async () => {
     await storage.setItem(LOGIN_KEY, '{"token":"7|secret-token"');
     const failure = await readStoredSession().catch((e: unknown) => e);

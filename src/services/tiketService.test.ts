@@ -13,6 +13,7 @@ import {
   getTiketDetail,
   readTiketByPelanggan,
   updateStatusTiket,
+  updatePhotoPart,
   updateTiket,
   type TiketFilters,
 } from './tiketService';
@@ -398,6 +399,31 @@ describe('updateTiket', () => {
     expect(body.files.lampiran).toMatchObject({ filename, size: PICKED_BYTES });
   });
 
+  it.each<[string, string, { uri: string; name: string; type: string }]>([
+    [
+      'a name with several dots',
+      'file:///c/IMG.2024.01.jpg',
+      { uri: 'file:///c/IMG.2024.01.jpg', name: 'IMG.2024.01.jpg', type: 'image/jpg' },
+    ],
+    [
+      'a dot in a folder, none in the name',
+      'file:///c/foto.2024/IMG',
+      { uri: 'file:///c/foto.2024/IMG', name: 'IMG', type: 'image' },
+    ],
+    [
+      'a name ending in a dot',
+      'file:///c/IMG.',
+      { uri: 'file:///c/IMG.', name: 'IMG.', type: 'image' },
+    ],
+    [
+      'an ending that is no extension',
+      'file:///c/IMG.tar-gz',
+      { uri: 'file:///c/IMG.tar-gz', name: 'IMG.tar-gz', type: 'image' },
+    ],
+  ])('reads the photo part of %s', (_label, uri, part) => {
+    expect(updatePhotoPart(uri, 'android')).toEqual(part);
+  });
+
   it.each<[string, FakeFault, { message: string; data?: unknown }]>([
     [
       '200 with success false',
@@ -515,6 +541,22 @@ describe('getTiketDetail, deleteTiket and updateStatusTiket', () => {
       () => 'Tiket sedang dikunci',
     ],
     ['200 with success false alone', { status: 200, body: { success: false } }, (op) => op.refused],
+    // Only `success` true counts, also when the answer carries a ticket.
+    [
+      '200 with success false and a ticket',
+      { status: 200, body: { success: false, data: { tiket: { id: 305 } } } },
+      (op) => op.refused,
+    ],
+    [
+      '200 with success 1 and a ticket',
+      { status: 200, body: { success: 1, data: { tiket: { id: 305 } } } },
+      (op) => op.refused,
+    ],
+    [
+      '200 with success "true" and a ticket',
+      { status: 200, body: { success: 'true', data: { tiket: { id: 305 } } } },
+      (op) => op.refused,
+    ],
     ['an HTML page with 200', { html: HTML }, (op) => op.refused],
     [
       '422 with a message',
@@ -528,6 +570,12 @@ describe('getTiketDetail, deleteTiket and updateStatusTiket', () => {
     ],
     // The client's text of the failure's kind, never the transport's own.
     ['500 without a body', { status: 500 }, () => SERVER_TEXT],
+    ['500 with errors null', { status: 500, body: { errors: null } }, () => SERVER_TEXT],
+    [
+      '404 with errors null',
+      { status: 404, body: { errors: null } },
+      () => 'Data tidak ditemukan.',
+    ],
     ['a 502 page', { status: 502, html: HTML }, () => SERVER_TEXT],
     ['a dropped connection', DROPPED, () => NETWORK_TEXT],
     ['a time-out', TIME_OUT, () => 'Koneksi timeout. Silakan coba lagi.'],

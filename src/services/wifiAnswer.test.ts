@@ -24,6 +24,12 @@ describe('coerceJsonObject', () => {
     ['null', null, undefined],
     ['a number', 42, undefined],
     ['JSON null as text', 'null', undefined],
+    // Only the blanks around the text go: a name keeps its own.
+    [
+      'blanks inside the values',
+      ' \uFEFF{"ssid": "Rumah  Budi", "message": " ACS mati "}\n ',
+      { ssid: 'Rumah  Budi', message: ' ACS mati ' },
+    ],
   ])('%s', (_label, body, expected) => {
     expect(coerceJsonObject(body)).toEqual(expected);
   });

@@ -138,6 +138,7 @@ describe('successful answers', () => {
   it.each<[string, unknown, unknown]>([
     ['the given slot', 5, 5],
     ['slot 1 when none is given', undefined, 1],
+    ['slot 1 for a null slot', null, 1],
   ])('updates a network with %s, sending name and password unchanged', async (_l, index, sent) => {
     const result = await updateSSID(ID, ' Rumah Budi ', 'kata sandi baru', index);
 
@@ -500,8 +501,27 @@ describe('locked network names', () => {
       ['KANTOR-GUEST'],
     ],
     ['a list that is no list', 'QUBRA.NET', ['QUBRA.NET', 'ZINTRA']],
+    // The server's list may hold numbers and booleans; anything else is no name.
+    [
+      'numbers and booleans',
+      [2024, true, false, null, { ssid: 'x' }, ['y']],
+      ['2024', 'FALSE', 'TRUE'],
+    ],
   ])('the set of %s', (_label, list, keys) => {
     expect([...buildWifiHiddenSsidSet(list)].sort()).toEqual(keys);
+  });
+
+  it.each<[unknown, string]>([
+    ['  Rumah Budi ', 'RUMAH BUDI'],
+    [5, '5'],
+    [1.5, '1.5'],
+    [true, 'TRUE'],
+    [false, 'FALSE'],
+    [null, ''],
+    [undefined, ''],
+    [{ ssid: 'x' }, ''],
+  ])('the key of the name %p is %p', (name, key) => {
+    expect(normalizeSsidNameKey(name)).toBe(key);
   });
 
   it('a server list replaces the built-in names instead of joining them', () => {
