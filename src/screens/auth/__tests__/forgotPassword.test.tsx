@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { useFakeServer } from '../../../../test/fakeServer/jest';
+import { holdRequests, useFakeServer } from '../../../../test/fakeServer/jest';
 import { passwordResetCode } from '../../../../test/fakeServer/routes/password';
 import { DEMO_CUSTOMER } from '../../../../test/fakeServer/seed';
 import { currentRouteName, renderApp, stackRouteNames } from '../../../../test/renderApp';
@@ -210,18 +210,22 @@ describe('step two', () => {
 });
 
 it('goes back at once while a request runs and shows nothing of its late answer', async () => {
+  const hold = holdRequests();
+  server().fault('POST', '/password/request-token', { until: hold.until });
   server().override('POST', '/password/request-token', {
-    delayMs: 300,
     body: { success: true, message: 'Terkirim' },
   });
+  const request = jest.spyOn(accountService, 'requestPasswordReset');
   await openForgotPassword();
   fireEvent.changeText(screen.getByTestId('forgot-noLayanan'), '2024010001');
   await press('Kirim Kode OTP');
   expect(screen.getByTestId('forgot-request-button-spinner')).toBeTruthy();
   await press('Kembali');
   await waitFor(() => expect(currentRouteName()).toBe('Login'));
+  // The answer arrives only now, after the screen has gone.
+  hold.release();
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await expect(request.mock.results[0]?.value).resolves.toMatchObject({ success: true });
   });
   expect(alertSpy).not.toHaveBeenCalled();
 });

@@ -4,7 +4,7 @@ import { Alert, Linking, Share, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { useFakeServer } from '../../../../test/fakeServer/jest';
+import { holdRequests, useFakeServer } from '../../../../test/fakeServer/jest';
 import { tagihanRoutes } from '../../../../test/fakeServer/routes/tagihan';
 import {
   DEMO_CUSTOMER,
@@ -363,13 +363,16 @@ describe('loading', () => {
   });
 
   it('shows the header loading state until the status arrives, and keeps it on refresh', async () => {
-    server().fault('GET', '/auth/internet-status/:id', { delayMs: 300, times: 1 });
+    const first = holdRequests();
+    server().fault('GET', '/auth/internet-status/:id', { until: first.until, times: 1 });
     await openHome({ waitForStatus: false });
     await statusLabel('Memeriksa…');
+    first.release();
     await statusLabel('Internet aktif');
 
     server().db.internetStatus[0]!.is_online = false;
-    server().fault('GET', '/auth/internet-status/:id', { delayMs: 300, times: 1 });
+    const second = holdRequests();
+    server().fault('GET', '/auth/internet-status/:id', { until: second.until, times: 1 });
     await act(async () => {
       screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
     });
@@ -377,6 +380,7 @@ describe('loading', () => {
     expect(requestsTo('/banner-management')).toHaveLength(2);
     // The last state stays on show while the new one is read.
     expect(within(screen.getByTestId('home-hero-status')).getByText('Internet aktif')).toBeTruthy();
+    second.release();
     await statusLabel('Internet terputus');
   });
 
@@ -459,14 +463,13 @@ describe('the bill search', () => {
 
   it('tells when nothing was found, and clears without a request', async () => {
     await openSearch();
-    server().override('GET', SEARCH, async (req, db) => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      return builtInSearch(req, db);
-    });
+    const hold = holdRequests();
+    server().fault('GET', SEARCH, { until: hold.until });
     await type('zzz');
     // While the request runs the hint still asks for a number.
-    expect(screen.getByTestId('bill-search-searching')).toBeTruthy();
+    expect(await screen.findByTestId('bill-search-searching')).toBeTruthy();
     expect(hint()).toHaveTextContent('Ketik nomor tagihan untuk mencari');
+    hold.release();
     await waitFor(() => expect(hint()).toHaveTextContent('Tagihan tidak ditemukan'));
 
     fireEvent.press(screen.getByTestId('bill-search-clear'));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useFakeServer } from '../../../../test/fakeServer/jest';
+import { holdRequests, useFakeServer } from '../../../../test/fakeServer/jest';
 import type { FakeHandler } from '../../../../test/fakeServer/server';
 import type { FakeFault } from '../../../../test/fakeServer/types';
 import { currentRouteName, renderApp } from '../../../../test/renderApp';
@@ -129,9 +129,11 @@ describe('the package grid', () => {
   });
 
   it('shows card skeletons while the first list loads', async () => {
-    server().fault('GET', '/packages', { delayMs: 400, times: 1 });
+    const hold = holdRequests();
+    server().fault('GET', '/packages', { until: hold.until, times: 1 });
     await openPackages(undefined, { waitForGrid: false });
     expect(await screen.findByTestId('packages-loading')).toBeTruthy();
+    hold.release();
     expect(await screen.findByTestId('packages-grid')).toBeTruthy();
   });
 

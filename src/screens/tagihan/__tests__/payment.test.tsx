@@ -3,7 +3,7 @@ import ExpoClipboard from 'expo-clipboard/build/ExpoClipboard';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { useQuietConsole } from '../../../../test/console';
-import { useFakeServer } from '../../../../test/fakeServer/jest';
+import { holdRequests, useFakeServer } from '../../../../test/fakeServer/jest';
 import type { FakeServer } from '../../../../test/fakeServer/server';
 import {
   currentRouteName,
@@ -427,7 +427,8 @@ describe('payment by method', () => {
   });
 
   it('sends one payment for a double press on a method', async () => {
-    server().fault('POST', '/tagihan-pelanggan/pay-with-method/:id', { delayMs: 300 });
+    const hold = holdRequests();
+    server().fault('POST', '/tagihan-pelanggan/pay-with-method/:id', { until: hold.until });
     await openBill();
     chooseType('online');
     const row = await screen.findByTestId('payment-method-OVO');
@@ -438,6 +439,7 @@ describe('payment by method', () => {
     await waitFor(() =>
       expect(screen.getByTestId('tagihan-pay-button').props.accessibilityState.disabled).toBe(true),
     );
+    hold.release();
     await waitFor(() => expect(alertOf('Lanjutkan Pembayaran')).toBeDefined());
     expect(requestsTo('/tagihan-pelanggan/pay-with-method')).toHaveLength(1);
   });
