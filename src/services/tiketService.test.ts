@@ -177,6 +177,16 @@ describe('readTiketByPelanggan', () => {
     expect(e.message).toBe('Layanan tiket sedang dalam perbaikan');
   });
 
+  it.each<[string, unknown, FakeFault | undefined]>([
+    ['an id that is no number, without a request', 'abc', undefined],
+    ['an answer without success or message', 101, { status: 200, body: { success: false } }],
+  ])('fails with the default text for %s', async (_label, id, fault) => {
+    if (fault) server().fault('GET', '/tiket/pelanggan/:id', fault);
+    const e = await failure(readTiketByPelanggan(id));
+    expect(e.message).toBe('Gagal memuat daftar tiket');
+    expect(server().requests).toHaveLength(fault ? 1 : 0);
+  });
+
   it('lets the client failure through, so a lost connection reads as one', async () => {
     server().fault('GET', '/tiket/pelanggan/:id', DROPPED);
     const e = await failure(readTiketByPelanggan(101));
@@ -353,6 +363,11 @@ describe('updateTiket', () => {
     expect(multipart().parts).toEqual([{ name: 'prioritas', value: 'Rendah', size: 6 }]);
   });
 
+  it('leaves out an empty priority', async () => {
+    await updateTiket(305, { deskripsi_aduan: 'Baru', prioritas: '' });
+    expect(multipart().parts).toEqual([{ name: 'deskripsi_aduan', value: 'Baru', size: 4 }]);
+  });
+
   it.each<[string, string, string, string, string, string]>([
     [
       'android',
@@ -441,6 +456,26 @@ describe('updateTiket', () => {
     [
       '422 with a text',
       { status: 422, body: { data: 'salah' } },
+      { message: 'Gagal memperbarui tiket' },
+    ],
+    [
+      '422 with data null',
+      { status: 422, body: { data: null } },
+      { message: 'Gagal memperbarui tiket' },
+    ],
+    [
+      '200 with success false and a field-error map',
+      { status: 200, body: { success: false, data: { prioritas: ['Tidak dikenal'] } } },
+      { message: 'Gagal memperbarui tiket', data: { prioritas: ['Tidak dikenal'] } },
+    ],
+    [
+      '200 with success false and data null',
+      { status: 200, body: { success: false, data: null } },
+      { message: 'Gagal memperbarui tiket' },
+    ],
+    [
+      '200 with success false and a text as data',
+      { status: 200, body: { success: false, data: 'terkunci' } },
       { message: 'Gagal memperbarui tiket' },
     ],
     [

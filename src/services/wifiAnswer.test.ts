@@ -132,6 +132,15 @@ describe('normalizeErr', () => {
       },
     ],
     [
+      'the unavailable code without message',
+      500,
+      { code: 'GENIEACS_UNAVAILABLE' },
+      {
+        message: 'ACS sedang tidak dapat dihubungi. Coba lagi nanti.',
+        errorCode: 'GENIEACS_UNAVAILABLE',
+      },
+    ],
+    [
       'the unavailable code on a 503 keeps the server message',
       503,
       { code: 'GENIEACS_UNAVAILABLE', message: 'ACS sedang maintenance' },

@@ -454,11 +454,17 @@ describe('failures of every operation', () => {
     ['nothing', undefined],
     ['a fraction', 1.5],
   ])('a customer id that is %s sends nothing', async (_label, id) => {
-    const calls = [getSSIDList, refreshSSID, rebootModem, getPppoeUsage] as ((
-      i: unknown,
-    ) => Promise<WifiResult<unknown>>)[];
-    for (const call of calls) {
-      await expect(call(id)).resolves.toMatchObject({ success: false, data: null });
+    const calls: [(i: unknown) => Promise<WifiResult<unknown>>, string][] = [
+      [getSSIDList as (i: unknown) => Promise<WifiResult<unknown>>, 'Gagal mengambil data WiFi'],
+      [refreshSSID as (i: unknown) => Promise<WifiResult<unknown>>, 'Gagal refresh perangkat'],
+      [rebootModem as (i: unknown) => Promise<WifiResult<unknown>>, 'Gagal reboot modem'],
+      [
+        getPppoeUsage as (i: unknown) => Promise<WifiResult<unknown>>,
+        'Gagal mengambil penggunaan data',
+      ],
+    ];
+    for (const [call, message] of calls) {
+      await expect(call(id)).resolves.toEqual({ success: false, data: null, message });
     }
     await expect(updateSSID(id as number, 'x', '', 1)).resolves.toEqual({
       success: false,
@@ -483,6 +489,8 @@ describe('ssidValidateStatus', () => {
     [503, true],
     [504, true],
     [405, false],
+    [199, false],
+    [300, false],
     [429, false],
     [501, false],
     [301, false],
