@@ -26,6 +26,7 @@ const PRESSABLE_ALLOW = [
   'src/components/home/BillSearchModal.tsx',
   'src/components/home/HomeBillCard.tsx',
   'src/components/home/HomeHeroHeader.tsx',
+  // Its close button is a white glyph on the banner's fixed red or green: no preset draws it.
   'src/components/network/NetworkBanner.tsx',
   'src/components/payment/PaymentMethodSheet.tsx',
   'src/components/payment/PaymentTypeChooser.tsx',
@@ -87,7 +88,6 @@ const COLOR_LITERAL_ALLOW = [
   'src/components/home/RouterArt.tsx',
   'src/components/layanan/PackageCard.tsx',
   'src/components/modalFooterButtonStyles.ts',
-  'src/components/network/NetworkBanner.tsx',
   'src/components/payment/BankTransferDialog.tsx',
   'src/components/payment/CashPaymentDialog.tsx',
   'src/components/payment/PaymentOverlay.tsx',
