@@ -10,11 +10,7 @@ const globals = require('globals');
  */
 
 // Import Modal from react-native: being moved onto the primitives (Sheet, AlertDialog, DialogFrame).
-const MODAL_ALLOW = [
-  'src/components/payment/PaymentOverlay.tsx',
-  'src/components/wifi/DeviceRefreshOverlay.tsx',
-  'src/components/wifi/SsidEditorModal.tsx',
-];
+const MODAL_ALLOW = ['src/components/payment/PaymentOverlay.tsx'];
 
 // Import Pressable / TouchableOpacity / TouchableWithoutFeedback: being moved onto the primitives.
 const PRESSABLE_ALLOW = [
@@ -36,7 +32,6 @@ const PRESSABLE_ALLOW = [
   'src/components/tagihan/TagihanFilterModal.tsx',
   'src/components/tiket/TiketDateSheet.tsx',
   'src/components/tiket/TiketForm.tsx',
-  'src/components/wifi/SsidEditorModal.tsx',
   'src/screens/auth/ForgotPasswordScreen.tsx',
   'src/screens/auth/LoginScreen.tsx',
   'src/screens/info/InformasiCard.tsx',
@@ -94,8 +89,6 @@ const COLOR_LITERAL_ALLOW = [
   'src/components/tiket/TiketForm.tsx',
   'src/components/tiket/TiketHeader.tsx',
   'src/components/tiket/TiketTracker.tsx',
-  'src/components/wifi/DeviceInfoSection.tsx',
-  'src/components/wifi/UsageCard.tsx',
   'src/domain/home/internetStatus.ts',
   'src/screens/auth/LoginScreen.tsx',
   'src/screens/info/InformasiCard.tsx',
