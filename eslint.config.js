@@ -39,6 +39,7 @@ const PRESSABLE_ALLOW = [
   'src/screens/tagihan/TagihanScreen.tsx',
   'src/screens/tiket/TiketDetailScreen.tsx',
   'src/screens/tiket/TiketScreen.tsx',
+  // The provider segments are a radio group: each keeps its own pressable with the radio role.
   'src/screens/wifi/SpeedTestScreen.tsx',
 ];
 
