@@ -17,6 +17,7 @@ const PRESSABLE_ALLOW = [
   'src/app/CenterTab.tsx',
   'src/app/ErrorBoundary.tsx',
   'src/app/SideTab.tsx',
+  // The topic and question cards are list rows with their own layout.
   'src/components/aics/TopicPicker.tsx',
   'src/components/home/BannerSlider.tsx',
   'src/components/home/BillSearchModal.tsx',
@@ -30,15 +31,19 @@ const PRESSABLE_ALLOW = [
   'src/components/profile/PhotoCard.tsx',
   'src/components/profile/PhotoSlot.tsx',
   'src/components/tagihan/TagihanFilterModal.tsx',
-  'src/components/tiket/TiketDateSheet.tsx',
+  // The picture is the control that opens the viewer, drawn full width without a button's look.
+  'src/components/tiket/TiketDescriptionCard.tsx',
+  // The priority segments are radios with their checked state, which no button preset carries.
   'src/components/tiket/TiketForm.tsx',
+  // List row.
+  'src/components/tiket/TiketRow.tsx',
+  // The status chips are radios with their checked state.
+  'src/components/tiket/TiketStatusChips.tsx',
   'src/screens/auth/ForgotPasswordScreen.tsx',
   'src/screens/auth/LoginScreen.tsx',
   'src/screens/info/InformasiCard.tsx',
   'src/screens/tagihan/TagihanDetailScreen.tsx',
   'src/screens/tagihan/TagihanScreen.tsx',
-  'src/screens/tiket/TiketDetailScreen.tsx',
-  'src/screens/tiket/TiketScreen.tsx',
   // The provider segments are a radio group: each keeps its own pressable with the radio role.
   'src/screens/wifi/SpeedTestScreen.tsx',
 ];
@@ -50,9 +55,7 @@ const IMAGE_ALLOW = [
   'src/components/payment/QrinPaymentDialog.tsx',
   'src/components/profile/PhotoCard.tsx',
   'src/components/profile/PhotoSlot.tsx',
-  'src/components/tiket/TiketForm.tsx',
   'src/screens/auth/ForgotPasswordScreen.tsx',
-  'src/screens/tiket/TiketDetailScreen.tsx',
 ];
 
 // Import Text from react-native: being moved onto the primitives (Text).
@@ -60,7 +63,6 @@ const TEXT_ALLOW = [
   'src/app/CenterTab.tsx',
   'src/app/ErrorBoundary.tsx',
   'src/app/SideTab.tsx',
-  'src/components/aics/ChatMarkdownText.tsx',
   'src/components/home/AiCsDraggableFab.tsx',
   'src/screens/PlaceholderScreen.tsx',
   'src/screens/tagihan/PaymentInstructionScreen.tsx',
@@ -71,9 +73,6 @@ const COLOR_LITERAL_ALLOW = [
   'src/app/CenterTab.tsx',
   'src/app/CustomDockBar.tsx',
   'src/app/ErrorBoundary.tsx',
-  'src/components/aics/AiCsHeader.tsx',
-  'src/components/aics/ChatBubble.tsx',
-  'src/components/aics/aiCsPalette.ts',
   'src/components/home/AiCsDraggableFab.tsx',
   'src/components/home/HomeBillCard.tsx',
   'src/components/home/RouterArt.tsx',
@@ -86,9 +85,6 @@ const COLOR_LITERAL_ALLOW = [
   'src/components/profile/PhotoCard.tsx',
   'src/components/profile/PhotoSlot.tsx',
   'src/components/tagihan/TagihanFilterModal.tsx',
-  'src/components/tiket/TiketForm.tsx',
-  'src/components/tiket/TiketHeader.tsx',
-  'src/components/tiket/TiketTracker.tsx',
   'src/domain/home/internetStatus.ts',
   'src/screens/auth/LoginScreen.tsx',
   'src/screens/info/InformasiCard.tsx',
@@ -96,8 +92,6 @@ const COLOR_LITERAL_ALLOW = [
   'src/screens/tagihan/TagihanDetailScreen.tsx',
   'src/screens/tagihan/TagihanScreen.tsx',
   'src/screens/tagihan/tagihanHistoryRows.ts',
-  'src/screens/tiket/TiketDetailScreen.tsx',
-  'src/screens/tiket/TiketScreen.tsx',
 ];
 
 const RAW_PIECES = {

@@ -10,7 +10,7 @@ import { TAB_SCREENS } from '../../../app/screens';
 import { THEME_PREFERENCE_KEY } from '../../../config/storageKeys';
 import { AI_TOPIC_CATALOGUE } from '../../../domain/aics/topicCatalogue';
 import { api, type RequestOptions } from '../../../services/api';
-import { DarkColors } from '../../../theme';
+import { DarkColors, LightColors } from '../../../theme';
 import { createPlaceholderScreen } from '../../PlaceholderScreen';
 
 const server = useFakeServer();
@@ -441,7 +441,7 @@ describe('scrolling to the newest message', () => {
 
 describe('the palettes', () => {
   it.each<[string, string | undefined, string]>([
-    ['light mode', undefined, '#f3f4f6'],
+    ['light mode', undefined, LightColors.background],
     ['dark mode', 'dark', DarkColors.background],
   ])('draws the page of %s', async (_label, theme, page) => {
     await openChat({ theme });
