@@ -10,11 +10,7 @@ const globals = require('globals');
  */
 
 // Import Modal from react-native: being moved onto the primitives (Sheet, AlertDialog, DialogFrame).
-const MODAL_ALLOW = [
-  'src/components/payment/PaymentOverlay.tsx',
-  'src/components/wifi/DeviceRefreshOverlay.tsx',
-  'src/components/wifi/SsidEditorModal.tsx',
-];
+const MODAL_ALLOW = ['src/components/payment/PaymentOverlay.tsx'];
 
 // Import Pressable / TouchableOpacity / TouchableWithoutFeedback: being moved onto the primitives.
 const PRESSABLE_ALLOW = [
@@ -26,7 +22,7 @@ const PRESSABLE_ALLOW = [
   'src/components/home/BannerSlider.tsx',
   'src/components/home/BillSearchModal.tsx',
   'src/components/home/HomeBillCard.tsx',
-  'src/components/home/HomeHeroHeader.tsx',
+  // Its close button is a white glyph on the banner's fixed red or green: no preset draws it.
   'src/components/network/NetworkBanner.tsx',
   'src/components/payment/PaymentMethodSheet.tsx',
   'src/components/payment/PaymentTypeChooser.tsx',
@@ -43,12 +39,12 @@ const PRESSABLE_ALLOW = [
   'src/components/tiket/TiketRow.tsx',
   // The status chips are radios with their checked state.
   'src/components/tiket/TiketStatusChips.tsx',
-  'src/components/wifi/SsidEditorModal.tsx',
   'src/screens/auth/ForgotPasswordScreen.tsx',
   'src/screens/auth/LoginScreen.tsx',
   'src/screens/info/InformasiCard.tsx',
   'src/screens/tagihan/TagihanDetailScreen.tsx',
   'src/screens/tagihan/TagihanScreen.tsx',
+  // The provider segments are a radio group: each keeps its own pressable with the radio role.
   'src/screens/wifi/SpeedTestScreen.tsx',
 ];
 
@@ -77,18 +73,10 @@ const COLOR_LITERAL_ALLOW = [
   'src/app/CenterTab.tsx',
   'src/app/CustomDockBar.tsx',
   'src/app/ErrorBoundary.tsx',
-  'src/components/ErrorState.tsx',
-  'src/components/Header.tsx',
-  'src/components/HeaderIconButton.tsx',
-  'src/components/home/HeroBackdrop.tsx',
-  'src/components/ThemedSwitch.tsx',
   'src/components/home/AiCsDraggableFab.tsx',
   'src/components/home/HomeBillCard.tsx',
-  'src/components/home/HomeHeroHeader.tsx',
   'src/components/home/RouterArt.tsx',
-  'src/components/layanan/PackageCard.tsx',
   'src/components/modalFooterButtonStyles.ts',
-  'src/components/network/NetworkBanner.tsx',
   'src/components/payment/BankTransferDialog.tsx',
   'src/components/payment/CashPaymentDialog.tsx',
   'src/components/payment/PaymentOverlay.tsx',
@@ -97,12 +85,9 @@ const COLOR_LITERAL_ALLOW = [
   'src/components/profile/PhotoCard.tsx',
   'src/components/profile/PhotoSlot.tsx',
   'src/components/tagihan/TagihanFilterModal.tsx',
-  'src/components/wifi/DeviceInfoSection.tsx',
-  'src/components/wifi/UsageCard.tsx',
   'src/domain/home/internetStatus.ts',
   'src/screens/auth/LoginScreen.tsx',
   'src/screens/info/InformasiCard.tsx',
-  'src/screens/layanan/LayananScreen.tsx',
   'src/screens/start/AppUpdatePrompt.tsx',
   'src/screens/tagihan/TagihanDetailScreen.tsx',
   'src/screens/tagihan/TagihanScreen.tsx',

@@ -24,6 +24,15 @@ export interface RoleColors {
   readonly scrim: string;
   /** Text and icons on the scrim. */
   readonly onScrim: string;
+  /** The connectivity banner's fixed red (offline) and green (back online), with white text. */
+  readonly offlineBanner: string;
+  readonly onlineBanner: string;
+  /** The dark switch's white tints: its track when off, its thumb when off, its frame. */
+  readonly switchTrackDark: string;
+  readonly switchThumbOffDark: string;
+  readonly switchFrameDark: string;
+  /** A white wash over the header's gradient, behind a pill drawn on it. */
+  readonly headerWash: string;
 }
 
 /** The colour table offered by the theme: the brand's five colours, 36 of the mode, the roles. */
@@ -114,6 +123,12 @@ export function withRoleColors(colors: BaseColors): ThemeColors {
     placeholder: readableShade(colors.textMuted, grounds),
     scrim: SCRIM,
     onScrim: '#ffffff',
+    offlineBanner: '#EF4444',
+    onlineBanner: '#10B981',
+    switchTrackDark: 'rgba(255,255,255,0.2)',
+    switchThumbOffDark: 'rgba(255,255,255,0.9)',
+    switchFrameDark: 'rgba(255,255,255,0.1)',
+    headerWash: 'rgba(255, 255, 255, 0.18)',
   };
 }
 

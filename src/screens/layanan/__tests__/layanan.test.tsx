@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { holdRequests, useFakeServer } from '../../../../test/fakeServer/jest';
@@ -7,6 +8,10 @@ import type { FakeFault } from '../../../../test/fakeServer/types';
 import { currentRouteName, renderApp } from '../../../../test/renderApp';
 import { navigationRef } from '../../../app/navigationRef';
 import { TAB_SCREENS } from '../../../app/screens';
+import { getBranding } from '../../../branding/brandRegistry';
+import { THEME_PREFERENCE_KEY } from '../../../config/storageKeys';
+import { DarkColors, LightColors, withRoleColors } from '../../../theme/colors';
+import { contrastRatio } from '../../../theme/contrast';
 import { fetchTiketByPelanggan } from '../../../services/tiketService';
 import { createPlaceholderScreen } from '../../PlaceholderScreen';
 
@@ -43,8 +48,14 @@ function session(user: Record<string, unknown> = { id: CUSTOMER_ID, company_id: 
 }
 
 /** The package screen above the home tabs, as the menu opens it. */
-async function openPackages(user?: Record<string, unknown>, { waitForGrid = true } = {}) {
-  await renderApp({ session: session(user) });
+async function openPackages(
+  user?: Record<string, unknown>,
+  { waitForGrid = true, theme }: { waitForGrid?: boolean; theme?: 'light' | 'dark' } = {},
+) {
+  await renderApp({
+    session: session(user),
+    storageValues: theme ? { [THEME_PREFERENCE_KEY]: theme } : {},
+  });
   await act(async () => {
     navigationRef.reset({ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'Layanan' }] });
   });
@@ -130,6 +141,27 @@ describe('the package grid', () => {
     expect(malam.getByText('rb / bln')).toBeTruthy();
     expect(screen.queryByTestId('package-price-7')).toBeNull();
     expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
+  it.each([
+    ['light', LightColors],
+    ['dark', DarkColors],
+  ] as const)('draws the figures readably on the cards in the %s theme', async (theme, table) => {
+    const colors = withRoleColors({ ...table, ...getBranding().colors });
+    await openPackages(undefined, { theme });
+    const colourOf = (card: string, text: string) =>
+      StyleSheet.flatten(within(screen.getByTestId(card)).getByText(text).props.style)
+        .color as string;
+    // An offered package on the surface, and the active one on the primary field.
+    expect(
+      contrastRatio(colourOf('package-card-6', 'GBPS'), colors.surface),
+    ).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(colourOf('package-card-6', '1'), colors.surface)).toBeGreaterThanOrEqual(
+      4.5,
+    );
+    expect(
+      contrastRatio(colourOf('package-card-3', 'MBPS'), colors.primary),
+    ).toBeGreaterThanOrEqual(4.5);
   });
 
   it('counts the packages and marks none when the customer detail cannot be read', async () => {
