@@ -28,11 +28,13 @@ export function LoginActionRow({ children, biometric, style }: LoginActionRowPro
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm + 4 },
-  main: { flex: 1, minHeight: LOGIN_ACTION_HEIGHT, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'stretch', gap: Spacing.sm + 4 },
+  // A column that its button fills, across and down: at least 56 high, more for large text.
+  main: { flex: 1, minHeight: LOGIN_ACTION_HEIGHT },
   side: {
     width: LOGIN_ACTION_HEIGHT,
     height: LOGIN_ACTION_HEIGHT,
+    alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
   },
