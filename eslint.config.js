@@ -37,7 +37,6 @@ const PRESSABLE_ALLOW = [
   'src/components/tiket/TiketDateSheet.tsx',
   'src/components/tiket/TiketForm.tsx',
   'src/components/wifi/SsidEditorModal.tsx',
-  'src/screens/auth/ForgotPasswordScreen.tsx',
   'src/screens/info/InformasiCard.tsx',
   'src/screens/tagihan/TagihanDetailScreen.tsx',
   'src/screens/tagihan/TagihanScreen.tsx',
@@ -54,6 +53,7 @@ const IMAGE_ALLOW = [
   'src/components/profile/PhotoCard.tsx',
   'src/components/profile/PhotoSlot.tsx',
   'src/components/tiket/TiketForm.tsx',
+  // A bundled picture (the key); RemoteImage is for pictures from the server.
   'src/screens/auth/ForgotPasswordScreen.tsx',
   'src/screens/tiket/TiketDetailScreen.tsx',
 ];
