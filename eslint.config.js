@@ -18,9 +18,11 @@ const MODAL_ALLOW = [
 
 // Import Pressable / TouchableOpacity / TouchableWithoutFeedback: being moved onto the primitives.
 const PRESSABLE_ALLOW = [
+  // Dock items: tab buttons with their own spring and layout, not Buttons.
   'src/app/CenterTab.tsx',
-  'src/app/ErrorBoundary.tsx',
   'src/app/SideTab.tsx',
+  // Draws when the theme and the primitives below it may be what failed.
+  'src/app/ErrorBoundary.tsx',
   'src/components/aics/TopicPicker.tsx',
   'src/components/home/BannerSlider.tsx',
   'src/components/home/BillSearchModal.tsx',
@@ -43,6 +45,7 @@ const PRESSABLE_ALLOW = [
 
 // Import Image from react-native or expo-image: being moved onto the primitives (RemoteImage).
 const IMAGE_ALLOW = [
+  // The dock pictures are bundled files, tinted; RemoteImage is for server pictures.
   'src/app/SideTab.tsx',
   'src/components/home/HomeBillCard.tsx',
   'src/components/payment/QrinPaymentDialog.tsx',
@@ -54,19 +57,16 @@ const IMAGE_ALLOW = [
 
 // Import Text from react-native: being moved onto the primitives (Text).
 const TEXT_ALLOW = [
-  'src/app/CenterTab.tsx',
+  // Draws when the theme and the primitives below it may be what failed.
   'src/app/ErrorBoundary.tsx',
-  'src/app/SideTab.tsx',
   'src/components/aics/ChatMarkdownText.tsx',
   'src/components/home/AiCsDraggableFab.tsx',
-  'src/screens/PlaceholderScreen.tsx',
   'src/screens/tagihan/PaymentInstructionScreen.tsx',
 ];
 
 // Colour literals outside src/theme: being moved onto the primitives (theme keys).
 const COLOR_LITERAL_ALLOW = [
-  'src/app/CenterTab.tsx',
-  'src/app/CustomDockBar.tsx',
+  // Draws when the theme and the primitives below it may be what failed.
   'src/app/ErrorBoundary.tsx',
   'src/components/ErrorState.tsx',
   'src/components/Header.tsx',
@@ -96,7 +96,6 @@ const COLOR_LITERAL_ALLOW = [
   'src/domain/home/internetStatus.ts',
   'src/screens/info/InformasiCard.tsx',
   'src/screens/layanan/LayananScreen.tsx',
-  'src/screens/start/AppUpdatePrompt.tsx',
   'src/screens/tagihan/TagihanDetailScreen.tsx',
   'src/screens/tagihan/TagihanScreen.tsx',
   'src/screens/tagihan/tagihanHistoryRows.ts',

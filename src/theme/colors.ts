@@ -26,7 +26,7 @@ export interface RoleColors {
   readonly onScrim: string;
 }
 
-/** The colour table offered by the theme: the brand's five colours, 36 of the mode, the roles. */
+/** The colour table offered by the theme: the brand's five colours, 37 of the mode, the roles. */
 export interface ThemeColors extends BrandColors, RoleColors {
   readonly secondary: string;
   readonly secondaryDark: string;
@@ -66,6 +66,8 @@ export interface ThemeColors extends BrandColors, RoleColors {
   readonly warningTransparent: string;
   readonly tabBar: string;
   readonly tabBarBorder: string;
+  /** The dock's hairline: black at 6 % on the light tab bar, white at 8 % on the dark one. */
+  readonly dockBorder: string;
 }
 
 export interface ThemeGradients extends BrandGradients {
@@ -150,6 +152,7 @@ const LightBase: BaseColors = {
   warningTransparent: 'rgba(243, 156, 18, 0.1)',
   tabBar: '#ffffff',
   tabBarBorder: '#e0e0e0',
+  dockBorder: 'rgba(0, 0, 0, 0.06)',
 };
 
 const DarkBase: BaseColors = {
@@ -191,6 +194,7 @@ const DarkBase: BaseColors = {
   warningTransparent: 'rgba(243, 156, 18, 0.2)',
   tabBar: '#252b33',
   tabBarBorder: '#3d4654',
+  dockBorder: 'rgba(255, 255, 255, 0.08)',
 };
 
 export const LightColors: ThemeColors = Object.freeze(withRoleColors(LightBase));
