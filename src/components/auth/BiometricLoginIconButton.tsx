@@ -120,7 +120,7 @@ export function BiometricLoginIconButton({
   const active = state.ready && !disabled && !busy;
   // The circle clips the button: the brand fill while it can be used, else a grey ground.
   return (
-    <View style={[styles.circle, !active && styles.idle]}>
+    <View style={[styles.circle, !active && styles.idle]} testID="login-action-side">
       <Button
         tone={active ? 'primary' : 'neutral'}
         size="compact"

@@ -30,8 +30,10 @@ export interface ResetFieldProps {
 
 const FIELD_HEIGHT = 56;
 
-// The field's border is its focus ring; the browser's square outline would sit inside it.
-const NO_BROWSER_OUTLINE: TextStyle | null = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
+// The field's border is its focus ring; the browser's square outline would sit inside it. The
+// browser's "auto" outline ignores a width: a solid one of width 0 draws nothing.
+const NO_BROWSER_OUTLINE: TextStyle | null =
+  Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null;
 
 /**
  * A field of the password reset. Unlike the shared text field, an error tints the whole field
@@ -118,6 +120,8 @@ function createStyles(colors: ThemeColors) {
     invalid: { borderColor: colors.danger },
     input: {
       flex: 1,
+      // A browser input keeps its 20-character width unless it may shrink.
+      minWidth: 0,
       alignSelf: 'stretch',
       paddingVertical: 0,
       fontFamily: FontFamily.regular,

@@ -94,8 +94,9 @@ function createStyles(colors: ThemeColors, lines: number) {
       fontSize: FontSizes.medium,
       color: colors.text,
       backgroundColor: colors.surface,
-      // The border is the focus ring; the browser's own outline would not follow its corners.
-      ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+      // The border is the focus ring, not the browser's own outline (whose "auto" style ignores a
+      // width: a solid one of width 0 draws nothing).
+      ...(Platform.OS === 'web' ? { outlineStyle: 'solid' as const, outlineWidth: 0 } : null),
     },
     multiline: { minHeight: 24 * lines, textAlignVertical: 'top' },
     readOnly: { backgroundColor: colors.light, color: colors.textSecondary },

@@ -356,6 +356,8 @@ describe('biometric login around the password login', () => {
     phone('no_sensor');
     await startAtLogin();
     expect(screen.queryByTestId('biometric-login-button')).toBeNull();
+    // No empty square beside "Masuk": the button has the whole row.
+    expect(screen.queryByTestId('login-action-side')).toBeNull();
     await loginWith(DEMO);
     await expectHome();
     expect(screen.queryByText('Aktifkan login Sidik jari?')).toBeNull();
