@@ -23,6 +23,7 @@ const PRESSABLE_ALLOW = [
   'src/app/SideTab.tsx',
   // Draws when the theme and the primitives below it may be what failed.
   'src/app/ErrorBoundary.tsx',
+  // The topic and question cards are list rows with their own layout.
   'src/components/aics/TopicPicker.tsx',
   'src/components/home/BannerSlider.tsx',
   'src/components/home/BillSearchModal.tsx',
@@ -32,14 +33,18 @@ const PRESSABLE_ALLOW = [
   'src/components/payment/PaymentMethodSheet.tsx',
   'src/components/payment/PaymentTypeChooser.tsx',
   'src/components/tagihan/TagihanFilterModal.tsx',
-  'src/components/tiket/TiketDateSheet.tsx',
+  // The picture is the control that opens the viewer, drawn full width without a button's look.
+  'src/components/tiket/TiketDescriptionCard.tsx',
+  // The priority segments are radios with their checked state, which no button preset carries.
   'src/components/tiket/TiketForm.tsx',
+  // List row.
+  'src/components/tiket/TiketRow.tsx',
+  // The status chips are radios with their checked state.
+  'src/components/tiket/TiketStatusChips.tsx',
   'src/components/wifi/SsidEditorModal.tsx',
   'src/screens/info/InformasiCard.tsx',
   'src/screens/tagihan/TagihanDetailScreen.tsx',
   'src/screens/tagihan/TagihanScreen.tsx',
-  'src/screens/tiket/TiketDetailScreen.tsx',
-  'src/screens/tiket/TiketScreen.tsx',
   'src/screens/wifi/SpeedTestScreen.tsx',
 ];
 
@@ -49,17 +54,14 @@ const IMAGE_ALLOW = [
   'src/app/SideTab.tsx',
   'src/components/home/HomeBillCard.tsx',
   'src/components/payment/QrinPaymentDialog.tsx',
-  'src/components/tiket/TiketForm.tsx',
   // A bundled picture (the key); RemoteImage is for pictures from the server.
   'src/screens/auth/ForgotPasswordScreen.tsx',
-  'src/screens/tiket/TiketDetailScreen.tsx',
 ];
 
 // Import Text from react-native: being moved onto the primitives (Text).
 const TEXT_ALLOW = [
   // Draws when the theme and the primitives below it may be what failed.
   'src/app/ErrorBoundary.tsx',
-  'src/components/aics/ChatMarkdownText.tsx',
   'src/components/home/AiCsDraggableFab.tsx',
   'src/screens/tagihan/PaymentInstructionScreen.tsx',
 ];
@@ -73,9 +75,6 @@ const COLOR_LITERAL_ALLOW = [
   'src/components/HeaderIconButton.tsx',
   'src/components/home/HeroBackdrop.tsx',
   'src/components/ThemedSwitch.tsx',
-  'src/components/aics/AiCsHeader.tsx',
-  'src/components/aics/ChatBubble.tsx',
-  'src/components/aics/aiCsPalette.ts',
   'src/components/home/AiCsDraggableFab.tsx',
   'src/components/home/HomeBillCard.tsx',
   'src/components/home/HomeHeroHeader.tsx',
@@ -88,9 +87,6 @@ const COLOR_LITERAL_ALLOW = [
   'src/components/payment/PaymentOverlay.tsx',
   'src/components/payment/QrinPaymentDialog.tsx',
   'src/components/tagihan/TagihanFilterModal.tsx',
-  'src/components/tiket/TiketForm.tsx',
-  'src/components/tiket/TiketHeader.tsx',
-  'src/components/tiket/TiketTracker.tsx',
   'src/components/wifi/DeviceInfoSection.tsx',
   'src/components/wifi/UsageCard.tsx',
   'src/domain/home/internetStatus.ts',
@@ -99,8 +95,6 @@ const COLOR_LITERAL_ALLOW = [
   'src/screens/tagihan/TagihanDetailScreen.tsx',
   'src/screens/tagihan/TagihanScreen.tsx',
   'src/screens/tagihan/tagihanHistoryRows.ts',
-  'src/screens/tiket/TiketDetailScreen.tsx',
-  'src/screens/tiket/TiketScreen.tsx',
 ];
 
 const RAW_PIECES = {

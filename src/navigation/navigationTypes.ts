@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Pelanggan } from '../services/accountTypes';
 import type { StatusBayar } from '../services/tagihanTypes';
+import type { TiketId } from './ids';
 
 export type { TagihanId, TiketId } from './ids';
 
@@ -31,7 +32,7 @@ export type RootStackParamList = {
   /** The customer record as the profile shows it; the editor fills its form from it once. */
   EditProfile: { user: Pelanggan };
   Tiket: undefined;
-  TiketDetail: { tiketId: number | string };
+  TiketDetail: { tiketId: TiketId };
   /** Any other status text than the three known ones means all bills. */
   Tagihan: { statusFilter?: string } | undefined;
   /** A number when opened inside the app, text when opened from a notification. */

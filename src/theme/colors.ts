@@ -68,6 +68,15 @@ export interface ThemeColors extends BrandColors, RoleColors {
   readonly tabBarBorder: string;
   /** The dock's hairline: black at 6 % on the light tab bar, white at 8 % on the dark one. */
   readonly dockBorder: string;
+  /** The AI chat's red quota line while the day's questions are used up. */
+  readonly chatLimitText: string;
+  /** The AI chat's failure and limit bubbles: avatar, ground, border and text. */
+  readonly chatAlertAvatar: string;
+  readonly chatAlertBubble: string;
+  readonly chatAlertBorder: string;
+  readonly chatAlertText: string;
+  /** The dot on the ticket header's filter button while a date range is set. */
+  readonly filterDot: string;
 }
 
 export interface ThemeGradients extends BrandGradients {
@@ -153,6 +162,12 @@ const LightBase: BaseColors = {
   tabBar: '#ffffff',
   tabBarBorder: '#e0e0e0',
   dockBorder: 'rgba(0, 0, 0, 0.06)',
+  chatLimitText: '#dc2626',
+  chatAlertAvatar: '#ef4444',
+  chatAlertBubble: '#fef2f2',
+  chatAlertBorder: '#fecaca',
+  chatAlertText: '#b91c1c',
+  filterDot: '#ffd166',
 };
 
 const DarkBase: BaseColors = {
@@ -195,6 +210,13 @@ const DarkBase: BaseColors = {
   tabBar: '#252b33',
   tabBarBorder: '#3d4654',
   dockBorder: 'rgba(255, 255, 255, 0.08)',
+  // The light table's reds are pale grounds and dark texts: in the dark the roles swap.
+  chatLimitText: '#f87171',
+  chatAlertAvatar: '#ef4444',
+  chatAlertBubble: '#4a1c18',
+  chatAlertBorder: '#7f1d1d',
+  chatAlertText: '#fecaca',
+  filterDot: '#ffd166',
 };
 
 export const LightColors: ThemeColors = Object.freeze(withRoleColors(LightBase));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { useFakeServer } from '../../../../test/fakeServer/jest';
+import { holdRequests, useFakeServer } from '../../../../test/fakeServer/jest';
 import type { FakeHandler } from '../../../../test/fakeServer/server';
 import type { FakeFault } from '../../../../test/fakeServer/types';
 import { currentRouteName, renderApp } from '../../../../test/renderApp';
@@ -123,11 +123,11 @@ describe('the package grid', () => {
     expect(gbps.getByText('GBPS')).toBeTruthy();
     expect(gbps.getByText('Rp 2.500.000 /bulan')).toBeTruthy();
 
-    // "150.000" as text is read as 150, without a speed.
+    // "150.000" as text is 150,000 rupiah, the Indonesian way; without a speed.
     const malam = within(screen.getByTestId('package-card-7'));
     expect(malam.getByText('Rp')).toBeTruthy();
     expect(malam.getByText('150')).toBeTruthy();
-    expect(malam.getByText('/ bln')).toBeTruthy();
+    expect(malam.getByText('rb / bln')).toBeTruthy();
     expect(screen.queryByTestId('package-price-7')).toBeNull();
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
@@ -142,9 +142,11 @@ describe('the package grid', () => {
   });
 
   it('shows card skeletons while the first list loads', async () => {
-    server().fault('GET', '/packages', { delayMs: 400, times: 1 });
+    const hold = holdRequests();
+    server().fault('GET', '/packages', { until: hold.until, times: 1 });
     await openPackages(undefined, { waitForGrid: false });
     expect(await screen.findByTestId('packages-loading')).toBeTruthy();
+    hold.release();
     expect(await screen.findByTestId('packages-grid')).toBeTruthy();
   });
 
@@ -222,7 +224,7 @@ describe('asking for a change of package', () => {
       '[PERMINTAAN GANTI PAKET]',
       'Dari: Home 20 Mbps',
       'Ke: Paket Malam (ID paket: 7)',
-      'Harga: Rp 150 / bln',
+      'Harga: Rp 150.000 / bln',
       'Diajukan melalui aplikasi pelanggan.',
     ]);
   });
