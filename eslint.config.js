@@ -14,9 +14,11 @@ const MODAL_ALLOW = ['src/components/payment/PaymentOverlay.tsx'];
 
 // Import Pressable / TouchableOpacity / TouchableWithoutFeedback: being moved onto the primitives.
 const PRESSABLE_ALLOW = [
+  // Dock items: tab buttons with their own spring and layout, not Buttons.
   'src/app/CenterTab.tsx',
-  'src/app/ErrorBoundary.tsx',
   'src/app/SideTab.tsx',
+  // Draws when the theme and the primitives below it may be what failed.
+  'src/app/ErrorBoundary.tsx',
   // The topic and question cards are list rows with their own layout.
   'src/components/aics/TopicPicker.tsx',
   'src/components/home/BannerSlider.tsx',
@@ -26,10 +28,6 @@ const PRESSABLE_ALLOW = [
   'src/components/network/NetworkBanner.tsx',
   'src/components/payment/PaymentMethodSheet.tsx',
   'src/components/payment/PaymentTypeChooser.tsx',
-  'src/components/profile/BiometricSecurityCard.tsx',
-  'src/components/profile/InfoRow.tsx',
-  'src/components/profile/PhotoCard.tsx',
-  'src/components/profile/PhotoSlot.tsx',
   'src/components/tagihan/TagihanFilterModal.tsx',
   // The picture is the control that opens the viewer, drawn full width without a button's look.
   'src/components/tiket/TiketDescriptionCard.tsx',
@@ -39,8 +37,6 @@ const PRESSABLE_ALLOW = [
   'src/components/tiket/TiketRow.tsx',
   // The status chips are radios with their checked state.
   'src/components/tiket/TiketStatusChips.tsx',
-  'src/screens/auth/ForgotPasswordScreen.tsx',
-  'src/screens/auth/LoginScreen.tsx',
   'src/screens/info/InformasiCard.tsx',
   'src/screens/tagihan/TagihanDetailScreen.tsx',
   'src/screens/tagihan/TagihanScreen.tsx',
@@ -50,28 +46,25 @@ const PRESSABLE_ALLOW = [
 
 // Import Image from react-native or expo-image: being moved onto the primitives (RemoteImage).
 const IMAGE_ALLOW = [
+  // The dock pictures are bundled files, tinted; RemoteImage is for server pictures.
   'src/app/SideTab.tsx',
   'src/components/home/HomeBillCard.tsx',
   'src/components/payment/QrinPaymentDialog.tsx',
-  'src/components/profile/PhotoCard.tsx',
-  'src/components/profile/PhotoSlot.tsx',
+  // A bundled picture (the key); RemoteImage is for pictures from the server.
   'src/screens/auth/ForgotPasswordScreen.tsx',
 ];
 
 // Import Text from react-native: being moved onto the primitives (Text).
 const TEXT_ALLOW = [
-  'src/app/CenterTab.tsx',
+  // Draws when the theme and the primitives below it may be what failed.
   'src/app/ErrorBoundary.tsx',
-  'src/app/SideTab.tsx',
   'src/components/home/AiCsDraggableFab.tsx',
-  'src/screens/PlaceholderScreen.tsx',
   'src/screens/tagihan/PaymentInstructionScreen.tsx',
 ];
 
 // Colour literals outside src/theme: being moved onto the primitives (theme keys).
 const COLOR_LITERAL_ALLOW = [
-  'src/app/CenterTab.tsx',
-  'src/app/CustomDockBar.tsx',
+  // Draws when the theme and the primitives below it may be what failed.
   'src/app/ErrorBoundary.tsx',
   'src/components/home/AiCsDraggableFab.tsx',
   'src/components/home/HomeBillCard.tsx',
@@ -81,14 +74,9 @@ const COLOR_LITERAL_ALLOW = [
   'src/components/payment/CashPaymentDialog.tsx',
   'src/components/payment/PaymentOverlay.tsx',
   'src/components/payment/QrinPaymentDialog.tsx',
-  'src/components/profile/BiometricSecurityCard.tsx',
-  'src/components/profile/PhotoCard.tsx',
-  'src/components/profile/PhotoSlot.tsx',
   'src/components/tagihan/TagihanFilterModal.tsx',
   'src/domain/home/internetStatus.ts',
-  'src/screens/auth/LoginScreen.tsx',
   'src/screens/info/InformasiCard.tsx',
-  'src/screens/start/AppUpdatePrompt.tsx',
   'src/screens/tagihan/TagihanDetailScreen.tsx',
   'src/screens/tagihan/TagihanScreen.tsx',
   'src/screens/tagihan/tagihanHistoryRows.ts',
@@ -306,6 +294,20 @@ module.exports = defineConfig([
             },
             ...featureZones,
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The param lists and id types: types only, no code.
+    files: ['src/navigation/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "Program > :not(ImportDeclaration[importKind='type'], ExportNamedDeclaration[exportKind='type'], ExportAllDeclaration[exportKind='type'], TSTypeAliasDeclaration, TSInterfaceDeclaration, TSModuleDeclaration[declare=true])",
+          message: 'src/navigation holds types only: use `import type` / `export type`, no code.',
         },
       ],
     },

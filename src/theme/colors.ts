@@ -35,7 +35,7 @@ export interface RoleColors {
   readonly headerWash: string;
 }
 
-/** The colour table offered by the theme: the brand's five colours, 36 of the mode, the roles. */
+/** The colour table offered by the theme: the brand's five colours, 37 of the mode, the roles. */
 export interface ThemeColors extends BrandColors, RoleColors {
   readonly secondary: string;
   readonly secondaryDark: string;
@@ -75,6 +75,8 @@ export interface ThemeColors extends BrandColors, RoleColors {
   readonly warningTransparent: string;
   readonly tabBar: string;
   readonly tabBarBorder: string;
+  /** The dock's hairline: black at 6 % on the light tab bar, white at 8 % on the dark one. */
+  readonly dockBorder: string;
   /** The AI chat's red quota line while the day's questions are used up. */
   readonly chatLimitText: string;
   /** The AI chat's failure and limit bubbles: avatar, ground, border and text. */
@@ -174,6 +176,7 @@ const LightBase: BaseColors = {
   warningTransparent: 'rgba(243, 156, 18, 0.1)',
   tabBar: '#ffffff',
   tabBarBorder: '#e0e0e0',
+  dockBorder: 'rgba(0, 0, 0, 0.06)',
   chatLimitText: '#dc2626',
   chatAlertAvatar: '#ef4444',
   chatAlertBubble: '#fef2f2',
@@ -221,6 +224,7 @@ const DarkBase: BaseColors = {
   warningTransparent: 'rgba(243, 156, 18, 0.2)',
   tabBar: '#252b33',
   tabBarBorder: '#3d4654',
+  dockBorder: 'rgba(255, 255, 255, 0.08)',
   // The light table's reds are pale grounds and dark texts: in the dark the roles swap.
   chatLimitText: '#f87171',
   chatAlertAvatar: '#ef4444',
