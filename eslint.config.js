@@ -133,8 +133,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    settings: { 'import/ignore': ['node_modules'] },
     rules: {
-      'import/no-cycle': 'error',
+      // Cycles among the app's own modules; following imports into node_modules finds none of
+      // ours and took most of the lint's time.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ]);

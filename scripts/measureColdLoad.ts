@@ -71,7 +71,7 @@ async function visit(context: BrowserContext, url: string): Promise<Tally> {
   await page
     .waitForFunction(
       () =>
-        [...document.images].some(
+        Array.from(document.images).some(
           (img) => img.src.includes('/storage/banner/') && img.complete && img.naturalWidth > 0,
         ),
       undefined,

@@ -171,3 +171,14 @@ export async function buildWeb(options: WebBuildOptions = {}): Promise<WebBuildR
   console.log(`[web] web export took ${seconds.toFixed(1)} s; build size ${bytes} bytes`);
   return { dir: WEB_DIST_DIR, built: true, seconds, bytes };
 }
+
+// `npx tsx scripts/webBuild.ts [--rebuild]`: the export alone, as CI runs it before the journeys.
+if (require.main === module) {
+  buildWeb({ rebuild: process.argv.includes('--rebuild') }).then(
+    () => process.exit(0),
+    (err: unknown) => {
+      console.error('[web] failed:', err instanceof Error ? err.message : err);
+      process.exit(1);
+    },
+  );
+}
