@@ -1,6 +1,10 @@
 /* Jest setup: only the phone's native side is replaced here. */
 import 'react-native-gesture-handler/jestSetup';
 
+import { cleanupAsync } from '@testing-library/react-native/pure';
+import { subscribe, unsubscribe } from 'node:diagnostics_channel';
+import type { ClientRequest } from 'node:http';
+
 import { keychainControl } from './mocks/react-native-keychain';
 import { messagingControl } from './mocks/firebaseMessaging';
 import { fsControl } from './mocks/reactNativeFs';
@@ -48,4 +52,37 @@ beforeEach(() => {
   geolocationControl.reset();
   imagePickerControl.reset();
   resetDeviceInfo();
+});
+
+// Between tests. A test's last step often opens a screen that is still loading. The tree is taken
+// down first thing, before any other after-hook gives those answers a turn of the event loop, so
+// that they land in no mounted screen instead of updating one outside act(). Then the requests
+// still open are waited out: answered by this test's fake server and handled before the next test
+// resets its data, where a stale token would end the next test's session.
+const openRequests = new Set<ClientRequest>();
+const onRequestStart = (message: unknown): void => {
+  const { request } = message as { request: ClientRequest };
+  openRequests.add(request);
+  request.once('close', () => openRequests.delete(request));
+};
+subscribe('http.client.request.start', onRequestStart);
+afterAll(() => {
+  unsubscribe('http.client.request.start', onRequestStart);
+});
+
+// The real one: a test may leave Jest's fake timers on.
+const realSetImmediate = setImmediate;
+const nextTurn = (): Promise<void> => new Promise((resolve) => realSetImmediate(resolve));
+const OPEN_REQUESTS_WAIT_NS = 2_000_000_000n;
+
+afterEach(async () => {
+  await cleanupAsync();
+  const startedAt = process.hrtime.bigint();
+  // Nothing open at the start of a turn: every answer's handling (a chain of promises) has run
+  // and started no further request.
+  do {
+    await nextTurn();
+    // A request the test left hanging on purpose (a fault that never answers) is not waited for.
+    if (process.hrtime.bigint() - startedAt > OPEN_REQUESTS_WAIT_NS) break;
+  } while (openRequests.size > 0);
 });
