@@ -59,30 +59,46 @@ beforeEach(() => {
 // that they land in no mounted screen instead of updating one outside act(). Then the requests
 // still open are waited out: answered by this test's fake server and handled before the next test
 // resets its data, where a stale token would end the next test's session.
-const openRequests = new Set<ClientRequest>();
+const openRequests = new Map<ClientRequest, Promise<void>>();
 const onRequestStart = (message: unknown): void => {
   const { request } = message as { request: ClientRequest };
-  openRequests.add(request);
-  request.once('close', () => openRequests.delete(request));
+  const closed = new Promise<void>((resolve) => request.once('close', () => resolve()));
+  openRequests.set(request, closed);
+  void closed.then(() => openRequests.delete(request));
 };
 subscribe('http.client.request.start', onRequestStart);
 afterAll(() => {
   unsubscribe('http.client.request.start', onRequestStart);
 });
 
-// The real one: a test may leave Jest's fake timers on.
+// The real ones: a test may leave Jest's fake timers on.
 const realSetImmediate = setImmediate;
+const realSetTimeout = setTimeout;
+const realClearTimeout = clearTimeout;
 const nextTurn = (): Promise<void> => new Promise((resolve) => realSetImmediate(resolve));
-const OPEN_REQUESTS_WAIT_NS = 2_000_000_000n;
+// A request the test left hanging on purpose (a fault that never answers) is not waited for.
+const OPEN_REQUESTS_WAIT_MS = 2000;
+
+async function requestsSettled(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<'timeout'>((resolve) => {
+    timer = realSetTimeout(() => resolve('timeout'), OPEN_REQUESTS_WAIT_MS);
+  });
+  try {
+    // Done when a whole turn starts with nothing open: every answer's handling (a chain of
+    // promises) has run and started no further request.
+    for (;;) {
+      await nextTurn();
+      if (openRequests.size === 0) return;
+      const closed = Promise.all(openRequests.values()).then(() => 'closed' as const);
+      if ((await Promise.race([closed, timedOut])) === 'timeout') return;
+    }
+  } finally {
+    realClearTimeout(timer);
+  }
+}
 
 afterEach(async () => {
   await cleanupAsync();
-  const startedAt = process.hrtime.bigint();
-  // Nothing open at the start of a turn: every answer's handling (a chain of promises) has run
-  // and started no further request.
-  do {
-    await nextTurn();
-    // A request the test left hanging on purpose (a fault that never answers) is not waited for.
-    if (process.hrtime.bigint() - startedAt > OPEN_REQUESTS_WAIT_NS) break;
-  } while (openRequests.size > 0);
+  await requestsSettled();
 });
