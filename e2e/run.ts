@@ -12,30 +12,10 @@ import path from 'node:path';
 
 import { buildWeb } from '../scripts/webBuild';
 import { A11Y_TAGS, a11yReportOnly, formatA11ySummary, type ScreenReport } from './a11y';
+import { findChromium } from './chromium';
 import { ARTIFACTS_DIR, JOURNEYS_DIR, type FromWorker, type ToWorker } from './workerProtocol';
 
 const WORKER = path.join(__dirname, 'worker.ts');
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH?.trim();
-  if (fromEnv) {
-    if (!fs.existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points to nothing: ${fromEnv}`);
-    return fromEnv;
-  }
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    if (!dir) continue;
-    const candidate = path.join(dir, 'chromium');
-    try {
-      fs.accessSync(candidate, fs.constants.X_OK);
-      return candidate;
-    } catch {
-      // Not in this directory.
-    }
-  }
-  throw new Error(
-    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
-}
 
 function journeyFiles(filter: string | undefined): string[] {
   return fs

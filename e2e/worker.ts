@@ -9,11 +9,11 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { TEST_API_KEY } from '../test/fakeServer/constants';
 import { startFakeServer, type FakeServer } from '../test/fakeServer/server';
 import { a11yFailureOf, a11yReportOnly, a11yReports, startA11yJourney } from './a11y';
+import { CHROMIUM_ARGS } from './chromium';
 import type { Journey } from './journey';
 import {
   ACTION_TIMEOUT_MS,
   ARTIFACTS_DIR,
-  CHROMIUM_ARGS,
   HOST,
   JOURNEY_TIMEOUT_MS,
   JOURNEYS_DIR,

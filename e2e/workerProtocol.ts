@@ -11,17 +11,6 @@ export const ACTION_TIMEOUT_MS = 20_000;
 export const JOURNEYS_DIR = path.join(__dirname, 'journeys');
 export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
 
-// Without the background-networking flags Chromium keeps dialling Google's hosts, which this
-// closed network refuses. Playwright adds --no-sandbox itself.
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 /** From run.ts to a worker. */
 export type ToWorker = { type: 'run'; file: string } | { type: 'stop' };
 

@@ -4,10 +4,9 @@
 // response is counted with the bytes that came over the wire (headers included). Then a second
 // visit in the same profile shows what the browser's cache saves.
 // Usage: npx tsx scripts/measureColdLoad.ts   (exports the web build first when it is stale)
-import fs from 'node:fs';
-import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { TEST_API_KEY } from '../test/fakeServer/constants';
 import { DEMO_CUSTOMER } from '../test/fakeServer/seed';
 import { startFakeServer } from '../test/fakeServer/server';
@@ -17,18 +16,6 @@ interface Tally {
   responses: number;
   bytes: number;
   byUrl: Map<string, { count: number; bytes: number }>;
-}
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH?.trim();
-  if (fromEnv) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    const candidate = path.join(dir, 'chromium');
-    if (dir && fs.existsSync(candidate)) return candidate;
-  }
-  throw new Error(
-    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
 }
 
 /** Counts every finished response of the page through the DevTools protocol. */
@@ -101,7 +88,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+    args: CHROMIUM_ARGS,
   });
   try {
     const context = await browser.newContext({
