@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { androidFigures, checkBudgets, webFigures } from './sizeBudget';
+import { androidFigures, checkBudgets, strayWebFonts, webFigures } from './sizeBudget';
 
 let dir: string;
 
@@ -44,5 +44,15 @@ describe('size budgets', () => {
     const result = checkBudgets([{ label: 'x', bytes, budget: 1000 }]);
     expect(result.over.length > 0).toBe(over);
     expect(result.lines[0]).toContain(over ? 'OVER BUDGET' : 'ok');
+  });
+
+  it('name every font of the web build that is not one of the app faces', () => {
+    write('assets/src/assets/fonts/Inter-Bold.6e237de4f1f413afa2fcc45c77ac343a.ttf', 10);
+    write('assets/node_modules/@expo/vector-icons/Fonts/MaterialIcons.4e85bc9e.ttf', 10);
+    expect(strayWebFonts(dir)).toEqual([]);
+    write('assets/node_modules/@expo/vector-icons/Fonts/Ionicons.b4eb097d.ttf', 10);
+    expect(strayWebFonts(dir)).toEqual([
+      'assets/node_modules/@expo/vector-icons/Fonts/Ionicons.b4eb097d.ttf',
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 // Size budgets of the builds, checked by CI: the Android (Hermes) bundle, the web build in total
-// and its largest JavaScript file. Each budget sits about 5 % above the size the builds had when it
+// and its largest JavaScript file; and the web build carries no font but the app's own faces. Each budget sits about 5 % above the size the builds had when it
 // was set, so that a stray import (a whole folder of locales, every icon family) fails CI instead
 // of slipping through. Raise a budget only for growth that is meant.
 // Usage: npx tsx scripts/sizeBudget.ts android dist/android | web dist/web
@@ -15,6 +15,15 @@ export const BUDGETS = {
   /** The largest JavaScript file of the web export (2,617,836 bytes when set). */
   webLargestJsBytes: 2_750_000,
 } as const;
+
+/** The faces the app draws with: Inter and the one icon family. Any other font is a stray import. */
+export const WEB_FONTS = [
+  'Inter-Bold',
+  'Inter-Medium',
+  'Inter-Regular',
+  'Inter-SemiBold',
+  'MaterialIcons',
+];
 
 export interface SizeFigure {
   label: string;
@@ -61,6 +70,14 @@ export function webFigures(dir: string): SizeFigure[] {
   ];
 }
 
+/** The font files of the web export that are none of the app's faces. */
+export function strayWebFonts(dir: string): string[] {
+  return filesUnder(dir)
+    .filter((f) => /\.(ttf|otf|woff2?)$/i.test(f))
+    .filter((f) => !WEB_FONTS.includes(path.basename(f).split('.')[0]!))
+    .map((f) => path.relative(dir, f));
+}
+
 /** One line per figure, and the figures over their budget. */
 export function checkBudgets(figures: SizeFigure[]): { lines: string[]; over: SizeFigure[] } {
   const lines = figures.map((f) => {
@@ -80,14 +97,20 @@ function main(): number {
   }
   const { lines, over } = checkBudgets(kind === 'android' ? androidFigures(dir) : webFigures(dir));
   for (const line of lines) console.log(`[size] ${line}`);
+  let failed = false;
   if (over.length > 0) {
     console.error(
       `[size] over budget: ${over.map((f) => f.label).join(', ')}; find the import that grew ` +
         'the bundle, or raise the budget in scripts/sizeBudget.ts if the growth is meant',
     );
-    return 1;
+    failed = true;
   }
-  return 0;
+  const stray = kind === 'web' ? strayWebFonts(dir) : [];
+  if (stray.length > 0) {
+    console.error(`[size] fonts the app does not use: ${stray.join(', ')}`);
+    failed = true;
+  }
+  return failed ? 1 : 0;
 }
 
 if (require.main === module) process.exit(main());
