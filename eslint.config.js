@@ -206,6 +206,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // A whole folder of locales or every icon family in the bundle, for the one the app uses.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns/locale',
+              message: "Import the one locale: import { id } from 'date-fns/locale/id'.",
+            },
+            {
+              name: '@expo/vector-icons',
+              allowTypeImports: true,
+              message:
+                "Import the one family: import MaterialIcons from '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build settings are read in one place only.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/config/env.ts', 'src/**/*.test.{ts,tsx}', 'src/**/__tests__/**'],
@@ -314,8 +337,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    settings: { 'import/ignore': ['node_modules'] },
     rules: {
-      'import/no-cycle': 'error',
+      // Cycles among the app's own modules; following imports into node_modules finds none of
+      // ours and took most of the lint's time.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

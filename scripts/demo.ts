@@ -30,7 +30,8 @@ async function main(): Promise<void> {
     return;
   }
   const port = readPort();
-  const build = await buildWeb({ apiBaseUrl: `http://${HOST}:${port}/api`, rebuild: args.rebuild });
+  // The build finds its server at the page's origin: another PORT reuses it.
+  const build = await buildWeb({ rebuild: args.rebuild });
 
   const server = await startFakeServer({
     host: HOST,

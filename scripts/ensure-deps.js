@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Installs the project's packages when node_modules is missing or older than package-lock.json,
-// so that `npm test` and `npm run demo` work on a fresh clone.
+// Installs the project's packages when node_modules is missing or was installed from another
+// package-lock.json (the stamp holds the lock file's SHA-256), so that `npm test` and
+// `npm run demo` work on a fresh clone.
 const { createHash } = require('node:crypto');
 const { execSync } = require('node:child_process');
 const fs = require('node:fs');

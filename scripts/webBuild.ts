@@ -1,5 +1,6 @@
 // Exports the web target for the local demo and the browser journeys: the app talks to the fake
-// billing server, which serves the build and the API from one origin.
+// billing server, which serves the build and the API from one origin. The build names its server
+// as the path "/api" of the page's own origin, so one export serves every port.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -28,9 +29,10 @@ const SOURCE_FILES = [
   '.env.production.local',
 ];
 
+/** The server address inlined into the web build: the API path of the page's origin. */
+export const WEB_API_BASE_URL = '/api';
+
 export interface WebBuildOptions {
-  /** Server address baked into the bundle, ending in "/api". */
-  apiBaseUrl: string;
   /** Export even when the last build is up to date. */
   rebuild?: boolean;
 }
@@ -45,16 +47,16 @@ export interface WebBuildResult {
   bytes: number;
 }
 
-export function webBuildEnv(apiBaseUrl: string): NodeJS.ProcessEnv {
+export function webBuildEnv(): NodeJS.ProcessEnv {
   return {
     ...process.env,
     EXPO_PUBLIC_API_KEY: TEST_API_KEY,
-    EXPO_PUBLIC_API_BASE_URL_OVERRIDE: apiBaseUrl,
+    EXPO_PUBLIC_API_BASE_URL_OVERRIDE: WEB_API_BASE_URL,
     EXPO_NO_TELEMETRY: '1',
   };
 }
 
-/** Fingerprint of the settings Expo inlines, so a build made for another port is not reused. */
+/** Fingerprint of the settings Expo inlines, so a build made with other settings is not reused. */
 function settingsDigest(env: NodeJS.ProcessEnv): string {
   const publicVars = Object.keys(env)
     .filter((key) => key.startsWith('EXPO_PUBLIC_'))
@@ -146,8 +148,8 @@ function runExport(env: NodeJS.ProcessEnv): Promise<void> {
   });
 }
 
-export async function buildWeb(options: WebBuildOptions): Promise<WebBuildResult> {
-  const env = webBuildEnv(options.apiBaseUrl);
+export async function buildWeb(options: WebBuildOptions = {}): Promise<WebBuildResult> {
+  const env = webBuildEnv();
   const settings = settingsDigest(env);
 
   if (!options.rebuild && isUpToDate(settings)) {
@@ -156,7 +158,7 @@ export async function buildWeb(options: WebBuildOptions): Promise<WebBuildResult
     return { dir: WEB_DIST_DIR, built: false, seconds: 0, bytes };
   }
 
-  console.log(`[web] exporting the web build for ${options.apiBaseUrl}`);
+  console.log('[web] exporting the web build');
   fs.rmSync(STAMP_FILE, { force: true });
   const startedAt = Date.now();
   await runExport(env);
@@ -168,4 +170,15 @@ export async function buildWeb(options: WebBuildOptions): Promise<WebBuildResult
   const bytes = directoryBytes(WEB_DIST_DIR);
   console.log(`[web] web export took ${seconds.toFixed(1)} s; build size ${bytes} bytes`);
   return { dir: WEB_DIST_DIR, built: true, seconds, bytes };
+}
+
+// `npx tsx scripts/webBuild.ts [--rebuild]`: the export alone, as CI runs it before the journeys.
+if (require.main === module) {
+  buildWeb({ rebuild: process.argv.includes('--rebuild') }).then(
+    () => process.exit(0),
+    (err: unknown) => {
+      console.error('[web] failed:', err instanceof Error ? err.message : err);
+      process.exit(1);
+    },
+  );
 }

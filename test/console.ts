@@ -35,9 +35,43 @@ export function quietConsole(): QuietConsole {
  * `useFakeServer` does); the answer reads the running test's spies.
  */
 export function useQuietConsole(): QuietConsole {
+  return eachTest(quietConsole);
+}
+
+/**
+ * In every test of the file, takes in the console lines that its tests cause on purpose, each
+ * named by a pattern that its first argument matches (the API client's and the services' lines for
+ * a request the test makes fail, a service's diagnostics), and keeps them for the file's checks.
+ * Every other line still shows: an unlooked-for warning, error or act() report is never hidden.
+ */
+export function useExpectedConsole(...expected: RegExp[]): QuietConsole {
+  return eachTest(() => {
+    const written: unknown[][] = [];
+    const spies = {} as Record<Level, jest.SpyInstance>;
+    for (const level of LEVELS) {
+      const original = console[level].bind(console);
+      spies[level] = jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        const first = args[0];
+        if (typeof first === 'string' && expected.some((pattern) => pattern.test(first))) {
+          written.push(args);
+        } else {
+          original(...args);
+        }
+      });
+    }
+    return {
+      ...spies,
+      calls: () => written,
+      lines: () => written.map((args) => args.map((a) => JSON.stringify(a)).join(' ')),
+    };
+  });
+}
+
+/** A console made fresh before each test of the file and restored after it. */
+function eachTest(create: () => QuietConsole): QuietConsole {
   let current: QuietConsole | undefined;
   beforeEach(() => {
-    current = quietConsole();
+    current = create();
   });
   afterEach(() => {
     // What was written stays readable for the file's own afterEach checks.

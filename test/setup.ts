@@ -2,6 +2,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
+import { cleanupAsync } from '@testing-library/react-native/pure';
+import { subscribe, unsubscribe } from 'node:diagnostics_channel';
+import type { ClientRequest } from 'node:http';
+
 import { keychainControl } from './mocks/react-native-keychain';
 import { messagingControl } from './mocks/firebaseMessaging';
 import { fsControl } from './mocks/reactNativeFs';
@@ -53,4 +57,53 @@ beforeEach(() => {
   geolocationControl.reset();
   imagePickerControl.reset();
   resetDeviceInfo();
+});
+
+// Between tests. A test's last step often opens a screen that is still loading. The tree is taken
+// down first thing, before any other after-hook gives those answers a turn of the event loop, so
+// that they land in no mounted screen instead of updating one outside act(). Then the requests
+// still open are waited out: answered by this test's fake server and handled before the next test
+// resets its data, where a stale token would end the next test's session.
+const openRequests = new Map<ClientRequest, Promise<void>>();
+const onRequestStart = (message: unknown): void => {
+  const { request } = message as { request: ClientRequest };
+  const closed = new Promise<void>((resolve) => request.once('close', () => resolve()));
+  openRequests.set(request, closed);
+  void closed.then(() => openRequests.delete(request));
+};
+subscribe('http.client.request.start', onRequestStart);
+afterAll(() => {
+  unsubscribe('http.client.request.start', onRequestStart);
+});
+
+// The real ones: a test may leave Jest's fake timers on.
+const realSetImmediate = setImmediate;
+const realSetTimeout = setTimeout;
+const realClearTimeout = clearTimeout;
+const nextTurn = (): Promise<void> => new Promise((resolve) => realSetImmediate(resolve));
+// A request the test left hanging on purpose (a fault that never answers) is not waited for.
+const OPEN_REQUESTS_WAIT_MS = 2000;
+
+async function requestsSettled(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<'timeout'>((resolve) => {
+    timer = realSetTimeout(() => resolve('timeout'), OPEN_REQUESTS_WAIT_MS);
+  });
+  try {
+    // Done when a whole turn starts with nothing open: every answer's handling (a chain of
+    // promises) has run and started no further request.
+    for (;;) {
+      await nextTurn();
+      if (openRequests.size === 0) return;
+      const closed = Promise.all(openRequests.values()).then(() => 'closed' as const);
+      if ((await Promise.race([closed, timedOut])) === 'timeout') return;
+    }
+  } finally {
+    realClearTimeout(timer);
+  }
+}
+
+afterEach(async () => {
+  await cleanupAsync();
+  await requestsSettled();
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import { firebaseService } from '../services/firebaseService';
 import { logError } from '../services/log';
 import { onSessionExpired } from '../services/sessionSignal';
 import { ThemeProvider } from '../theme';
-import { loadAppFonts } from '../theme/loadFonts';
+import { appFontsReadyAtStart, loadAppFonts } from '../theme/loadFonts';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { navigationRef } from './navigationRef';
@@ -34,9 +34,25 @@ async function startPush(): Promise<void> {
   await firebaseService.getFCMToken();
 }
 
-export default function App() {
+/** True once the app's fonts can be drawn with: at once on the phone, after loading in the browser. */
+function useFontsReady(): boolean {
+  const [ready, setReady] = useState(appFontsReadyAtStart);
   useEffect(() => {
-    void loadAppFonts();
+    if (ready) return;
+    let mounted = true;
+    void loadAppFonts().then(() => {
+      if (mounted) setReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
+export default function App() {
+  const fontsReady = useFontsReady();
+  useEffect(() => {
     void startPush();
     const releaseNotificationListener = firebaseService.setupNotificationListener(
       createNotificationHandlers(navigationRef),
@@ -50,16 +66,19 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <ErrorBoundary>
-        <SafeAreaProvider>
-          <ThemeProvider>
-            <NetworkProvider>
-              <AppNavigator navigationRef={navigationRef} />
-            </NetworkProvider>
-            <WebAlertHost />
-          </ThemeProvider>
-        </SafeAreaProvider>
-      </ErrorBoundary>
+      {/* Nothing is drawn before the fonts are there: no stand-in face, no missing-glyph boxes. */}
+      {fontsReady ? (
+        <ErrorBoundary>
+          <SafeAreaProvider>
+            <ThemeProvider>
+              <NetworkProvider>
+                <AppNavigator navigationRef={navigationRef} />
+              </NetworkProvider>
+              <WebAlertHost />
+            </ThemeProvider>
+          </SafeAreaProvider>
+        </ErrorBoundary>
+      ) : null}
     </GestureHandlerRootView>
   );
 }

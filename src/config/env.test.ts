@@ -1,5 +1,5 @@
 import { useQuietConsole } from '../../test/console';
-import { serverAddress } from './env';
+import { pageRelativeAddress, serverAddress } from './env';
 
 type EnvModule = typeof import('./env');
 
@@ -37,6 +37,48 @@ describe('a server address', () => {
     expect(serverAddress('  ', 'X')).toBeUndefined();
     expect(serverAddress(undefined, 'X')).toBeUndefined();
     expect(output.warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('an override given as a path', () => {
+  const withPage = (origin: string | undefined, run: () => void): void => {
+    const g = globalThis as { location?: unknown };
+    const saved = Object.getOwnPropertyDescriptor(g, 'location');
+    Object.defineProperty(g, 'location', {
+      value: origin === undefined ? undefined : { origin },
+      configurable: true,
+    });
+    try {
+      run();
+    } finally {
+      if (saved) Object.defineProperty(g, 'location', saved);
+      else delete g.location;
+    }
+  };
+
+  it.each([
+    ['http://127.0.0.1:40123', 'http://127.0.0.1:40123/api'],
+    ['https://preview.contoh.example', 'https://preview.contoh.example/api'],
+  ])('names the page origin %s', (origin, address) => {
+    withPage(origin, () => expect(pageRelativeAddress(' /api ')).toBe(address));
+  });
+
+  it.each([undefined, 'null', 'file://'])('names nothing without a page origin (%s)', (origin) => {
+    withPage(origin, () => expect(pageRelativeAddress('/api')).toBeUndefined());
+  });
+
+  it('leaves a full address and a host-relative one to the address check', () => {
+    withPage('http://127.0.0.1:40123', () => {
+      expect(pageRelativeAddress('https://h.example/api')).toBe('https://h.example/api');
+      expect(serverAddress(pageRelativeAddress('//evil.example/api'), 'X')).toBeUndefined();
+      expect(pageRelativeAddress(undefined)).toBeUndefined();
+    });
+  });
+
+  it('is still refused on a plain-http page away from this machine', () => {
+    withPage('http://192.168.1.10:8081', () => {
+      expect(serverAddress(pageRelativeAddress('/api'), 'X')).toBeUndefined();
+    });
   });
 });
 

@@ -72,6 +72,18 @@ export function serverAddress(value: string | undefined, name: string): string |
   return undefined;
 }
 
+/**
+ * The override may be a path ("/api") in the browser preview, where one server serves the page
+ * and the API: it then names the page's own origin, so that one web build works on any port.
+ * Where there is no page (on the phone) a path names nothing.
+ */
+export function pageRelativeAddress(value: string | undefined): string | undefined {
+  const v = value?.trim();
+  if (!v?.startsWith('/') || v.startsWith('//')) return value;
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && /^https?:\/\/[^/]+$/i.test(origin) ? origin + v : undefined;
+}
+
 function readSettings(): BuildSettings {
   const apiKey = text(process.env.EXPO_PUBLIC_API_KEY, '');
   if (!API_KEY_PATTERN.test(apiKey)) {
@@ -86,7 +98,7 @@ function readSettings(): BuildSettings {
         'EXPO_PUBLIC_DEFAULT_API_BASE_URL',
       ) ?? 'https://api.korvana.example/api',
     apiBaseUrlOverride: serverAddress(
-      process.env.EXPO_PUBLIC_API_BASE_URL_OVERRIDE,
+      pageRelativeAddress(process.env.EXPO_PUBLIC_API_BASE_URL_OVERRIDE),
       'EXPO_PUBLIC_API_BASE_URL_OVERRIDE',
     ),
     qrServiceUrl: httpsOrFallback(

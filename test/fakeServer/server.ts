@@ -4,15 +4,14 @@
  * can override an endpoint, inject faults and read the log of requests it received.
  * Imports nothing from the app, so it runs under Jest and under `tsx` alike.
  */
-import { promises as fs } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import path from 'node:path';
 
 import { TEST_API_KEY } from './constants';
 import { storagePicture } from './pictures';
 import { customerForToken, fail, issueToken } from './respond';
 import { routes as builtInRoutes } from './routes';
+import { serveStatic } from './staticFiles';
 import { uploadedPhoto } from './routes/account';
 import { createSeedDb, type FakeDb, type SeedCustomer } from './seed';
 import type {
@@ -89,28 +88,6 @@ interface Matcher<T> {
   pattern: CompiledPattern;
   value: T;
 }
-
-const MIME_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.apk': 'application/vnd.android.package-archive',
-};
 
 function compilePattern(pattern: string): CompiledPattern {
   const names: string[] = [];
@@ -246,38 +223,6 @@ function bearerToken(headers: Record<string, string>): string | undefined {
   const m = /^Bearer\s+(.+)$/i.exec(headers.authorization ?? '');
   const token = m?.[1]?.trim();
   return token ? token : undefined;
-}
-
-async function serveStatic(
-  staticDir: string,
-  urlPath: string,
-  res: http.ServerResponse,
-): Promise<void> {
-  const root = path.resolve(staticDir);
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    decoded = '/';
-  }
-  const candidate = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
-  const inside = candidate === root || candidate.startsWith(root + path.sep);
-  const tryFile = async (file: string): Promise<boolean> => {
-    try {
-      const stat = await fs.stat(file);
-      if (!stat.isFile()) return false;
-      const type = MIME_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-      const data = await fs.readFile(file);
-      res.writeHead(200, { 'Content-Type': type, 'Content-Length': data.length });
-      res.end(data);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  if (inside && (await tryFile(candidate))) return;
-  if (await tryFile(path.join(root, 'index.html'))) return;
-  send(res, { status: 404, body: 'Not found' });
 }
 
 export async function startFakeServer(options: FakeServerOptions = {}): Promise<FakeServer> {
@@ -438,7 +383,9 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       return;
     }
     if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
-      serveStatic(options.staticDir, pathname, res).catch(onError);
+      serveStatic(options.staticDir, pathname, req, res).then((served) => {
+        if (!served) send(res, { status: 404, body: 'Not found' });
+      }, onError);
       return;
     }
     send(res, { status: 404, body: 'Not found' });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { useExpectedConsole } from '../../../test/console';
 import { currentRouteName, renderApp, resetStack, stackRouteNames } from '../../../test/renderApp';
 import { useFakeServer } from '../../../test/fakeServer/jest';
 import { sessionRecord, signedInApp } from '../../../test/signIn';
@@ -15,6 +16,9 @@ import { storage } from '../../services/storage';
 import { navigationRef } from '../navigationRef';
 
 const server = useFakeServer();
+
+// What the app logs for the sessions these tests end.
+useExpectedConsole(/^\[API Error\] unauthorized: /);
 
 async function openTabs() {
   await resetStack('HomeScreen');
@@ -119,10 +123,12 @@ describe('navigation shell', () => {
       status: 401,
       body: { success: false, code: 'TOKEN_INVALID', message: 'Token tidak valid' },
     });
-    const first = api.get('/tagihan-pelanggan/pelanggan/101');
-    const second = api.get('/tagihan-pelanggan/pelanggan/101');
-    await expect(first).rejects.toMatchObject({ errorInfo: { errorType: 'unauthorized' } });
-    await expect(second).rejects.toMatchObject({ errorInfo: { errorType: 'unauthorized' } });
+    await act(async () => {
+      const first = api.get('/tagihan-pelanggan/pelanggan/101');
+      const second = api.get('/tagihan-pelanggan/pelanggan/101');
+      await expect(first).rejects.toMatchObject({ errorInfo: { errorType: 'unauthorized' } });
+      await expect(second).rejects.toMatchObject({ errorInfo: { errorType: 'unauthorized' } });
+    });
 
     await waitFor(() => expect(stackRouteNames()).toEqual(['Login']));
     expect(Alert.alert).toHaveBeenCalledTimes(1);

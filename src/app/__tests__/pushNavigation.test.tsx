@@ -2,7 +2,7 @@ import { getMessaging } from '@react-native-firebase/messaging';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Alert, PermissionsAndroid, Platform, type AlertButton } from 'react-native';
 
-import { quietConsole } from '../../../test/console';
+import { quietConsole, useExpectedConsole } from '../../../test/console';
 import { useFakeServer } from '../../../test/fakeServer/jest';
 import { messagingControl, type FakeRemoteMessage } from '../../../test/mocks/firebaseMessaging';
 import { renderApp, resetStack, stackRouteNames } from '../../../test/renderApp';
@@ -16,6 +16,17 @@ import { navigationRef } from '../navigationRef';
 import { advanceTimers, fakeTimeoutsOnly } from '../../../test/timers';
 
 const server = useFakeServer();
+
+// What the app logs for the screens the notifications open, and the bill these tests ask for in vain.
+useExpectedConsole(
+  /^Error fetching tagihan detail:/,
+  /^Error loading data:/,
+  /^\[API Error\] not_found:/,
+  /^Sending filters:/,
+  /^API Response:/,
+  /^Packages API Response:/,
+  /^Parsed packages count:/,
+);
 
 let alertSpy: jest.SpyInstance;
 

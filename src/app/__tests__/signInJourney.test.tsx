@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { useExpectedConsole } from '../../../test/console';
 import { useFakeServer } from '../../../test/fakeServer/jest';
 import { DEMO_CUSTOMER } from '../../../test/fakeServer/seed';
 import { currentRouteName, renderApp, stackRouteNames } from '../../../test/renderApp';
@@ -8,6 +9,14 @@ import { FCM_TOKEN_KEY, LOGIN_KEY, NO_LAYANAN_KEY } from '../../config/storageKe
 import { storage } from '../../services/storage';
 
 const server = useFakeServer();
+
+// What the app logs for the requests the sign-out leaves without a session.
+useExpectedConsole(
+  /^Error fetching Tagihan history:/,
+  /^Error fetching company details:/,
+  /^Error remove FCM token:/,
+  /^\[API Error\] (network|unauthorized):/,
+);
 
 describe('sign-in journey', () => {
   it('goes from a clean start through login to the tabs, and back to Login by the Logout tab', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Modal } from 'react-native';
 
+import { useExpectedConsole } from '../../../test/console';
 import { renderApp, stackRouteNames } from '../../../test/renderApp';
 import { useFakeServer } from '../../../test/fakeServer/jest';
 import { api } from '../../services/api';
@@ -22,6 +23,9 @@ jest.mock('./WebAlertHost', () => {
 });
 
 const server = useFakeServer();
+
+// What the app logs for the session the last test ends.
+useExpectedConsole(/^\[API Error\] unauthorized: /);
 
 afterEach(() => {
   act(() => webAlertQueue.clear());
@@ -195,8 +199,11 @@ describe('the platform alert in the app', () => {
       status: 401,
       body: { success: false, code: 'TOKEN_INVALID', message: 'Token tidak valid' },
     });
-    await expect(api.get('/company')).rejects.toMatchObject({
-      errorInfo: { errorType: 'unauthorized' },
+    // The refusal ends the session: the app navigates and shows the notice.
+    await act(async () => {
+      await expect(api.get('/company')).rejects.toMatchObject({
+        errorInfo: { errorType: 'unauthorized' },
+      });
     });
 
     const notice = await screen.findByTestId('web-alert');

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -14,6 +15,10 @@ let listener: ((report: NetworkReport) => void) | undefined;
 
 const ONLINE: NetworkReport = { isConnected: true, isInternetReachable: true, type: 'wifi' };
 const OFFLINE: NetworkReport = { isConnected: false, isInternetReachable: false, type: 'none' };
+
+// The icon font is in place, as in the running app, so the banners' icons draw at once instead of
+// loading their font after the report that shows them.
+beforeAll(() => MaterialIcons.loadFont());
 
 beforeEach(() => {
   listener = undefined;

@@ -6,6 +6,7 @@ import {
   SECURITY_LEVEL,
   keychainControl,
 } from '../../../test/mocks/react-native-keychain';
+import { useExpectedConsole } from '../../../test/console';
 import { biometricPromptDismissedKey } from '../../config/storageKeys';
 import {
   PELANGGAN_ROLE,
@@ -15,6 +16,9 @@ import {
 } from '../../services/biometric';
 import { storage } from '../../services/storage';
 import { useSecureLogin, type LoginAttemptResult } from './useSecureLogin';
+
+// What the app logs for the credential store failure a test causes.
+useExpectedConsole(/^\[Biometric\] Save failed:/);
 
 const SERVICE = 'korvana.biometric.pelanggan';
 const MODULE_UNAVAILABLE_TEXT =

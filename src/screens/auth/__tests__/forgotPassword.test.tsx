@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { useExpectedConsole } from '../../../../test/console';
 import { holdRequests, useFakeServer } from '../../../../test/fakeServer/jest';
 import { passwordResetCode } from '../../../../test/fakeServer/routes/password';
 import { DEMO_CUSTOMER } from '../../../../test/fakeServer/seed';
@@ -9,6 +10,9 @@ import { navigationRef } from '../../../app/navigationRef';
 import { accountService } from '../../../services/accountService';
 
 const server = useFakeServer();
+
+// What the app logs for the refusals these tests cause.
+useExpectedConsole(/^\[API Error\] (not_found|server|validation):/);
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {

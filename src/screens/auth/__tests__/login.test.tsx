@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { quietConsole } from '../../../../test/console';
+import { quietConsole, useExpectedConsole } from '../../../../test/console';
 import { useFakeServer } from '../../../../test/fakeServer/jest';
 import {
   BIOMETRY_TYPE,
@@ -33,6 +33,9 @@ import { storage } from '../../../services/storage';
 import { DarkColors, LightColors } from '../../../theme';
 
 const server = useFakeServer();
+
+// What the app logs for the failed sign-ins these tests cause.
+useExpectedConsole(/^\[API Error\] (network|server|unauthorized|validation):/);
 
 const DEMO = { no_layanan: '2024010001', password: 'budi12345' };
 const OTHER = { no_layanan: '2024020017', password: 'siti2024' };

@@ -4,6 +4,7 @@ import { Alert, Linking, Share, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { useExpectedConsole } from '../../../../test/console';
 import { holdRequests, useFakeServer } from '../../../../test/fakeServer/jest';
 import { tagihanRoutes } from '../../../../test/fakeServer/routes/tagihan';
 import {
@@ -24,6 +25,20 @@ import { accountService } from '../../../services/accountService';
 import { storage } from '../../../services/storage';
 
 const server = useFakeServer();
+
+// What the app logs for the failures these tests cause, and the screens the menu opens.
+useExpectedConsole(
+  /^Error fetching Tagihan history:/,
+  /^Error fetching company details:/,
+  /^Error get internet status:/,
+  /^Error get user detail:/,
+  /^Failed to fetch Tagihan history:/,
+  /^\[API Error\] (network|not_found|server):/,
+  /^Sending filters:/,
+  /^API Response:/,
+  /^Packages API Response:/,
+  /^Parsed packages count:/,
+);
 
 const CUSTOMER_ID = 101;
 const DETAIL = `/auth/detail-pelanggan/${CUSTOMER_ID}`;

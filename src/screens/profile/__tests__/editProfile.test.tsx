@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import http from 'node:http';
 import { Alert, PermissionsAndroid, type AlertButton } from 'react-native';
 
+import { useExpectedConsole } from '../../../../test/console';
 import { useFakeServer } from '../../../../test/fakeServer/jest';
 import { LOWERCASE_CUSTOMER } from '../../../../test/fakeServer/profileSeed';
 import type { FakeMultipartBody } from '../../../../test/fakeServer/server';
@@ -16,6 +17,9 @@ import type { PhotoFile } from '../../../services/accountTypes';
 import { createPlaceholderScreen } from '../../PlaceholderScreen';
 
 const server = useFakeServer();
+
+// What the app logs for the failed update a test causes.
+useExpectedConsole(/^Error update user:/, /^\[API Error\] server:/);
 
 const homeTab = TAB_SCREENS.Home;
 beforeAll(() => {
@@ -196,7 +200,8 @@ describe('saving', () => {
     });
     expect(body.fields.no_wa).toBe('6281234567801');
     const url = server().db.customers.find((c) => c.id === 101)!.photo_rumah_tampak_depan_url!;
-    const served = await fetchBytes(url);
+    // The profile loads again meanwhile: its answers land inside act.
+    const served = await act(() => fetchBytes(url));
     expect(served).toEqual({ type: 'image/jpeg', size: PICKED_BYTES });
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import ExpoClipboard from 'expo-clipboard/build/ExpoClipboard';
 import { Alert, Linking } from 'react-native';
 
+import { useExpectedConsole } from '../../../../test/console';
 import { useFakeServer } from '../../../../test/fakeServer/jest';
 import { LOWERCASE_CUSTOMER } from '../../../../test/fakeServer/profileSeed';
 import { DEMO_CUSTOMER } from '../../../../test/fakeServer/seed';
@@ -19,6 +20,9 @@ import { storage } from '../../../services/storage';
 import { createPlaceholderScreen } from '../../PlaceholderScreen';
 
 const server = useFakeServer();
+
+// What the app logs for the failed loads these tests cause.
+useExpectedConsole(/^Error get user detail:/, /^\[API Error\] (network|server):/);
 
 // The dashboard's own requests stay out of the way of the profile's.
 const homeTab = TAB_SCREENS.Home;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import ExpoClipboard from 'expo-clipboard/build/ExpoClipboard';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { useExpectedConsole } from '../../../../test/console';
 import { useFakeServer } from '../../../../test/fakeServer/jest';
 import { tagihanRoutes } from '../../../../test/fakeServer/routes/tagihan';
 import type { SeedTagihan } from '../../../../test/fakeServer/seed';
@@ -20,6 +21,13 @@ import { createPlaceholderScreen } from '../../PlaceholderScreen';
 import type { TagihanRecord } from '../../../services/tagihanTypes';
 
 const server = useFakeServer();
+
+// What the app logs for the failed loads these tests cause.
+useExpectedConsole(
+  /^Error fetching tagihan detail:/,
+  /^Error loading data:/,
+  /^\[API Error\] (network|not_found):/,
+);
 
 const CUSTOMER_ID = 101;
 const HISTORY = `/tagihan-pelanggan/pelanggan/${CUSTOMER_ID}`;
