@@ -6,6 +6,7 @@
  */
 import { api } from './api';
 import { logError } from './log';
+import { pageOrEmpty, readPage, recordsOf } from './pageRead';
 import type {
   BankAccountsResponse,
   InvoiceLink,
@@ -47,10 +48,6 @@ const TRANSACTION_NOT_FOUND = 'Data transaksi tidak ditemukan';
 
 type Id = number | string;
 
-function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
 /** Any id as one encoded path segment; nothing for one that would name another path. */
 function pathSegment(id: unknown): string | undefined {
   if (typeof id !== 'string' && typeof id !== 'number') return undefined;
@@ -64,9 +61,11 @@ function commaList(ids: readonly Id[]): string {
   return ids.map((id) => String(id).trim()).join(',');
 }
 
-function emptyPage<T>(page: number, limit: number): PageResult<T> {
-  return { data: [], total: 0, page, limit };
-}
+const HISTORY_TEXTS = {
+  errorPrefix: 'Error fetching Tagihan history:',
+  warning: 'Failed to fetch Tagihan history:',
+  failed: HISTORY_FAILED,
+};
 
 /**
  * One page of a customer's bills; fails when it could not be read (the client's failure, or the
@@ -86,27 +85,7 @@ export async function readTagihanHistory(
   if (nonEmptyText(filters?.endDate)) params.end_date = filters.endDate;
   if (nonEmptyText(filters?.status)) params.status = filters.status;
   if (nonEmptyText(filters?.metode_bayar)) params.metode_bayar = filters.metode_bayar;
-
-  let res;
-  try {
-    res = await api.get(`/tagihan-pelanggan/pelanggan/${id}`, { params });
-  } catch (error) {
-    logError('Error fetching Tagihan history:', error);
-    throw error;
-  }
-  const body = asRecord(res.data);
-  if (body.success !== true) {
-    console.warn('Failed to fetch Tagihan history:', body.message);
-    throw new Error(nonEmptyText(body.message) ? body.message : HISTORY_FAILED);
-  }
-  const data = asRecord(body.data);
-  const rows = records<TagihanRecord>(data.data);
-  return {
-    data: rows,
-    total: toNumber(data.total, rows.length),
-    page: toNumber(data.page, page),
-    limit: toNumber(data.limit, limit),
-  };
+  return readPage(`/tagihan-pelanggan/pelanggan/${id}`, params, page, limit, HISTORY_TEXTS);
 }
 
 /** One page of a customer's bills; never fails (an empty page on any failure). */
@@ -116,12 +95,7 @@ export async function fetchTagihanHistory(
   limit = 10,
   filters?: TagihanFilters,
 ): Promise<PageResult<TagihanRecord>> {
-  try {
-    return await readTagihanHistory(pelangganId, page, limit, filters);
-  } catch {
-    // Already logged by the read where the server was asked.
-    return emptyPage(page, limit);
-  }
+  return pageOrEmpty(() => readTagihanHistory(pelangganId, page, limit, filters), page, limit);
 }
 
 /** Bills of a customer whose number or period matches the text; never fails. */
@@ -138,7 +112,7 @@ export async function searchTagihan(
       console.warn('Search failed:', body.message);
       return { success: false, data: [] };
     }
-    return { success: true, data: records<TagihanRecord>(body.data) };
+    return { success: true, data: recordsOf<TagihanRecord>(body.data) };
   } catch (error) {
     logError('Error searching tagihan:', error);
     return { success: false, data: [] };
@@ -161,7 +135,7 @@ export async function fetchTagihanDetailBundle(tagihanId: unknown): Promise<Tagi
     }
     const data = asRecord(body.data);
     const bundle: TagihanDetailBundle = {
-      unpaid_tagihans: records<TagihanRecord>(data.unpaid_tagihans),
+      unpaid_tagihans: recordsOf<TagihanRecord>(data.unpaid_tagihans),
       tunggakan: toNumber(data.tunggakan, 0),
       unpaid_total: toNumber(data.unpaid_total, 0),
     };
