@@ -4,6 +4,7 @@
  * invoice link fail with the server's message (or their default); the payment methods, bank
  * accounts and transaction detail hand the body on and let the client's failure through.
  */
+import type { TagihanId } from '../navigation/ids';
 import { api } from './api';
 import { logError } from './log';
 import { pageOrEmpty, readPage, recordsOf } from './pageRead';
@@ -42,8 +43,6 @@ const HISTORY_FAILED = 'Gagal memuat riwayat tagihan';
 const INVOICE_FAILED = 'Gagal mendapatkan link invoice';
 const MIDTRANS_FAILED = 'Gagal membuat transaksi Midtrans';
 const MIDTRANS_ERROR = 'Terjadi kesalahan saat membuat transaksi Midtrans';
-const PAYMENT_FAILED = 'Gagal memproses pembayaran';
-const TAGIHAN_NOT_FOUND = 'Data tagihan tidak ditemukan';
 const TRANSACTION_NOT_FOUND = 'Data transaksi tidak ditemukan';
 
 type Id = number | string;
@@ -123,11 +122,9 @@ export async function searchTagihan(
  * One bill with the customer's unpaid bills. Fails with the server's message (or the default)
  * for an answer without success, and with the client's error for a failed request.
  */
-export async function fetchTagihanDetailBundle(tagihanId: unknown): Promise<TagihanDetailBundle> {
+export async function fetchTagihanDetailBundle(tagihanId: TagihanId): Promise<TagihanDetailBundle> {
   try {
-    const id = digitsId(tagihanId);
-    if (id === undefined) throw new Error(TAGIHAN_NOT_FOUND);
-    const res = await api.get(`/tagihan-pelanggan/detail/${id}`);
+    const res = await api.get(`/tagihan-pelanggan/detail/${tagihanId}`);
     const body = asRecord(res.data);
     if (body.success !== true) {
       console.warn('Failed to fetch tagihan detail:', body.message);
@@ -148,18 +145,16 @@ export async function fetchTagihanDetailBundle(tagihanId: unknown): Promise<Tagi
 }
 
 /** The bill of `fetchTagihanDetailBundle`, failing as it does. */
-export async function fetchTagihanDetail(tagihanId: unknown): Promise<TagihanRecord | undefined> {
+export async function fetchTagihanDetail(tagihanId: TagihanId): Promise<TagihanRecord | undefined> {
   return (await fetchTagihanDetailBundle(tagihanId)).tagihan;
 }
 
 /** The invoice link of a paid bill: a record with a non-empty `invoice_url`. */
 export async function fetchInvoiceUrl(
-  tagihanId: unknown,
+  tagihanId: TagihanId,
   pelangganId: unknown,
 ): Promise<InvoiceLink> {
-  const id = digitsId(tagihanId);
-  if (id === undefined) throw new Error(INVOICE_FAILED);
-  const res = await api.get(`/tagihan-pelanggan/invoice/${id}`, {
+  const res = await api.get(`/tagihan-pelanggan/invoice/${tagihanId}`, {
     params: { pelanggan_id: pelangganId },
   });
   const body = asRecord(res.data);
@@ -175,16 +170,12 @@ export async function fetchInvoiceUrl(
  * listed bills. The body comes back whatever its `success` says.
  */
 export async function fetchPaymentMethods(
-  tagihanId?: unknown,
+  tagihanId?: TagihanId,
   tagihanIds?: readonly Id[],
 ): Promise<PaymentMethodsResponse> {
   try {
     let path = '/tagihan-pelanggan/payment-methods';
-    if (tagihanId !== undefined && tagihanId !== null && tagihanId !== '') {
-      const id = digitsId(tagihanId);
-      if (id === undefined) throw new Error(TAGIHAN_NOT_FOUND);
-      path += `/${id}`;
-    }
+    if (tagihanId !== undefined) path += `/${tagihanId}`;
     const params =
       tagihanIds && tagihanIds.length > 0 ? { tagihan_ids: commaList(tagihanIds) } : {};
     const res = await api.get<PaymentMethodsResponse>(path, { params });
@@ -200,17 +191,15 @@ export async function fetchPaymentMethods(
  * says; a failed answer with a message fails with that message as a plain error.
  */
 export async function payWithMethod(
-  tagihanId: unknown,
+  tagihanId: TagihanId,
   methodCode: string,
   tagihanIds?: readonly Id[],
 ): Promise<PayWithMethodResponse> {
   try {
-    const id = digitsId(tagihanId);
-    if (id === undefined) throw new Error(PAYMENT_FAILED);
     const body: Body = { method_code: methodCode, payment_method: methodCode };
     if (tagihanIds && tagihanIds.length > 0) body.tagihan_ids = [...tagihanIds];
     const res = await api.post<PayWithMethodResponse>(
-      `/tagihan-pelanggan/pay-with-method/${id}`,
+      `/tagihan-pelanggan/pay-with-method/${tagihanId}`,
       body,
     );
     return res.data;
@@ -224,14 +213,12 @@ export async function payWithMethod(
 
 /** The Midtrans payment page of the bills; never fails, the outcome is in the result. */
 export async function generateMidtransToken(
-  tagihanId: unknown,
+  tagihanId: TagihanId,
   tagihanIds: readonly Id[] = [],
 ): Promise<MidtransTokenResult> {
   try {
-    const id = digitsId(tagihanId);
-    if (id === undefined) throw new Error(MIDTRANS_FAILED);
     const params = tagihanIds.length > 0 ? { tagihan_ids: commaList(tagihanIds) } : {};
-    const res = await api.get(`/tagihan-pelanggan/payment-methods/${id}`, { params });
+    const res = await api.get(`/tagihan-pelanggan/payment-methods/${tagihanId}`, { params });
     const body = asRecord(res.data);
     const url = asRecord(body.data).midtransRedirectUrl;
     if (body.success === true && nonEmptyText(url)) {

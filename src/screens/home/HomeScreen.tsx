@@ -7,6 +7,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { detailIdOf } from '../../domain/tagihan/detailId';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabScreenProps } from '../../navigation/navigationTypes';
@@ -109,9 +110,8 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 
   const handleItemSelect = useCallback(
     (row: TagihanRecord) => {
-      if (typeof row.id === 'number' || typeof row.id === 'string') {
-        navigation.navigate('TagihanDetail', { tagihanId: row.id });
-      }
+      const tagihanId = detailIdOf(row);
+      if (tagihanId !== undefined) navigation.navigate('TagihanDetail', { tagihanId });
     },
     [navigation],
   );

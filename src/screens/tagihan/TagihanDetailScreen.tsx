@@ -24,7 +24,8 @@ import {
   QrinPaymentDialog,
 } from '../../components/payment';
 import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
-import { digitsId, hasText } from '../../services/parse';
+import { hasText } from '../../services/parse';
+import type { TagihanId } from '../../navigation/ids';
 import { Button, Text } from '../../components/ui';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 import { useTheme, type ThemeColors } from '../../theme';
@@ -46,7 +47,7 @@ import {
 } from './tagihanDetailView';
 import { formatPeriodeTagihan } from '../../domain/tagihan/tagihanPeriod';
 import {
-  isTagihanId,
+  isTagihanRowId,
   payTotalOf,
   resolvePayIdsClient,
   selectedUnpaidBills,
@@ -114,17 +115,16 @@ type Navigation = RootStackScreenProps<'TagihanDetail'>['navigation'];
 
 /** One bill with its breakdown, the choice of unpaid bills to pay, and the payment flow. */
 export function TagihanDetailScreen({ navigation, route }: RootStackScreenProps<'TagihanDetail'>) {
-  // Ids from a notification arrive as text; only digits reach a request path.
-  const billId = digitsId(route.params?.tagihanId);
+  const billId = route.params.tagihanId;
   // Another bill starts afresh: its own load, selection and dialogs.
-  return <TagihanDetailContent key={billId ?? ''} billId={billId} navigation={navigation} />;
+  return <TagihanDetailContent key={billId} billId={billId} navigation={navigation} />;
 }
 
 function TagihanDetailContent({
   billId,
   navigation,
 }: {
-  billId: string | undefined;
+  billId: TagihanId;
   navigation: Navigation;
 }) {
   const { colors } = useTheme();
@@ -135,7 +135,7 @@ function TagihanDetailContent({
 
   const selectedBills = selectedUnpaidBills(unpaidList, selection);
   const payTotal = payTotalOf(bill, unpaidList, selection);
-  const payIds = resolvePayIdsClient(selection, billId === undefined ? undefined : Number(billId));
+  const payIds = resolvePayIdsClient(selection, Number(billId));
 
   const flow = usePaymentFlow({
     billId,
@@ -435,7 +435,7 @@ function TagihanDetailContent({
               </Text>
               {unpaidList.map((t, index) => {
                 const id = t.id;
-                const usable = isTagihanId(id);
+                const usable = isTagihanRowId(id);
                 const ticked = usable && selection.includes(id);
                 return (
                   <Pressable

@@ -29,7 +29,8 @@ import { useTheme, type ThemeColors } from '../../theme';
 import { formatRp as formatAmount, formatDateTime } from '../../domain/format';
 import { metodeBayarDisplay } from '../../domain/tagihan/paymentMethodText';
 import { formatPeriodeTagihan } from '../../domain/tagihan/tagihanPeriod';
-import { createdText, detailIdOf, rowLabel, statusLook } from './tagihanHistoryRows';
+import { detailIdOf } from '../../domain/tagihan/detailId';
+import { createdText, rowLabel, statusLook } from './tagihanHistoryRows';
 import { useTagihanHistory } from './useTagihanHistory';
 
 type Styles = ReturnType<typeof createStyles>;

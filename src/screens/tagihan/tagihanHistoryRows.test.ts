@@ -1,7 +1,7 @@
 import { DarkColors, LightColors } from '../../theme';
 import { contrastRatio } from '../../../test/contrast';
 import type { TagihanRecord } from '../../services/tagihanTypes';
-import { createdText, detailIdOf, BADGE_TEXT, rowLabel, statusLook } from './tagihanHistoryRows';
+import { createdText, BADGE_TEXT, rowLabel, statusLook } from './tagihanHistoryRows';
 
 describe('createdText', () => {
   it.each<[string, TagihanRecord, string]>([
@@ -73,19 +73,5 @@ describe('rowLabel', () => {
     ['no status', { total_bayar: '150000' }, 'Periode -, Rp150.000'],
   ])('%s', (_case, row, label) => {
     expect(rowLabel(row)).toBe(label);
-  });
-});
-
-describe('detailIdOf', () => {
-  it.each<[unknown, number | undefined]>([
-    [1026, 1026],
-    ['1005', 1005],
-    [' 7 ', 7],
-    ['12a', undefined],
-    [0, undefined],
-    [undefined, undefined],
-    [1.5, undefined],
-  ])('%p gives %p', (id, expected) => {
-    expect(detailIdOf({ id: id as number })).toBe(expected);
   });
 });

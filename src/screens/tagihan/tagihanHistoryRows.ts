@@ -2,7 +2,7 @@
 import { STATUS_PAID, STATUS_REVIEW } from '../../domain/tagihan/billStatus';
 import { formatDateTime, formatRp } from '../../domain/format';
 import { formatPeriodeTagihan } from '../../domain/tagihan/tagihanPeriod';
-import { nonEmptyText, toNumber } from '../../services/parse';
+import { nonEmptyText } from '../../services/parse';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 import type { ThemeColors } from '../../theme';
 
@@ -61,10 +61,4 @@ export function rowLabel(row: TagihanRecord): string {
   return [`Periode ${formatPeriodeTagihan(row)}`, formatRp(row.total_bayar), status]
     .filter(Boolean)
     .join(', ');
-}
-
-/** The route parameter of a bill's detail: its id as a number, none when it has no usable id. */
-export function detailIdOf(row: TagihanRecord): number | undefined {
-  const id = toNumber(row.id, NaN);
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }

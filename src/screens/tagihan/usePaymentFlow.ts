@@ -2,7 +2,6 @@ import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import type { ServerRecord } from '../../navigation/navigationTypes';
 import type { CopiedMark, PaymentSheetMode, PaymentTypeChoice } from '../../components/payment';
 import type { QrinRecord } from '../../domain/payment/paymentDisplay';
 import { openExternalUrl } from '../../services/externalLinks';
@@ -13,12 +12,15 @@ import {
   generateMidtransToken,
   payWithMethod,
   type BankAccountRecord,
+  type PaymentInstructionData,
   type PaymentMethodRecord,
+  type PaymentResult,
 } from '../../services/tagihanService';
 import { groupAmount } from '../../domain/format';
 import { isQrinGateway } from '../../domain/payment/paymentDisplay';
 import { MIDTRANS_GATEWAY } from './tagihanDetailView';
-import type { TagihanId } from './tagihanSelection';
+import type { TagihanId } from '../../navigation/ids';
+import type { TagihanRowId } from './tagihanSelection';
 
 export const COPIED_MARK_MS = 2000;
 
@@ -29,16 +31,19 @@ const QRIN_INVALID = 'Data pembayaran QRIN tidak valid';
 const UNKNOWN_TYPE = 'Tipe pembayaran tidak dikenali';
 
 export interface PaymentFlowInput {
-  /** The route's bill id after the digits check. */
-  billId: string | undefined;
+  /** The route's bill id. */
+  billId: TagihanId;
   /** The bills a payment covers (`resolveSelectedIds`). */
-  payIds: readonly TagihanId[];
+  payIds: readonly TagihanRowId[];
   payTotal: number;
   gateway: string;
   bankList: readonly BankAccountRecord[];
   /** `refreshQrinMethodsForSelection` of the methods' owner. */
-  refreshQrinMethods: (ids: readonly TagihanId[]) => Promise<void>;
-  openPaymentInstruction: (paymentData: ServerRecord, paymentMethod: ServerRecord) => void;
+  refreshQrinMethods: (ids: readonly TagihanRowId[]) => Promise<void>;
+  openPaymentInstruction: (
+    paymentData: PaymentInstructionData,
+    paymentMethod: PaymentMethodRecord,
+  ) => void;
 }
 
 /** The failure's own text, or the server's message when its answer carried one. */
@@ -134,7 +139,7 @@ export function usePaymentFlow(input: PaymentFlowInput) {
     setMethodSheetOpen(true);
   };
 
-  const payByMidtrans = async (ids: TagihanId[]) => {
+  const payByMidtrans = async (ids: TagihanRowId[]) => {
     if (!startBusy()) return;
     const total = payTotal;
     let result: Awaited<ReturnType<typeof generateMidtransToken>>;
@@ -172,7 +177,7 @@ export function usePaymentFlow(input: PaymentFlowInput) {
     }
   };
 
-  const showPaymentResult = (method: PaymentMethodRecord, data: ServerRecord) => {
+  const showPaymentResult = (method: PaymentMethodRecord, data: PaymentResult) => {
     switch (data.payment_type) {
       case 'ewallet':
         confirmCheckout(
@@ -183,10 +188,7 @@ export function usePaymentFlow(input: PaymentFlowInput) {
         );
         return;
       case 'virtual_account':
-        openPaymentInstruction(
-          isRecord(data.payment_data) ? data.payment_data : {},
-          method as ServerRecord,
-        );
+        openPaymentInstruction(isRecord(data.payment_data) ? data.payment_data : {}, method);
         return;
       case 'midtrans':
         confirmCheckout(
