@@ -40,8 +40,9 @@ const PRESSABLE_ALLOW = [
   'src/screens/auth/ForgotPasswordScreen.tsx',
   'src/screens/auth/LoginScreen.tsx',
   'src/screens/info/InformasiCard.tsx',
-  'src/screens/tagihan/TagihanDetailScreen.tsx',
   'src/screens/tagihan/TagihanScreen.tsx',
+  // Tick rows: a checkbox with its period and amount, which a button cannot be.
+  'src/screens/tagihan/UnpaidPeriodsCard.tsx',
   'src/screens/tiket/TiketDetailScreen.tsx',
   'src/screens/tiket/TiketScreen.tsx',
   'src/screens/wifi/SpeedTestScreen.tsx',
@@ -108,7 +109,6 @@ const COLOR_LITERAL_ALLOW = [
   'src/screens/info/InformasiCard.tsx',
   'src/screens/layanan/LayananScreen.tsx',
   'src/screens/start/AppUpdatePrompt.tsx',
-  'src/screens/tagihan/TagihanDetailScreen.tsx',
   'src/screens/tagihan/TagihanScreen.tsx',
   'src/screens/tagihan/tagihanHistoryRows.ts',
   'src/screens/tiket/TiketDetailScreen.tsx',
