@@ -40,7 +40,8 @@ const PRESSABLE_ALLOW = [
   'src/screens/auth/ForgotPasswordScreen.tsx',
   'src/screens/auth/LoginScreen.tsx',
   'src/screens/info/InformasiCard.tsx',
-  'src/screens/tagihan/TagihanScreen.tsx',
+  // A list row: pressed as a whole, its copy an accessibility action.
+  'src/screens/tagihan/TagihanHistoryRow.tsx',
   // Tick rows: a checkbox with its period and amount, which a button cannot be.
   'src/screens/tagihan/UnpaidPeriodsCard.tsx',
   'src/screens/tiket/TiketDetailScreen.tsx',
@@ -109,8 +110,6 @@ const COLOR_LITERAL_ALLOW = [
   'src/screens/info/InformasiCard.tsx',
   'src/screens/layanan/LayananScreen.tsx',
   'src/screens/start/AppUpdatePrompt.tsx',
-  'src/screens/tagihan/TagihanScreen.tsx',
-  'src/screens/tagihan/tagihanHistoryRows.ts',
   'src/screens/tiket/TiketDetailScreen.tsx',
   'src/screens/tiket/TiketScreen.tsx',
 ];
