@@ -44,6 +44,58 @@ function pressIn(scale: Animated.Value) {
   Animated.sequence([step(0.95), step(1)]).start();
 }
 
+function DetailHeader({ onBack }: { onBack: () => void }) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  return (
+    <View style={styles.header}>
+      <View style={styles.backCircle}>
+        <Button
+          icon="arrow-back"
+          tone="neutral"
+          fill="plain"
+          accessibilityLabel="Kembali"
+          onPress={onBack}
+          testID="tagihan-detail-back"
+        />
+      </View>
+      <MaterialIcons aria-hidden name="receipt" size={22} color={colors.primary} />
+      <Text variant="subheading" weight="bold" heading={1}>
+        Detail Tagihan
+      </Text>
+    </View>
+  );
+}
+
+/** The pay button: shrinks while pressed, grey with a spinner while a payment is asked for. */
+function PayButton({
+  title,
+  busy,
+  onPress,
+}: {
+  title: string;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const scaled = useMemo(() => ({ transform: [{ scale }] }), [scale]);
+  return (
+    <Animated.View style={scaled}>
+      <Button
+        title={title}
+        tone={busy ? 'neutral' : 'primary'}
+        loadingTitle=""
+        loading={busy}
+        icon="payment"
+        onPress={onPress}
+        onPressIn={() => pressIn(scale)}
+        onPressOut={() => scale.setValue(1)}
+        testID="tagihan-pay-button"
+      />
+    </Animated.View>
+  );
+}
+
 function TagihanDetailContent({
   billId,
   navigation,
@@ -71,14 +123,9 @@ function TagihanDetailContent({
   });
 
   const [fade] = useState(() => new Animated.Value(0));
-  const [payScale] = useState(() => new Animated.Value(1));
   const moving = useMemo(
-    () => ({
-      top: { paddingTop: insets.top },
-      fade: { opacity: fade },
-      pay: { transform: [{ scale: payScale }] },
-    }),
-    [insets.top, fade, payScale],
+    () => ({ top: { paddingTop: insets.top }, fade: { opacity: fade } }),
+    [insets.top, fade],
   );
   useEffect(() => {
     const fadeIn = Animated.timing(fade, { toValue: 1, duration: 500, useNativeDriver: true });
@@ -124,22 +171,7 @@ function TagihanDetailContent({
   return (
     <View style={[styles.container, moving.top]}>
       <Animated.View style={[styles.content, moving.fade]}>
-        <View style={styles.header}>
-          <View style={styles.backCircle}>
-            <Button
-              icon="arrow-back"
-              tone="neutral"
-              fill="plain"
-              accessibilityLabel="Kembali"
-              onPress={goBack}
-              testID="tagihan-detail-back"
-            />
-          </View>
-          <MaterialIcons aria-hidden name="receipt" size={22} color={colors.primary} />
-          <Text variant="subheading" weight="bold" heading={1}>
-            Detail Tagihan
-          </Text>
-        </View>
+        <DetailHeader onBack={goBack} />
 
         <ScrollView
           testID="tagihan-detail-scroll"
@@ -187,22 +219,13 @@ function TagihanDetailContent({
           ) : null}
 
           {isUnpaid ? (
-            <Animated.View style={moving.pay}>
-              <Button
-                title={
-                  manySelected ? `Bayar ${selectedBills.length} Periode` : 'Pilih Metode Pembayaran'
-                }
-                // Grey while a payment is being asked for.
-                tone={flow.busy ? 'neutral' : 'primary'}
-                loadingTitle=""
-                loading={flow.busy}
-                icon="payment"
-                onPress={flow.openChooser}
-                onPressIn={() => pressIn(payScale)}
-                onPressOut={() => payScale.setValue(1)}
-                testID="tagihan-pay-button"
-              />
-            </Animated.View>
+            <PayButton
+              title={
+                manySelected ? `Bayar ${selectedBills.length} Periode` : 'Pilih Metode Pembayaran'
+              }
+              busy={flow.busy}
+              onPress={flow.openChooser}
+            />
           ) : null}
         </ScrollView>
       </Animated.View>
