@@ -33,7 +33,8 @@ const PRESSABLE_ALLOW = [
   'src/components/profile/InfoRow.tsx',
   'src/components/profile/PhotoCard.tsx',
   'src/components/profile/PhotoSlot.tsx',
-  'src/components/tagihan/TagihanFilterModal.tsx',
+  // Radio chips and date fields of the bill filter: a chip's role is radio, a field draws as one.
+  'src/components/tagihan/TagihanFilterFields.tsx',
   'src/components/tiket/TiketDateSheet.tsx',
   'src/components/tiket/TiketForm.tsx',
   'src/components/wifi/SsidEditorModal.tsx',
@@ -99,7 +100,6 @@ const COLOR_LITERAL_ALLOW = [
   'src/components/profile/BiometricSecurityCard.tsx',
   'src/components/profile/PhotoCard.tsx',
   'src/components/profile/PhotoSlot.tsx',
-  'src/components/tagihan/TagihanFilterModal.tsx',
   'src/components/tiket/TiketForm.tsx',
   'src/components/tiket/TiketHeader.tsx',
   'src/components/tiket/TiketTracker.tsx',
