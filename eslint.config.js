@@ -11,7 +11,6 @@ const globals = require('globals');
 
 // Import Modal from react-native: being moved onto the primitives (Sheet, AlertDialog, DialogFrame).
 const MODAL_ALLOW = [
-  'src/components/payment/PaymentOverlay.tsx',
   'src/components/wifi/DeviceRefreshOverlay.tsx',
   'src/components/wifi/SsidEditorModal.tsx',
 ];
@@ -27,7 +26,9 @@ const PRESSABLE_ALLOW = [
   'src/components/home/HomeBillCard.tsx',
   'src/components/home/HomeHeroHeader.tsx',
   'src/components/network/NetworkBanner.tsx',
-  'src/components/payment/PaymentMethodSheet.tsx',
+  // List rows: a method or an account with its logo, pressed as a whole.
+  'src/components/payment/PaymentRows.tsx',
+  // Option cards: icon tile, title, description and chevron, pressed as a whole.
   'src/components/payment/PaymentTypeChooser.tsx',
   'src/components/profile/BiometricSecurityCard.tsx',
   'src/components/profile/InfoRow.tsx',
@@ -54,7 +55,6 @@ const PRESSABLE_ALLOW = [
 const IMAGE_ALLOW = [
   'src/app/SideTab.tsx',
   'src/components/home/HomeBillCard.tsx',
-  'src/components/payment/QrinPaymentDialog.tsx',
   'src/components/profile/PhotoCard.tsx',
   'src/components/profile/PhotoSlot.tsx',
   'src/components/tiket/TiketForm.tsx',
@@ -93,10 +93,6 @@ const COLOR_LITERAL_ALLOW = [
   'src/components/layanan/PackageCard.tsx',
   'src/components/modalFooterButtonStyles.ts',
   'src/components/network/NetworkBanner.tsx',
-  'src/components/payment/BankTransferDialog.tsx',
-  'src/components/payment/CashPaymentDialog.tsx',
-  'src/components/payment/PaymentOverlay.tsx',
-  'src/components/payment/QrinPaymentDialog.tsx',
   'src/components/profile/BiometricSecurityCard.tsx',
   'src/components/profile/PhotoCard.tsx',
   'src/components/profile/PhotoSlot.tsx',
