@@ -70,7 +70,6 @@ const TEXT_ALLOW = [
   'src/components/aics/ChatMarkdownText.tsx',
   'src/components/home/AiCsDraggableFab.tsx',
   'src/screens/PlaceholderScreen.tsx',
-  'src/screens/tagihan/PaymentInstructionScreen.tsx',
 ];
 
 // Colour literals outside src/theme: being moved onto the primitives (theme keys).
