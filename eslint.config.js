@@ -22,7 +22,9 @@ const PRESSABLE_ALLOW = [
   'src/app/SideTab.tsx',
   'src/components/aics/TopicPicker.tsx',
   'src/components/home/BannerSlider.tsx',
+  // Result rows: a bill's number and amount, pressed as a whole.
   'src/components/home/BillSearchModal.tsx',
+  // The bill card is pressed as a whole, with its picture and gradient.
   'src/components/home/HomeBillCard.tsx',
   'src/components/home/HomeHeroHeader.tsx',
   'src/components/network/NetworkBanner.tsx',
@@ -41,6 +43,7 @@ const PRESSABLE_ALLOW = [
   'src/components/wifi/SsidEditorModal.tsx',
   'src/screens/auth/ForgotPasswordScreen.tsx',
   'src/screens/auth/LoginScreen.tsx',
+  // A news card, pressed as a whole.
   'src/screens/info/InformasiCard.tsx',
   // A list row: pressed as a whole, its copy an accessibility action.
   'src/screens/tagihan/TagihanHistoryRow.tsx',
@@ -54,6 +57,7 @@ const PRESSABLE_ALLOW = [
 // Import Image from react-native or expo-image: being moved onto the primitives (RemoteImage).
 const IMAGE_ALLOW = [
   'src/app/SideTab.tsx',
+  // The bill card's picture is an app asset, not a remote one.
   'src/components/home/HomeBillCard.tsx',
   'src/components/profile/PhotoCard.tsx',
   'src/components/profile/PhotoSlot.tsx',
@@ -86,7 +90,6 @@ const COLOR_LITERAL_ALLOW = [
   'src/components/aics/ChatBubble.tsx',
   'src/components/aics/aiCsPalette.ts',
   'src/components/home/AiCsDraggableFab.tsx',
-  'src/components/home/HomeBillCard.tsx',
   'src/components/home/HomeHeroHeader.tsx',
   'src/components/home/RouterArt.tsx',
   'src/components/layanan/PackageCard.tsx',
@@ -102,7 +105,6 @@ const COLOR_LITERAL_ALLOW = [
   'src/components/wifi/UsageCard.tsx',
   'src/domain/home/internetStatus.ts',
   'src/screens/auth/LoginScreen.tsx',
-  'src/screens/info/InformasiCard.tsx',
   'src/screens/layanan/LayananScreen.tsx',
   'src/screens/start/AppUpdatePrompt.tsx',
   'src/screens/tiket/TiketDetailScreen.tsx',

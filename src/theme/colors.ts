@@ -61,6 +61,8 @@ export interface ThemeColors extends BrandColors, RoleColors {
   readonly paymentBackdrop: string;
   /** The ground of a QR code: white in both modes, for scanners. */
   readonly qrGround: string;
+  /** The veil over a news picture: black at 10 %, in both modes. */
+  readonly pictureVeil: string;
   readonly text: string;
   readonly textSecondary: string;
   readonly textMuted: string;
@@ -147,6 +149,7 @@ const LightBase: BaseColors = {
   overlay: 'rgba(0, 0, 0, 0.5)',
   paymentBackdrop: 'rgba(0, 0, 0, 0.52)',
   qrGround: '#ffffff',
+  pictureVeil: 'rgba(0, 0, 0, 0.1)',
   text: '#2c3e50',
   textSecondary: '#666666',
   textMuted: '#999999',
@@ -189,6 +192,7 @@ const DarkBase: BaseColors = {
   overlay: 'rgba(0, 0, 0, 0.62)',
   paymentBackdrop: 'rgba(0, 0, 0, 0.52)',
   qrGround: '#ffffff',
+  pictureVeil: 'rgba(0, 0, 0, 0.1)',
   text: '#e0e0e0',
   textSecondary: '#a0a0a0',
   // Lighter than the first dark table's #707070, which read at under 3:1 on the dark surfaces.
