@@ -72,7 +72,6 @@ const TEXT_ALLOW = [
   'src/app/ErrorBoundary.tsx',
   'src/app/SideTab.tsx',
   'src/components/aics/ChatMarkdownText.tsx',
-  'src/components/home/AiCsDraggableFab.tsx',
   'src/screens/PlaceholderScreen.tsx',
 ];
 
@@ -89,8 +88,8 @@ const COLOR_LITERAL_ALLOW = [
   'src/components/aics/AiCsHeader.tsx',
   'src/components/aics/ChatBubble.tsx',
   'src/components/aics/aiCsPalette.ts',
-  'src/components/home/AiCsDraggableFab.tsx',
   'src/components/home/HomeHeroHeader.tsx',
+  // The router drawing keeps its own fixed palette in both modes.
   'src/components/home/RouterArt.tsx',
   'src/components/layanan/PackageCard.tsx',
   'src/components/modalFooterButtonStyles.ts',

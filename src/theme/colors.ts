@@ -63,6 +63,9 @@ export interface ThemeColors extends BrandColors, RoleColors {
   readonly qrGround: string;
   /** The veil over a news picture: black at 10 %, in both modes. */
   readonly pictureVeil: string;
+  /** The AI button's badge, and its text: the same in both modes. */
+  readonly aiBadge: string;
+  readonly onAiBadge: string;
   readonly text: string;
   readonly textSecondary: string;
   readonly textMuted: string;
@@ -150,6 +153,8 @@ const LightBase: BaseColors = {
   paymentBackdrop: 'rgba(0, 0, 0, 0.52)',
   qrGround: '#ffffff',
   pictureVeil: 'rgba(0, 0, 0, 0.1)',
+  aiBadge: '#fcd34d',
+  onAiBadge: '#1e293b',
   text: '#2c3e50',
   textSecondary: '#666666',
   textMuted: '#999999',
@@ -193,6 +198,8 @@ const DarkBase: BaseColors = {
   paymentBackdrop: 'rgba(0, 0, 0, 0.52)',
   qrGround: '#ffffff',
   pictureVeil: 'rgba(0, 0, 0, 0.1)',
+  aiBadge: '#fcd34d',
+  onAiBadge: '#1e293b',
   text: '#e0e0e0',
   textSecondary: '#a0a0a0',
   // Lighter than the first dark table's #707070, which read at under 3:1 on the dark surfaces.
