@@ -21,7 +21,8 @@ const PRESSABLE_ALLOW = [
   'src/app/ErrorBoundary.tsx',
   'src/app/SideTab.tsx',
   'src/components/aics/TopicPicker.tsx',
-  'src/components/home/BannerSlider.tsx',
+  // The banner dots are tabs, whose selected state a button cannot carry.
+  'src/components/home/BannerParts.tsx',
   // Result rows: a bill's number and amount, pressed as a whole.
   'src/components/home/BillSearchModal.tsx',
   // The bill card is pressed as a whole, with its picture and gradient.
