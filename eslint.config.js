@@ -10,16 +10,16 @@ const globals = require('globals');
  */
 
 // Import Modal from react-native: being moved onto the primitives (Sheet, AlertDialog, DialogFrame).
-const MODAL_ALLOW = [
-  'src/components/wifi/DeviceRefreshOverlay.tsx',
-  'src/components/wifi/SsidEditorModal.tsx',
-];
+const MODAL_ALLOW = [];
 
 // Import Pressable / TouchableOpacity / TouchableWithoutFeedback: being moved onto the primitives.
 const PRESSABLE_ALLOW = [
+  // Dock items: tab buttons with their own spring and layout, not Buttons.
   'src/app/CenterTab.tsx',
-  'src/app/ErrorBoundary.tsx',
   'src/app/SideTab.tsx',
+  // Draws when the theme and the primitives below it may be what failed.
+  'src/app/ErrorBoundary.tsx',
+  // The topic and question cards are list rows with their own layout.
   'src/components/aics/TopicPicker.tsx',
   // The banner dots are tabs, whose selected state a button cannot carry.
   'src/components/home/BannerParts.tsx',
@@ -27,88 +27,56 @@ const PRESSABLE_ALLOW = [
   'src/components/home/BillSearchModal.tsx',
   // The bill card is pressed as a whole, with its picture and gradient.
   'src/components/home/HomeBillCard.tsx',
-  'src/components/home/HomeHeroHeader.tsx',
+  // Its close button is a white glyph on the banner's fixed red or green: no preset draws it.
   'src/components/network/NetworkBanner.tsx',
   // List rows: a method or an account with its logo, pressed as a whole.
   'src/components/payment/PaymentRows.tsx',
   // Option cards: icon tile, title, description and chevron, pressed as a whole.
   'src/components/payment/PaymentTypeChooser.tsx',
-  'src/components/profile/BiometricSecurityCard.tsx',
-  'src/components/profile/InfoRow.tsx',
-  'src/components/profile/PhotoCard.tsx',
-  'src/components/profile/PhotoSlot.tsx',
   // Radio chips and date fields of the bill filter: a chip's role is radio, a field draws as one.
   'src/components/tagihan/TagihanFilterFields.tsx',
-  'src/components/tiket/TiketDateSheet.tsx',
+  // The picture is the control that opens the viewer, drawn full width without a button's look.
+  'src/components/tiket/TiketDescriptionCard.tsx',
+  // The priority segments are radios with their checked state, which no button preset carries.
   'src/components/tiket/TiketForm.tsx',
-  'src/components/wifi/SsidEditorModal.tsx',
-  'src/screens/auth/ForgotPasswordScreen.tsx',
-  'src/screens/auth/LoginScreen.tsx',
+  // List row.
+  'src/components/tiket/TiketRow.tsx',
+  // The status chips are radios with their checked state.
+  'src/components/tiket/TiketStatusChips.tsx',
   // A news card, pressed as a whole.
   'src/screens/info/InformasiCard.tsx',
   // A list row: pressed as a whole, its copy an accessibility action.
   'src/screens/tagihan/TagihanHistoryRow.tsx',
   // Tick rows: a checkbox with its period and amount, which a button cannot be.
   'src/screens/tagihan/UnpaidPeriodsCard.tsx',
-  'src/screens/tiket/TiketDetailScreen.tsx',
-  'src/screens/tiket/TiketScreen.tsx',
+  // The provider segments are a radio group: each keeps its own pressable with the radio role.
   'src/screens/wifi/SpeedTestScreen.tsx',
 ];
 
 // Import Image from react-native or expo-image: being moved onto the primitives (RemoteImage).
 const IMAGE_ALLOW = [
+  // The dock pictures are bundled files, tinted; RemoteImage is for server pictures.
   'src/app/SideTab.tsx',
   // The bill card's picture is an app asset, not a remote one.
   'src/components/home/HomeBillCard.tsx',
-  'src/components/profile/PhotoCard.tsx',
-  'src/components/profile/PhotoSlot.tsx',
-  'src/components/tiket/TiketForm.tsx',
+  // A bundled picture (the key); RemoteImage is for pictures from the server.
   'src/screens/auth/ForgotPasswordScreen.tsx',
-  'src/screens/tiket/TiketDetailScreen.tsx',
 ];
 
 // Import Text from react-native: being moved onto the primitives (Text).
 const TEXT_ALLOW = [
-  'src/app/CenterTab.tsx',
+  // Draws when the theme and the primitives below it may be what failed.
   'src/app/ErrorBoundary.tsx',
-  'src/app/SideTab.tsx',
-  'src/components/aics/ChatMarkdownText.tsx',
-  'src/screens/PlaceholderScreen.tsx',
 ];
 
 // Colour literals outside src/theme: being moved onto the primitives (theme keys).
 const COLOR_LITERAL_ALLOW = [
-  'src/app/CenterTab.tsx',
-  'src/app/CustomDockBar.tsx',
+  // Draws when the theme and the primitives below it may be what failed.
   'src/app/ErrorBoundary.tsx',
-  'src/components/ErrorState.tsx',
-  'src/components/Header.tsx',
-  'src/components/HeaderIconButton.tsx',
-  'src/components/home/HeroBackdrop.tsx',
-  'src/components/ThemedSwitch.tsx',
-  'src/components/aics/AiCsHeader.tsx',
-  'src/components/aics/ChatBubble.tsx',
-  'src/components/aics/aiCsPalette.ts',
-  'src/components/home/HomeHeroHeader.tsx',
   // The router drawing keeps its own fixed palette in both modes.
   'src/components/home/RouterArt.tsx',
-  'src/components/layanan/PackageCard.tsx',
   'src/components/modalFooterButtonStyles.ts',
-  'src/components/network/NetworkBanner.tsx',
-  'src/components/profile/BiometricSecurityCard.tsx',
-  'src/components/profile/PhotoCard.tsx',
-  'src/components/profile/PhotoSlot.tsx',
-  'src/components/tiket/TiketForm.tsx',
-  'src/components/tiket/TiketHeader.tsx',
-  'src/components/tiket/TiketTracker.tsx',
-  'src/components/wifi/DeviceInfoSection.tsx',
-  'src/components/wifi/UsageCard.tsx',
   'src/domain/home/internetStatus.ts',
-  'src/screens/auth/LoginScreen.tsx',
-  'src/screens/layanan/LayananScreen.tsx',
-  'src/screens/start/AppUpdatePrompt.tsx',
-  'src/screens/tiket/TiketDetailScreen.tsx',
-  'src/screens/tiket/TiketScreen.tsx',
 ];
 
 const RAW_PIECES = {
@@ -323,6 +291,20 @@ module.exports = defineConfig([
             },
             ...featureZones,
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The param lists and id types: types only, no code.
+    files: ['src/navigation/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "Program > :not(ImportDeclaration[importKind='type'], ExportNamedDeclaration[exportKind='type'], ExportAllDeclaration[exportKind='type'], TSTypeAliasDeclaration, TSInterfaceDeclaration, TSModuleDeclaration[declare=true])",
+          message: 'src/navigation holds types only: use `import type` / `export type`, no code.',
         },
       ],
     },

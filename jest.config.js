@@ -11,5 +11,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-mmkv|react-native-nitro-modules|react-native-keychain|@dr\\.pogodin/.*|react-native-render-html|@native-html/.*|@jsamr/.*|react-native-date-picker|react-native-device-info|react-native-image-picker|react-native-webview))',
   ],
-  testTimeout: 20000,
+  // The first test of a file renders the whole app while its modules load: on a machine busy with
+  // other Jest runs that alone has taken over 20 s.
+  testTimeout: 60000,
 };

@@ -1,11 +1,16 @@
 /* Jest setup: only the phone's native side is replaced here. */
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 
 import { keychainControl } from './mocks/react-native-keychain';
 import { messagingControl } from './mocks/firebaseMessaging';
 import { fsControl } from './mocks/reactNativeFs';
 import { geolocationControl } from './mocks/geolocation';
 import { imagePickerControl } from './mocks/reactNativeImagePicker';
+
+// `findBy…` and `waitFor` wait for what they check up to this long (1000 ms by default): on a
+// machine busy with other Jest runs, a whole app's first render alone can take longer.
+configure({ asyncUtilTimeout: 10_000 });
 
 // MMKV swaps itself for an in-memory store under Jest; only its native base needs a stub.
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));

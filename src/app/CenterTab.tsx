@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '../components/ui';
 import type { ThemeColors, ThemeGradients } from '../theme';
 import { DOCK_ITEM_ROLE } from './dockItems';
 
@@ -19,6 +20,7 @@ export function CenterTab({ onPress, colors, gradients }: CenterTabProps) {
     Animated.spring(scale, { toValue, speed, bounciness, useNativeDriver: true }).start();
 
   const fill = gradients.primary ?? [colors.primary, colors.primaryDark];
+  const styles = useMemo(() => createStyles(colors), [colors]);
 
   return (
     <Pressable
@@ -31,43 +33,49 @@ export function CenterTab({ onPress, colors, gradients }: CenterTabProps) {
       testID="dock-center-Tagihan"
     >
       <Animated.View style={[styles.content, { transform: [{ scale }] }]}>
-        <Animated.View style={[styles.ring, { borderColor: colors.primaryTransparent }]}>
+        <Animated.View style={styles.ring}>
           <LinearGradient
             colors={fill}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
-            style={[styles.circle, { shadowColor: colors.primary }]}
+            style={styles.circle}
           >
-            <MaterialIcons aria-hidden name="receipt" size={22} color="#FFFFFF" />
+            <MaterialIcons aria-hidden name="receipt" size={22} color={colors.textInverse} />
           </LinearGradient>
         </Animated.View>
-        <Text style={[styles.label, { color: colors.primary }]}>Tagihan</Text>
+        <Text size="xs" weight="semiBold" color="primary" style={styles.label}>
+          Tagihan
+        </Text>
       </Animated.View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { alignItems: 'center' },
-  ring: {
-    width: 54,
-    height: 54,
-    borderRadius: 27,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circle: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.28,
-    shadowRadius: 8,
-    elevation: 8,
-  },
-  label: { fontSize: 10, fontWeight: '600', marginTop: 2 },
-});
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    content: { alignItems: 'center' },
+    ring: {
+      width: 54,
+      height: 54,
+      borderRadius: 27,
+      borderWidth: 2,
+      borderColor: colors.primaryTransparent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    circle: {
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      shadowColor: colors.primary,
+      shadowOffset: { width: 0, height: 4 },
+      shadowOpacity: 0.28,
+      shadowRadius: 8,
+      elevation: 8,
+    },
+    label: { marginTop: 2 },
+  });
+}

@@ -1,8 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../theme';
+import { useTheme, type ThemeColors } from '../theme';
 import { DockBar } from '../theme/tokens';
 import { CenterTab } from './CenterTab';
 import { DOCK_ITEMS, DOCK_ROLE, dockBottomSpace } from './dockItems';
@@ -15,31 +16,20 @@ export function CustomDockBar({ state, navigation }: DockBarProps) {
   const { colors, gradients, isDark } = useTheme();
   const insets = useSafeAreaInsets();
   const keyboardVisible = useKeyboardVisible();
+  const bottomSpace = dockBottomSpace(insets.bottom, Platform.OS);
+  const styles = useMemo(
+    () => createStyles(colors, isDark, bottomSpace),
+    [colors, isDark, bottomSpace],
+  );
 
   if (keyboardVisible) return null;
 
   return (
-    <View
-      testID="dock-bar"
-      style={[
-        styles.strip,
-        {
-          backgroundColor: colors.background,
-          paddingBottom: dockBottomSpace(insets.bottom, Platform.OS),
-        },
-      ]}
-    >
+    <View testID="dock-bar" style={styles.strip}>
       <View
         accessibilityRole={DOCK_ROLE}
         accessibilityLabel={DOCK_ROLE ? 'Menu utama' : undefined}
-        style={[
-          styles.dock,
-          {
-            backgroundColor: colors.tabBar,
-            borderColor: isDark ? 'rgba(255, 255, 255, 0.08)' : 'rgba(0, 0, 0, 0.06)',
-            shadowColor: isDark ? '#000000' : colors.primary,
-          },
-        ]}
+        style={styles.dock}
       >
         {state.routes.map((route, index) => {
           const item = DOCK_ITEMS[index];
@@ -77,17 +67,29 @@ export function CustomDockBar({ state, navigation }: DockBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  strip: { width: '100%', paddingHorizontal: 12, paddingTop: DockBar.paddingTop },
-  dock: {
-    flexDirection: 'row',
-    height: DockBar.height,
-    borderRadius: 24,
-    borderWidth: StyleSheet.hairlineWidth,
-    alignItems: 'center',
-    shadowOffset: { width: 0, height: 6 },
-    shadowOpacity: 0.14,
-    shadowRadius: 14,
-    elevation: 12,
-  },
-});
+function createStyles(colors: ThemeColors, isDark: boolean, bottomSpace: number) {
+  return StyleSheet.create({
+    strip: {
+      width: '100%',
+      paddingHorizontal: 12,
+      paddingTop: DockBar.paddingTop,
+      paddingBottom: bottomSpace,
+      backgroundColor: colors.background,
+    },
+    dock: {
+      flexDirection: 'row',
+      height: DockBar.height,
+      borderRadius: 24,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.dockBorder,
+      backgroundColor: colors.tabBar,
+      alignItems: 'center',
+      // Black in dark mode (the dark table's shadow grey), the brand colour in light mode.
+      shadowColor: isDark ? colors.shadowGray : colors.primary,
+      shadowOffset: { width: 0, height: 6 },
+      shadowOpacity: 0.14,
+      shadowRadius: 14,
+      elevation: 12,
+    },
+  });
+}

@@ -1,6 +1,8 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 /** Content of the tabs whose dock item acts instead of showing a page. */
 export function EmptyTab() {
-  return <View style={{ flex: 1 }} />;
+  return <View style={styles.fill} />;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 
-import { FontFamily } from '../theme/tokens';
+import { Text, type TextColor } from '../components/ui';
 import type { ThemeColors } from '../theme';
 import { DOCK_ITEM_ROLE } from './dockItems';
 
@@ -43,12 +42,8 @@ export function SideTab({
     return () => animation.stop();
   }, [focused, scale]);
 
-  const tint = isLogout ? colors.danger : focused ? colors.primary : colors.textSecondary;
-  const iconBackground = isLogout
-    ? colors.dangerTransparent
-    : focused
-      ? colors.primaryTransparent
-      : 'transparent';
+  const tint: TextColor = isLogout ? 'danger' : focused ? 'primary' : 'textSecondary';
+  const styles = useMemo(() => createStyles(colors), [colors]);
   const strong = focused || isLogout;
 
   return (
@@ -62,21 +57,25 @@ export function SideTab({
       testID={`dock-tab-${label}`}
     >
       <Animated.View style={[styles.content, { transform: [{ scale }] }]}>
-        <View style={[styles.iconWrap, { backgroundColor: iconBackground }]}>
+        <View
+          style={[
+            styles.iconWrap,
+            isLogout ? styles.logoutGround : focused ? styles.focusedGround : null,
+          ]}
+        >
           <Image
             source={iconSource}
-            style={[styles.icon, { tintColor: tint }]}
+            style={[styles.icon, styles[tint]]}
             accessible={false}
             aria-hidden
           />
         </View>
         <Text
           numberOfLines={1}
-          style={[
-            styles.label,
-            { color: tint, fontFamily: FontFamily.medium },
-            strong && styles.labelStrong,
-          ]}
+          size="xs"
+          weight={strong ? 'semiBold' : 'medium'}
+          color={tint}
+          style={styles.label}
         >
           {label}
         </Text>
@@ -85,17 +84,24 @@ export function SideTab({
   );
 }
 
-const styles = StyleSheet.create({
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { alignItems: 'center', justifyContent: 'center' },
-  iconWrap: {
-    width: 36,
-    height: 36,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 21, height: 21, resizeMode: 'contain' },
-  label: { fontSize: 10, marginTop: 2 },
-  labelStrong: { fontWeight: '600' },
-});
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    content: { alignItems: 'center', justifyContent: 'center' },
+    iconWrap: {
+      width: 36,
+      height: 36,
+      borderRadius: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    focusedGround: { backgroundColor: colors.primaryTransparent },
+    logoutGround: { backgroundColor: colors.dangerTransparent },
+    icon: { width: 21, height: 21, resizeMode: 'contain' },
+    // The picture takes the label's tint.
+    danger: { tintColor: colors.danger },
+    primary: { tintColor: colors.primary },
+    textSecondary: { tintColor: colors.textSecondary },
+    label: { marginTop: 2 },
+  });
+}

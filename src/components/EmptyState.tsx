@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { FontSizes, Spacing } from '../theme/tokens';
+import { Spacing } from '../theme/tokens';
 import { useTheme, type ThemeColors } from '../theme';
 import type { MaterialIconName } from './CustomAlert';
 import { Button, Text } from './ui';
@@ -59,19 +59,19 @@ export function EmptyState({
     };
   }, [animated, opacity, scale, float]);
 
+  const entrance = useMemo(() => ({ opacity, transform: [{ scale }] }), [opacity, scale]);
+  const floating = useMemo(() => ({ transform: [{ translateY: float }] }), [float]);
+
   return (
-    <Animated.View
-      style={[styles.container, { opacity, transform: [{ scale }] }]}
-      testID="empty-state"
-    >
-      <Animated.View style={[styles.iconCircle, { transform: [{ translateY: float }] }]}>
+    <Animated.View style={[styles.container, entrance]} testID="empty-state">
+      <Animated.View style={[styles.iconCircle, floating]}>
         <MaterialIcons name={icon} size={48} color={colors.primary} />
       </Animated.View>
-      <Text heading weight="semiBold" align="center" style={styles.title}>
+      <Text heading variant="subheading" align="center" style={styles.title}>
         {title}
       </Text>
       {subtitle ? (
-        <Text color="textSecondary" align="center" style={styles.subtitle}>
+        <Text variant="body" color="textSecondary" align="center">
           {subtitle}
         </Text>
       ) : null}
@@ -79,8 +79,7 @@ export function EmptyState({
         <Button
           title={actionLabel}
           icon="refresh"
-          textColor={colors.textInverse}
-          textSize="medium"
+          size="compact"
           onPress={onAction}
           style={styles.actionButton}
         />
@@ -107,9 +106,7 @@ function createStyles(colors: ThemeColors) {
       backgroundColor: `${colors.primary}20`,
       marginBottom: Spacing.lg,
     },
-    // Between the type scale's large and xlarge.
-    title: { fontSize: FontSizes.large + 2, marginBottom: Spacing.sm },
-    subtitle: { lineHeight: 20 },
+    title: { marginBottom: Spacing.sm },
     actionButton: { marginTop: Spacing.lg },
   });
 }

@@ -52,13 +52,12 @@ export function ErrorState({
   const styles = useMemo(() => createStyles(colors), [colors]);
   const look = lookOf(type, colors);
   const iconColor = look.color;
+  // The kind's colour at an alpha of 0x15.
+  const circle = useMemo(() => ({ backgroundColor: `${iconColor}15` }), [iconColor]);
 
   return (
     <View style={styles.container} testID="error-state">
-      <View
-        style={[styles.iconCircle, { backgroundColor: `${iconColor}15` }]}
-        testID="error-state-icon"
-      >
+      <View style={[styles.iconCircle, circle]} testID="error-state-icon">
         <MaterialIcons name={icon || look.icon} size={48} color={iconColor} />
       </View>
       <Text heading {...feedbackTitleText} style={styles.title}>
@@ -67,9 +66,7 @@ export function ErrorState({
       <Text {...feedbackMessageText} style={styles.message} testID="error-state-message">
         {message}
       </Text>
-      {onRetry ? (
-        <Button title={retryText} icon="refresh" textColor="#fff" onPress={onRetry} />
-      ) : null}
+      {onRetry ? <Button title={retryText} icon="refresh" onPress={onRetry} /> : null}
     </View>
   );
 }
@@ -91,6 +88,6 @@ function createStyles(colors: ThemeColors) {
       justifyContent: 'center',
       marginBottom: Spacing.lg,
     },
-    ...feedbackTextLayout(colors),
+    ...feedbackTextLayout,
   });
 }

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BorderRadius, Spacing } from '../theme/tokens';
 import { logError } from '../services/log';
 import { useTheme, type ThemeColors } from '../theme';
-import { ThemeToggleButton } from './HeaderIconButton';
+import { ThemeToggleButton } from './ThemeToggleButton';
 import { Text } from './ui';
 import { useCompanyName } from './useCompanyName';
 
@@ -38,8 +38,7 @@ export const Header = memo(function Header({ pageTitle }: HeaderProps) {
         <View style={styles.titleBlock}>
           <Text
             heading
-            weight="bold"
-            size="xlarge"
+            variant="heading"
             color="textInverse"
             numberOfLines={1}
             ellipsizeMode="tail"
@@ -51,6 +50,7 @@ export const Header = memo(function Header({ pageTitle }: HeaderProps) {
           </Text>
           {pageTitle ? (
             <Text
+              variant="body"
               color="textInverse"
               style={styles.subtitle}
               numberOfLines={1}
@@ -66,7 +66,7 @@ export const Header = memo(function Header({ pageTitle }: HeaderProps) {
   );
 });
 
-function createStyles(_colors: ThemeColors) {
+function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     container: {
       paddingHorizontal: Spacing.md,
@@ -79,7 +79,8 @@ function createStyles(_colors: ThemeColors) {
     circle: {
       position: 'absolute',
       borderRadius: BorderRadius.round,
-      backgroundColor: 'rgba(255, 255, 255, 0.08)',
+      backgroundColor: colors.textInverse,
+      opacity: 0.08,
     },
     circleLarge: { width: 160, height: 160, top: -60, right: -40 },
     circleSmall: { width: 90, height: 90, bottom: -40, left: -20 },

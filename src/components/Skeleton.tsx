@@ -33,11 +33,11 @@ export function SkeletonItem({
     return () => pulse.stop();
   }, [opacity]);
 
-  return (
-    <Animated.View
-      style={[{ width, height, borderRadius, backgroundColor: colors.borderGray, opacity }, style]}
-    />
+  const block = useMemo(
+    () => ({ width, height, borderRadius, backgroundColor: colors.borderGray, opacity }),
+    [width, height, borderRadius, colors.borderGray, opacity],
   );
+  return <Animated.View style={[block, style]} />;
 }
 
 /** "list" and any other text draw the list row. */

@@ -15,8 +15,6 @@ interface SwitchColors {
   thumbOff: string;
 }
 
-const DARK_TRACK_OFF = 'rgba(255,255,255,0.2)';
-
 function switchColors(
   colors: ThemeColors,
   isDark: boolean,
@@ -25,10 +23,10 @@ function switchColors(
 ): SwitchColors {
   if (isDark) {
     return {
-      trackOff: DARK_TRACK_OFF,
+      trackOff: colors.switchTrackDark,
       trackOn: `${colors.primary}99`,
-      thumbOn: '#ffffff',
-      thumbOff: 'rgba(255,255,255,0.9)',
+      thumbOn: colors.textInverse,
+      thumbOff: colors.switchThumbOffDark,
     };
   }
   const thumbOff = lightThumbOffColor ?? colors.surface;
@@ -40,7 +38,12 @@ function switchColors(
       thumbOff,
     };
   }
-  return { trackOff: colors.borderGray, trackOn: colors.primary, thumbOn: '#ffffff', thumbOff };
+  return {
+    trackOff: colors.borderGray,
+    trackOn: colors.primary,
+    thumbOn: colors.textInverse,
+    thumbOff,
+  };
 }
 
 /** The platform switch in the colours of the current theme. */
@@ -55,6 +58,7 @@ export function ThemedSwitch({
   ...rest
 }: ThemedSwitchProps) {
   const { colors, isDark } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
   const palette = useMemo(
     () => switchColors(colors, isDark, thumbOnStyle, lightThumbOffColor),
     [colors, isDark, thumbOnStyle, lightThumbOffColor],
@@ -69,7 +73,9 @@ export function ThemedSwitch({
       style={style}
       trackColor={{ false: palette.trackOff, true: palette.trackOn }}
       thumbColor={value ? palette.thumbOn : palette.thumbOff}
-      ios_backgroundColor={isDark ? (ios_backgroundColor ?? DARK_TRACK_OFF) : ios_backgroundColor}
+      ios_backgroundColor={
+        isDark ? (ios_backgroundColor ?? colors.switchTrackDark) : ios_backgroundColor
+      }
     />
   );
 
@@ -81,16 +87,18 @@ export function ThemedSwitch({
   );
 }
 
-const styles = StyleSheet.create({
-  darkFrame: {
-    borderRadius: 16,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255,255,255,0.1)',
-  },
-  iosGlow: {
-    shadowColor: '#ffffff',
-    shadowOpacity: 0.14,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 0 },
-  },
-});
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    darkFrame: {
+      borderRadius: 16,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.switchFrameDark,
+    },
+    iosGlow: {
+      shadowColor: colors.textInverse,
+      shadowOpacity: 0.14,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: 0 },
+    },
+  });
+}

@@ -14,6 +14,18 @@ export function groupAmount(n: number): string {
   return n.toLocaleString('id-ID', { maximumFractionDigits: 3 });
 }
 
+/** Rupiah written the Indonesian way: digits grouped by dots in threes, maybe after "Rp". */
+const GROUPED_RUPIAH = /^(?:Rp\s*)?(\d{1,3}(?:\.\d{3})*)$/;
+
+/**
+ * The whole amount of a price text written the Indonesian way ("150.000", "Rp 1.250.000"), or
+ * nothing for any other text: "150.000" read as a decimal would be 150 rupiah.
+ */
+export function groupedRupiahAmount(text: string): number | undefined {
+  const grouped = GROUPED_RUPIAH.exec(text.trim())?.[1];
+  return grouped === undefined ? undefined : Number(grouped.replace(/\./g, ''));
+}
+
 /** "Rp" directly followed by the grouped amount ("Rp150.000"); "-" for a missing or unreadable one. */
 export function formatRp(value: unknown): string {
   const n = numberOf(value);

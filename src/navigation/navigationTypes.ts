@@ -8,7 +8,7 @@ import type {
   PaymentMethodRecord,
   StatusBayar,
 } from '../services/tagihanTypes';
-import type { TagihanId } from './ids';
+import type { TagihanId, TiketId } from './ids';
 
 export type { TagihanId, TiketId } from './ids';
 
@@ -36,7 +36,7 @@ export type RootStackParamList = {
   /** The customer record as the profile shows it; the editor fills its form from it once. */
   EditProfile: { user: Pelanggan };
   Tiket: undefined;
-  TiketDetail: { tiketId: number | string };
+  TiketDetail: { tiketId: TiketId };
   /** Any other status text than the three known ones means all bills. */
   Tagihan: { statusFilter?: string } | undefined;
   /** Parsed where it entered: a history row, a home search hit, a notification. */

@@ -1,17 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../theme';
+import { Text } from '../components/ui';
+import { useTheme, type ThemeColors } from '../theme';
 
 /** A plain stand-in for a route whose screen is not part of this build yet. */
 export function createPlaceholderScreen(routeName: string) {
   function PlaceholderScreen() {
     const { colors } = useTheme();
+    const styles = useMemo(() => createStyles(colors), [colors]);
     return (
-      <View
-        testID={`placeholder-${routeName}`}
-        style={[styles.container, { backgroundColor: colors.background }]}
-      >
-        <Text style={[styles.title, { color: colors.text }]}>{routeName}</Text>
+      <View testID={`placeholder-${routeName}`} style={styles.container}>
+        <Text variant="subheading">{routeName}</Text>
       </View>
     );
   }
@@ -19,7 +19,13 @@ export function createPlaceholderScreen(routeName: string) {
   return PlaceholderScreen;
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: '600' },
-});
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    container: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.background,
+    },
+  });
+}

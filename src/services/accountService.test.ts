@@ -2,11 +2,12 @@ import { useQuietConsole } from '../../test/console';
 import { useFakeServer } from '../../test/fakeServer/jest';
 import { passwordResetCode } from '../../test/fakeServer/routes/password';
 import { DEMO_CUSTOMER } from '../../test/fakeServer/seed';
-import type { FakeMultipartBody } from '../../test/fakeServer/types';
+import type { FakeFault, FakeMultipartBody } from '../../test/fakeServer/types';
 import { messagingControl } from '../../test/mocks/firebaseMessaging';
 import { signInCustomer } from '../../test/signIn';
 import { FCM_TOKEN_KEY, LOGIN_KEY, NO_LAYANAN_KEY } from '../config/storageKeys';
 import { accountService } from './accountService';
+import { getErrorMessage, getErrorType } from './api';
 import type { PhotoFile, ProfileUpdate } from './accountTypes';
 import { storage } from './storage';
 
@@ -14,6 +15,9 @@ const server = useFakeServer();
 const output = useQuietConsole();
 
 const DAY_MS = 86400000;
+const PORTAL_PAGE = '<!DOCTYPE html><html><body>Login Wi-Fi Hotel</body></html>';
+const SERVER_TEXT = 'Terjadi kesalahan pada server. Silakan coba lagi nanti.';
+const NETWORK_TEXT = 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.';
 const ISSUED_TOKEN = /\d+\|[0-9a-f]{40}/;
 
 beforeEach(async () => {
@@ -301,10 +305,16 @@ describe('getUserDetail', () => {
     await expectSignedOut();
   });
 
-  it.each([
+  it.each<[string, FakeFault]>([
     ['500', { status: 500, body: { success: false, message: 'Server Error' } }],
     ['401 without a token code', { status: 401, body: { success: false } }],
     ['no network', { drop: true }],
+    ['a portal page (200 HTML)', { html: PORTAL_PAGE }],
+    ['plain text (200)', { nonJson: 'OK' }],
+    ['an empty 200', { status: 200 }],
+    ['a JSON list (200)', { status: 200, body: [] }],
+    ['a record that says neither success nor failure', { status: 200, body: { data: {} } }],
+    ["a proxy's 404 page", { status: 404, html: PORTAL_PAGE }],
   ])('keeps the session on %s', async (_label, fault) => {
     const { token } = await signIn();
     server().fault('GET', '/auth/detail-pelanggan/:id', fault);
@@ -312,6 +322,26 @@ describe('getUserDetail', () => {
     expect((await storedSession())?.token).toBe(token);
     expect(server().requestsTo('/auth/logout')).toHaveLength(0);
     expect(console.error).toHaveBeenCalledWith('Error get user detail:', expect.any(String));
+  });
+
+  it.each<[string, FakeFault, string]>([
+    ['a portal page', { html: PORTAL_PAGE }, 'server'],
+    ['plain text', { nonJson: 'OK' }, 'server'],
+    ['a dropped connection', { drop: true }, 'network'],
+  ])('readUserDetail fails on %s, so that a screen can offer a retry', async (_l, fault, type) => {
+    const { token } = await signIn();
+    server().fault('GET', '/auth/detail-pelanggan/:id', fault);
+    const failure = await accountService.readUserDetail(101).catch((e: unknown) => e);
+    expect(getErrorType(failure)).toBe(type);
+    expect(getErrorMessage(failure)).not.toMatch(/socket|status code/);
+    expect((await storedSession())?.token).toBe(token);
+  });
+
+  it('readUserDetail answers nothing after a refusal, signed out', async () => {
+    await signIn();
+    server().fault('GET', '/auth/detail-pelanggan/:id', { status: 200, body: { success: false } });
+    await expect(accountService.readUserDetail(101)).resolves.toBeNull();
+    await expectSignedOut();
   });
 
   it('puts the id into the path encoded', async () => {
@@ -554,17 +584,54 @@ describe('password reset', () => {
     expect(login.success).toBe(true);
   });
 
-  it.each([
-    ['requestPasswordReset', '/password/request-token'],
-    ['resetPassword', '/password/reset'],
-  ] as const)('%s counts a 200 with success false as success', async (operation, path) => {
-    const body = { success: false, message: 'Sudah dikirim sebelumnya' };
-    server().override('POST', path, { body });
-    const result =
-      operation === 'requestPasswordReset'
-        ? await accountService.requestPasswordReset('2024010001')
-        : await accountService.resetPassword('2024010001', '1', 'a', 'a');
-    expect(result).toEqual({ success: true, message: 'Sudah dikirim sebelumnya', data: body });
+  const RESET_OPERATIONS = [
+    ['requestPasswordReset', '/password/request-token', 'Gagal mengirim permintaan'],
+    ['resetPassword', '/password/reset', 'Gagal mereset password'],
+  ] as const;
+
+  function runReset(operation: (typeof RESET_OPERATIONS)[number][0]) {
+    return operation === 'requestPasswordReset'
+      ? accountService.requestPasswordReset('2024010001')
+      : accountService.resetPassword('2024010001', '123456', 'baru12345', 'baru12345');
+  }
+
+  it.each(RESET_OPERATIONS)(
+    '%s counts a 200 with success false as a refusal, with its message and field errors',
+    async (operation, path) => {
+      const body = {
+        success: false,
+        message: 'Kode OTP salah',
+        data: { token: ['Kode OTP salah'] },
+      };
+      server().override('POST', path, { body });
+      await expect(runReset(operation)).resolves.toEqual({
+        success: false,
+        message: 'Kode OTP salah',
+        data: { token: ['Kode OTP salah'] },
+      });
+    },
+  );
+
+  // A hotel's captive portal answers 200 with its own page: no password was changed.
+  describe.each(RESET_OPERATIONS)('%s', (operation, path, fallback) => {
+    it.each<[string, FakeFault]>([
+      ['a portal page', { html: PORTAL_PAGE }],
+      ['plain text', { nonJson: 'OK' }],
+      ['an empty body', { status: 200 }],
+      ['a JSON list', { status: 200, body: ['ok'] }],
+      ['success false without a message', { status: 200, body: { success: false } }],
+    ])('is refused with the default text on a 200 with %s', async (_label, fault) => {
+      server().fault('POST', path, fault);
+      await expect(runReset(operation)).resolves.toEqual({ success: false, message: fallback });
+    });
+
+    it.each<[string, FakeFault, string]>([
+      ['a 502 page', { status: 502, html: '<html>Bad Gateway</html>' }, SERVER_TEXT],
+      ['a dropped connection', { drop: true }, NETWORK_TEXT],
+    ])("shows the client's text, not the transport's, for %s", async (_label, fault, text) => {
+      server().fault('POST', path, fault);
+      await expect(runReset(operation)).resolves.toEqual({ success: false, message: text });
+    });
   });
 
   it('answers the field errors of a 422', async () => {
@@ -599,11 +666,7 @@ describe('password reset', () => {
       { status: 400, body: { message: 'Ditolak', data: ['a'] } },
       { success: false, message: 'Ditolak', data: ['a'] },
     ],
-    [
-      'no message: the transport text',
-      { status: 500 },
-      { success: false, message: 'Request failed with status code 500' },
-    ],
+    ["no message: the client's text", { status: 500 }, { success: false, message: SERVER_TEXT }],
   ])('requestPasswordReset fails with %s', async (_label, fault, expected) => {
     server().fault('POST', '/password/request-token', fault);
     await expect(accountService.requestPasswordReset('2024010001')).resolves.toEqual(expected);

@@ -7,7 +7,7 @@ import type {
   ProfileUpdate,
   ProfileUpdateData,
 } from './accountTypes';
-import { api, getErrorMessage } from './api';
+import { api, getErrorMessage, unreadableAnswerError } from './api';
 import { firebaseService } from './firebaseService';
 import { logError } from './log';
 import {
@@ -51,22 +51,35 @@ function customerPath(prefix: string, id: unknown): string {
   return `${prefix}/${encodeURIComponent(String(id))}`;
 }
 
-/** An action's failure: the body's message, else the transport's text, else the fallback. */
-function actionFailure(error: unknown, fallback: string): ActionResult {
-  const body = failureBody(error);
-  const transportText = asRecord(error).message;
-  const message = textOr(asRecord(body).message, textOr(transportText, fallback));
+/** A refused action: the answer's message, else the fallback, and its `data` when a record or list. */
+function refusal(body: unknown, message: unknown, fallback: string): ActionResult {
+  const result: ActionResult = { success: false, message: textOr(message, fallback) };
   const data = asRecord(body).data;
-  const result: ActionResult = { success: false, message };
   if (isObjectLike(data)) result.data = data;
   return result;
+}
+
+/**
+ * An action's failure: the body's message, else the client's text of the failure (the network
+ * text for a dropped connection, the server text for a 5xx; never the transport's own words), else
+ * the fallback.
+ */
+function actionFailure(error: unknown, fallback: string): ActionResult {
+  const body = failureBody(error);
+  const message = asRecord(body).message;
+  return refusal(body, nonEmptyText(message) ? message : asRecord(error).message, fallback);
 }
 
 async function postAction(path: string, body: Body, fallback: string): Promise<ActionResult> {
   try {
     const res = await api.post(path, body);
-    // Any accepted answer counts as success, whatever its body says.
-    return { success: true, message: textOr(asRecord(res.data).message, ''), data: res.data };
+    const answer: unknown = res.data;
+    // Only the server's record that does not say `success` false counts as done: a captive
+    // portal's page, plain text or an empty body must never read as a changed password.
+    if (!isRecord(answer) || answer.success === false) {
+      return refusal(answer, isRecord(answer) ? answer.message : undefined, fallback);
+    }
+    return { success: true, message: textOr(answer.message, ''), data: answer };
   } catch (error) {
     return actionFailure(error, fallback);
   }
@@ -169,35 +182,55 @@ export const accountService = {
   },
 
   /**
-   * The customer detail with its voucher fields, or nothing. A refusal (no success, no user, 403
-   * or 404) signs out; a network failure, time-out, 401 or server error keeps the session.
+   * The customer detail with its voucher fields, or nothing. Only the server's own refusal signs
+   * out: a JSON record that says `success` false (or `success` true without a user), or a 403 or
+   * 404 with a JSON record. Everything else keeps the session: a network failure, a time-out, a
+   * 401, a server error, and an answer that says neither (a captive portal's page, plain text, an
+   * empty body).
    */
   async getUserDetail(id: unknown): Promise<Pelanggan | null> {
     try {
-      const res = await api.get(customerPath('/auth/detail-pelanggan', id));
-      const body = asRecord(res.data);
-      const data = asRecord(body.data);
-      if (body.success !== true || !isRecord(data.user)) {
-        await accountService.logout();
-        return null;
-      }
-      return {
-        ...(data.user as Pelanggan),
-        use_free_kode_voucher: textOr(data.use_free_kode_voucher, 'No'),
-        free_kode_vouchers: Array.isArray(data.free_kode_vouchers) ? data.free_kode_vouchers : [],
-      };
+      return await accountService.readUserDetail(id);
     } catch (error) {
-      const status = failureResponse(error)?.status;
-      if (status === 404 || status === 403) {
+      logError('Error get user detail:', error);
+      return null;
+    }
+  },
+
+  /**
+   * As `getUserDetail`, for callers that show a failed request with a retry: nothing only after
+   * the server's refusal (signed out), and a failure for every request that did not get one.
+   */
+  async readUserDetail(id: unknown): Promise<Pelanggan | null> {
+    let res;
+    try {
+      res = await api.get(customerPath('/auth/detail-pelanggan', id));
+    } catch (error) {
+      const response = failureResponse(error);
+      if ((response?.status === 404 || response?.status === 403) && isRecord(response.data)) {
         try {
           await accountService.logout();
         } catch (logoutError) {
           logError('Error logout:', logoutError);
         }
+        logError('Error get user detail:', error);
+        return null;
       }
-      logError('Error get user detail:', error);
+      throw error;
+    }
+    const body: unknown = res.data;
+    const said = isRecord(body) ? body.success : undefined;
+    if (said !== true && said !== false) throw unreadableAnswerError(res.status);
+    const data = asRecord(asRecord(body).data);
+    if (said === false || !isRecord(data.user)) {
+      await accountService.logout();
       return null;
     }
+    return {
+      ...(data.user as Pelanggan),
+      use_free_kode_voucher: textOr(data.use_free_kode_voucher, 'No'),
+      free_kode_vouchers: Array.isArray(data.free_kode_vouchers) ? data.free_kode_vouchers : [],
+    };
   },
 
   async getInternetStatus(id: unknown): Promise<InternetStatus | null> {

@@ -60,9 +60,9 @@ describe('fetchAiCsStatus', () => {
   it.each<[string, FakeFault]>([
     ['a server error', { status: 500, body: { success: false, message: 'Server Error' } }],
     ['a dropped connection', { drop: true }],
-  ])('answers nothing and logs %s', async (_label, fault) => {
+  ])('rejects and logs %s', async (_label, fault) => {
     server().fault('GET', STATUS, fault);
-    await expect(fetchAiCsStatus(101)).resolves.toBeNull();
+    await expect(fetchAiCsStatus(101)).rejects.toBeTruthy();
     expect(errors).toHaveBeenCalledWith('Error fetching AI CS status:', expect.any(String));
   });
 });

@@ -30,7 +30,11 @@ export interface AiCsChatResult {
 
 const CHAT_FAILED = 'Gagal menghubungi AI.';
 
-/** The assistant's status for the customer, or nothing on any failure. Never fails. */
+/**
+ * The assistant's status for the customer, or nothing when the server answers that it has none.
+ * A failed request (no answer, an error status, a time-out) rejects with the client's error: it
+ * says nothing about the assistant, so the chat shows the failure with a retry.
+ */
 export async function fetchAiCsStatus(pelangganId: number): Promise<AiCsStatus | null> {
   try {
     const res = await api.get('/pelanggan-ai-cs/status', { params: { pelanggan_id: pelangganId } });
@@ -38,7 +42,7 @@ export async function fetchAiCsStatus(pelangganId: number): Promise<AiCsStatus |
     return body.success === true && isRecord(body.data) ? body.data : null;
   } catch (error) {
     logError('Error fetching AI CS status:', error);
-    return null;
+    throw error;
   }
 }
 

@@ -179,13 +179,30 @@ describe('request headers', () => {
     expect(headers.authorization).toBe(withToken ? `Bearer ${token}` : undefined);
   });
 
-  it('sends the request without the session headers when storage cannot be read', async () => {
+  it('fails the request as a storage error, sending nothing, when storage cannot be read', async () => {
+    const token = getServer().issueToken(101);
+    await storeSession({ user: { company_id: 1 }, token, timestamp: Date.now() });
+    const expired = jest.fn();
+    onSessionExpired(expired);
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('storage locked'));
-    const res = await client.api.get('/company');
-    expect(res.status).toBe(200);
-    expect(lastRequest().headers).not.toHaveProperty('authorization');
-    expect(lastRequest().headers).not.toHaveProperty('x-company-id');
+
+    const e = await failure(client.api.get('/company'));
+    expect(e.errorInfo).toEqual({
+      success: false,
+      errorType: 'storage',
+      message: 'Data aplikasi di perangkat ini tidak dapat dibaca. Silakan coba lagi.',
+    });
+    expect(e.message).toBe(e.errorInfo.message);
+    expect(client.getErrorType(e)).toBe('storage');
+    // No token-less request that the server would answer 401, no signal, the session kept.
+    expect(getServer().requests).toEqual([]);
+    expect(expired).not.toHaveBeenCalled();
+    expect(await storage.getItem(client.LOGIN_KEY)).not.toBeNull();
     expect(output.error).toHaveBeenCalledWith('Storage read error:', 'Error: storage locked');
+
+    // The next request reads the session again and carries it.
+    await client.api.get('/company');
+    expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
   });
 
   it('reads the session anew for every request', async () => {
@@ -231,6 +248,8 @@ describe('errorInfo of failed answers', () => {
     getServer().fault('GET', '/company', { status, body });
     const e = await failure(client.api.get('/company'));
     expect(e.errorInfo).toEqual({ success: false, errorType, message, status });
+    // The client's text, never the transport's "Request failed with status code …".
+    expect(e.message).toBe(message);
     expect(e.response?.status).toBe(status);
     expect(client.getErrorType(e)).toBe(errorType);
     expect(client.getErrorMessage(e)).toBe(message);
@@ -269,6 +288,7 @@ describe('errorInfo of failed answers', () => {
       errorType: 'timeout',
       message: 'Koneksi timeout. Silakan coba lagi.',
     });
+    expect(e.message).toBe('Koneksi timeout. Silakan coba lagi.');
   });
 
   it('classifies a dropped connection as network', async () => {
@@ -279,6 +299,8 @@ describe('errorInfo of failed answers', () => {
       errorType: 'network',
       message: 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.',
     });
+    // Not "socket hang up".
+    expect(e.message).toBe('Tidak dapat terhubung ke server. Periksa koneksi internet Anda.');
   });
 
   it('classifies a server that is not listening as network', async () => {

@@ -3,9 +3,10 @@ import { AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
 import { getBranding } from '../branding';
 import { BuildConfig } from '../config/env';
 import { logError } from './log';
-import { readStoredSession, tokenFromSession, type StoredSession } from './session';
+import { readSession, tokenFromSession, type SessionRead } from './session';
 import { emitSessionExpired, isSessionExpiredResponse } from './sessionSignal';
 import { asRecord, failureBody, isObjectLike, nonBlankText, nonEmptyText, textOf } from './parse';
+import { asStorageError, isStorageError, type StorageError } from './storageError';
 
 export { LOGIN_KEY } from '../config/storageKeys';
 
@@ -50,6 +51,8 @@ export type ErrorType =
   | 'validation'
   | 'server'
   | 'http'
+  /** The phone's storage could not be read while the request was prepared; nothing was sent. */
+  | 'storage'
   | 'unknown';
 
 /** The client's classification of a failed request. */
@@ -61,7 +64,11 @@ export interface ErrorInfo {
   status?: number;
 }
 
-/** What a failed call fails with. */
+/**
+ * What a failed call fails with. Its `message` is the client's Indonesian text (that of
+ * `errorInfo`): the transport's own texts ("socket hang up", "Request failed with status code
+ * 502") are for no customer's eyes.
+ */
 export interface ApiError extends Error {
   /** The transport's failure code. */
   code?: string;
@@ -77,6 +84,7 @@ export interface ApiResponse<T = unknown> {
 
 const DEFAULT_MESSAGE = 'Terjadi kesalahan';
 const SERVER_MESSAGE = 'Terjadi kesalahan pada server. Silakan coba lagi nanti.';
+const STORAGE_MESSAGE = 'Data aplikasi di perangkat ini tidak dapat dibaca. Silakan coba lagi.';
 
 function isFormDataBody(data: unknown): boolean {
   if (!isObjectLike(data)) return false;
@@ -109,14 +117,18 @@ function parseResponseBody(data: unknown, headers?: unknown): unknown {
 async function addSessionHeaders(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
-  let session: StoredSession | null = null;
+  let read: SessionRead;
   try {
-    session = await readStoredSession();
+    read = await readSession();
   } catch (e) {
-    // The request goes on without the session headers.
+    // Sent without its token, the request would come back 401 and end a session that is still
+    // stored: it fails here instead, and nothing is sent.
     logError('Storage read error:', e);
+    throw asStorageError(e, 'The stored session could not be read');
   }
-  if (session) {
+  // A record that is not JSON only leaves the session headers out.
+  if (read.state === 'stored') {
+    const session = read.session;
     const companyId = asRecord(session.user).company_id;
     if (hasCompanyId(companyId)) config.headers.set('X-Company-ID', String(companyId));
     const token = tokenFromSession(session);
@@ -200,6 +212,13 @@ function isSilent(config: unknown): boolean {
 }
 
 function toApiError(reason: unknown): ApiError {
+  if (isStorageError(reason)) {
+    // Already logged; no answer, no signal.
+    const storageFailure = reason as StorageError & ApiError;
+    storageFailure.errorInfo = { success: false, errorType: 'storage', message: STORAGE_MESSAGE };
+    storageFailure.message = STORAGE_MESSAGE;
+    return storageFailure;
+  }
   const error = (isObjectLike(reason) ? reason : new Error(String(reason))) as ApiError & {
     config?: unknown;
   };
@@ -208,6 +227,7 @@ function toApiError(reason: unknown): ApiError {
     emitSessionExpired();
   }
   error.errorInfo = info;
+  error.message = info.message;
   if (!isSilent(error.config)) {
     // URL and status only: the request's headers and body carry the token, the key, passwords.
     console.warn(`[API Error] ${info.errorType}: ${info.message}`, {
@@ -270,6 +290,17 @@ export const api = {
     return { data: res.data, status: res.status };
   },
 };
+
+/**
+ * The failure for an accepted status whose body is not the server's answer (a captive portal's
+ * page, plain text, an empty body): a failed request, classified as the server's.
+ */
+export function unreadableAnswerError(status: number): ApiError {
+  const error = new Error(SERVER_MESSAGE) as ApiError;
+  error.name = 'UnreadableAnswer';
+  error.errorInfo = { success: false, errorType: 'server', message: SERVER_MESSAGE, status };
+  return error;
+}
 
 /** The message to show for a failure; never fails. */
 export function getErrorMessage(error?: unknown): string {

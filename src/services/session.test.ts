@@ -8,6 +8,7 @@ import {
   readStoredSession,
   removeSessionRecord,
   replaceSessionUser,
+  sessionUser,
 } from './session';
 import { storage } from './storage';
 
@@ -57,9 +58,36 @@ describe('reading the record', () => {
     ['a JSON list', '[1,2]', 'invalid'],
     ['JSON null', 'null', 'invalid'],
     ['a record', '{"token":"7|abc"}', 'stored'],
+    ['a record whose user is no record', '{"user":null,"token":"7|abc"}', 'stored'],
+    ['a record whose user is text', '{"user":"Budi","token":"7|abc"}', 'stored'],
   ])('tells %s apart', async (_label, text, state) => {
     if (text !== null) await storage.setItem(LOGIN_KEY, text);
     await expect(readSession()).resolves.toMatchObject({ state });
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a clean record stays as stored', { nama: 'Budi' }, false],
+    ['a record with a password is written again without it', { password_plain_text: 'x' }, true],
+  ])('%s', async (_label, user, rewritten) => {
+    // Spaces that a rewrite by JSON.stringify would not keep tell a rewrite apart.
+    const text = `{ "user": ${JSON.stringify({ id: 7, ...user })}, "token": "7|abc" }`;
+    await storage.setItem(LOGIN_KEY, text);
+    const write = jest.spyOn(storage, 'setItem');
+    await readSession();
+    await readSession();
+    expect(write).toHaveBeenCalledTimes(rewritten ? 1 : 0);
+    expect((await storage.getItem(LOGIN_KEY)) === text).toBe(!rewritten);
+    write.mockRestore();
+  });
+
+  it.each<[string, string | null]>([
+    ['nothing stored', null],
+    ['a JSON list', '[1,2]'],
+  ])('reads no session record and no customer for %s', async (_label, text) => {
+    if (text !== null) await storage.setItem(LOGIN_KEY, text);
+    const session = await readStoredSession();
+    expect(session).toBeNull();
+    expect(sessionUser(session)).toBeNull();
   });
 
   it('fails for text that is not JSON without quoting it', async () => {

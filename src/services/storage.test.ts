@@ -1,6 +1,7 @@
 // Loaded here first, so that the fresh starts below share this keychain stand-in.
 import 'react-native-keychain';
 
+import { quietConsole } from '../../test/console';
 import { keychainControl } from '../../test/mocks/react-native-keychain';
 
 // MMKV's own Jest stand-in forgets everything with each instance and ignores keys. This one keeps
@@ -48,10 +49,12 @@ jest.mock('react-native-mmkv', () => ({
       },
     };
   },
+  deleteMMKV: (id: string) => mockFiles.delete(id),
 }));
 
 const KEY_SERVICE = 'korvana.storage-key';
 const PENDING_SERVICE = 'korvana.storage-key.next';
+const STORAGE_ERROR = { name: 'StorageError' };
 /** A key as earlier builds made it: 16 hex digits for AES-128. */
 const LEGACY_KEY = '0123456789abcdef';
 
@@ -174,5 +177,119 @@ describe('a store of an earlier build', () => {
 
     await expect(start((storage) => storage.getItem('a'))).resolves.toBe('1');
     expect(keychainControl.entries.has(PENDING_SERVICE)).toBe(false);
+  });
+});
+
+describe('a key that the secure store does not keep', () => {
+  it('is saved again when the store answers false, and the store opens with the kept key', async () => {
+    keychainControl.writeFailures = [false, false];
+    await start((storage) => storage.setItem('a', '1'));
+    const kept = keychainControl.entries.get(KEY_SERVICE)?.password;
+    expect(kept).toMatch(/^[!-~]{32}$/);
+    expect(mockFiles.get('korvana-app')?.key).toBe(kept);
+    await expect(start((storage) => storage.getItem('a'))).resolves.toBe('1');
+  });
+
+  it.each<[string, (Error | false)[]]>([
+    ['answers false', [false, false, false]],
+    ['throws', [new Error('keystore'), new Error('keystore'), new Error('keystore')]],
+  ])(
+    'is never used when the store still %s: the write fails, the next start opens cleanly',
+    async (_label, failures) => {
+      keychainControl.writeFailures = failures;
+      await start(async (storage) => {
+        await expect(storage.setItem('user_login_data', '{}')).rejects.toMatchObject(STORAGE_ERROR);
+      });
+      // Nothing was written under a key that no later start could know.
+      expect(mockFiles.has('korvana-app')).toBe(false);
+      expect(keychainControl.entries.has(KEY_SERVICE)).toBe(false);
+
+      await start((storage) => storage.setItem('a', '1'));
+      await expect(start((storage) => storage.getItem('a'))).resolves.toBe('1');
+    },
+  );
+
+  it('within one run, a failed open is tried again at the next call', async () => {
+    keychainControl.writeFailures = [false, false, false];
+    await start(async (storage) => {
+      await expect(storage.getItem('a')).rejects.toMatchObject(STORAGE_ERROR);
+      await storage.setItem('a', '1');
+      expect(await storage.getItem('a')).toBe('1');
+    });
+  });
+
+  it('leaves a store of an earlier build as it was when the new key is not kept', async () => {
+    legacyStore({ a: '1' });
+    keychainControl.writeFailures = [false, false, false];
+    await start(async (storage) => {
+      await expect(storage.getItem('a')).rejects.toMatchObject(STORAGE_ERROR);
+    });
+    expect(mockFiles.get('korvana-app')).toMatchObject({ key: LEGACY_KEY, type: 'AES-128' });
+
+    await expect(start((storage) => storage.getItem('a'))).resolves.toBe('1');
+  });
+});
+
+describe('a damaged key entry', () => {
+  it.each<[string, { username: string; password: string }, string | undefined]>([
+    ['an AES-256 key too short', { username: 'aes-256', password: 'S'.repeat(31) }, 'AES-256'],
+    ['an AES-256 key too long', { username: 'aes-256', password: 'L'.repeat(40) }, 'AES-256'],
+    [
+      'an AES-256 key under the old account name, taken for AES-128',
+      { username: 'storage', password: 'K'.repeat(32) },
+      'AES-256',
+    ],
+    ['an AES-128 key too short', { username: 'storage', password: 'abc' }, 'AES-128'],
+    [
+      'an AES-128 key that does not open its store',
+      { username: 'storage', password: 'fedcba9876543210' },
+      'AES-128',
+    ],
+  ])(
+    'is replaced by a new key and an empty store, with a warning: %s',
+    async (_label, entry, storeType) => {
+      mockFiles.set('korvana-app', {
+        values: new Map([['user_login_data', '{"token":"7|abc"}']]),
+        key: LEGACY_KEY,
+        type: storeType,
+      });
+      keychainControl.entries.set(KEY_SERVICE, entry);
+      keychainControl.entries.set(PENDING_SERVICE, { username: 'aes-256', password: 'P' });
+      const output = quietConsole();
+
+      // The customer signs in again: nothing of the old store is there, writes work.
+      await start(async (storage) => {
+        expect(await storage.getItem('user_login_data')).toBeNull();
+        await storage.setItem('a', '1');
+      });
+      expect(output.warn).toHaveBeenCalledWith(
+        'Storage key damaged: a new key and an empty store replace it',
+      );
+      const replaced = keychainControl.entries.get(KEY_SERVICE);
+      expect(replaced).toMatchObject({
+        username: 'aes-256',
+        password: expect.stringMatching(/^[!-~]{32}$/),
+      });
+      expect(keychainControl.entries.has(PENDING_SERVICE)).toBe(false);
+      // No key material in the log.
+      expect(output.lines().join('\n')).not.toContain(entry.password);
+      output.warn.mockClear();
+
+      await expect(start((storage) => storage.getAllKeys())).resolves.toEqual(['a']);
+      expect(output.warn).not.toHaveBeenCalled();
+      jest.restoreAllMocks();
+    },
+  );
+
+  it('is not what a failed read of the secure store is: the store and its key stay', async () => {
+    await start((storage) => storage.setItem('a', '1'));
+    const key = keychainControl.entries.get(KEY_SERVICE)?.password;
+    keychainControl.readFailures = [new Error('keystore locked')];
+
+    await start(async (storage) => {
+      await expect(storage.getItem('a')).rejects.toMatchObject(STORAGE_ERROR);
+      expect(await storage.getItem('a')).toBe('1');
+    });
+    expect(keychainControl.entries.get(KEY_SERVICE)?.password).toBe(key);
   });
 });

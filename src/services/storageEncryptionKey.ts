@@ -1,6 +1,8 @@
 import * as Crypto from 'expo-crypto';
 import * as Keychain from 'react-native-keychain';
 
+import { StorageError } from './storageError';
+
 /**
  * The key of the encrypted storage, kept by the secure credential store under its own service
  * (no biometric prompt), so that the storage opens at every start. Earlier builds made an AES-128
@@ -19,6 +21,8 @@ const FIRST_CHAR = 0x21;
 const CHAR_COUNT = 94;
 /** Bytes from 188 up are dropped, so that every character is equally likely. */
 const BYTE_LIMIT = CHAR_COUNT * 2;
+/** The secure store can answer a save with `false` (nothing kept) now and then: saves are tried this often. */
+const SAVE_ATTEMPTS = 3;
 
 export type StorageEncryption = 'AES-128' | 'AES-256';
 
@@ -30,7 +34,7 @@ export interface StorageKey {
 /** Where the storage key lives; the browser preview has none. */
 export interface StorageKeyStore {
   current(): Promise<StorageKey | null>;
-  /** Keeps an AES-256 key as the storage's key. */
+  /** Keeps an AES-256 key as the storage's key; fails when the store did not keep it. */
   saveCurrent(key: string): Promise<void>;
   pending(): Promise<string | null>;
   savePending(key: string): Promise<void>;
@@ -38,6 +42,23 @@ export interface StorageKeyStore {
 }
 
 const OPTIONS = { accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
+
+/**
+ * Keeps a key under a service, or fails: a key that the secure store did not keep would open a
+ * store that no later start can read, so it is never used.
+ */
+async function keep(service: string, key: string): Promise<void> {
+  let failure: unknown;
+  for (let attempt = 0; attempt < SAVE_ATTEMPTS; attempt += 1) {
+    try {
+      if (await Keychain.setGenericPassword(AES_256, key, { ...OPTIONS, service })) return;
+      failure = undefined;
+    } catch (error) {
+      failure = error;
+    }
+  }
+  throw new StorageError('The secure store did not keep the storage key', failure);
+}
 
 /**
  * A new AES-256 key: 32 characters drawn evenly from the 94 printable ASCII characters with
@@ -63,15 +84,15 @@ export const storageKeyStore: StorageKeyStore | null = {
     if (!entry || !entry.password) return null;
     return { key: entry.password, type: entry.username === AES_256 ? 'AES-256' : 'AES-128' };
   },
-  async saveCurrent(key) {
-    await Keychain.setGenericPassword(AES_256, key, { ...OPTIONS, service: KEY_SERVICE });
+  saveCurrent(key) {
+    return keep(KEY_SERVICE, key);
   },
   async pending() {
     const entry = await Keychain.getGenericPassword({ service: PENDING_SERVICE });
     return entry && entry.password ? entry.password : null;
   },
-  async savePending(key) {
-    await Keychain.setGenericPassword(AES_256, key, { ...OPTIONS, service: PENDING_SERVICE });
+  savePending(key) {
+    return keep(PENDING_SERVICE, key);
   },
   async removePending() {
     await Keychain.resetGenericPassword({ service: PENDING_SERVICE });

@@ -405,6 +405,20 @@ describe('fetchPaymentMethods', () => {
       '/tagihan-pelanggan/payment-methods/1026',
       { tagihan_ids: '1024,1026' },
     ],
+    [
+      'bill ids with blanks around them',
+      ' 1026 ',
+      [' 1024', '1026 '],
+      '/tagihan-pelanggan/payment-methods/1026',
+      { tagihan_ids: '1024,1026' },
+    ],
+    [
+      'a one-bill list',
+      1026,
+      [1026],
+      '/tagihan-pelanggan/payment-methods/1026',
+      { tagihan_ids: '1026' },
+    ],
   ])('asks with %s', async (_label, id, ids, path, query) => {
     const body = await fetchPaymentMethods(id === undefined ? undefined : bill(id), ids);
     expect(lastRequest()).toMatchObject({ path, query });
@@ -468,9 +482,14 @@ describe('payWithMethod', () => {
     expect(paymentData?.instructions?.[0]?.steps?.join(' ')).toContain('<b>');
   });
 
-  it('sends only the method code for an empty list', async () => {
-    await payWithMethod(bill('1026'), 'OVO', []);
-    expect(lastRequest().body).toEqual({ method_code: 'OVO', payment_method: 'OVO' });
+  it.each<[string, (number | string)[] | undefined, Record<string, unknown>]>([
+    ['only the method code for no list', undefined, {}],
+    ['only the method code for an empty list', [], {}],
+    ['a one-bill list as it is', [1026], { tagihan_ids: [1026] }],
+    ['the listed ids in their order', ['1026', 1025], { tagihan_ids: ['1026', 1025] }],
+  ])('sends %s', async (_label, ids, extra) => {
+    await payWithMethod(bill('1026'), 'OVO', ids);
+    expect(lastRequest().body).toEqual({ method_code: 'OVO', payment_method: 'OVO', ...extra });
   });
 
   it.each([
@@ -538,6 +557,12 @@ describe('generateMidtransToken', () => {
     });
   });
 
+  it('sends the bill ids without the blanks around them', async () => {
+    server().db.company.payment_gateway = 'Midtrans';
+    await generateMidtransToken(bill(1026), [' 1025 ', 1026]);
+    expect(lastRequest().query).toEqual({ tagihan_ids: '1025,1026' });
+  });
+
   it('sends no list for an empty one', async () => {
     server().db.company.payment_gateway = 'Midtrans';
     await generateMidtransToken(bill('1026'), []);
@@ -569,14 +594,14 @@ describe('generateMidtransToken', () => {
     });
   });
 
-  it('reports a failed request with the transport text, not the server message', async () => {
+  it("reports a failed request with the client's text, not the server message", async () => {
     server().fault('GET', '/tagihan-pelanggan/payment-methods/:id', {
       status: 500,
       body: { success: false, message: 'Midtrans down' },
     });
     await expect(generateMidtransToken(bill(1026), [1026])).resolves.toEqual({
       success: false,
-      message: 'Request failed with status code 500',
+      message: 'Terjadi kesalahan pada server. Silakan coba lagi nanti.',
     });
     expect(logged('Error generating Midtrans token:')).toBe(true);
   });

@@ -227,7 +227,8 @@ export async function generateMidtransToken(
     return { success: false, message: nonEmptyText(body.message) ? body.message : MIDTRANS_FAILED };
   } catch (error) {
     logError('Error generating Midtrans token:', error);
-    // The transport's own text, not the client's classification.
+    // The failure's own text: for a failed request the client's text of its kind (never the
+    // transport's words), not the server's message.
     const message = (error as { message?: unknown } | null)?.message;
     return { success: false, message: nonEmptyText(message) ? message : MIDTRANS_ERROR };
   }

@@ -13,6 +13,7 @@ import {
   getTiketDetail,
   readTiketByPelanggan,
   updateStatusTiket,
+  updatePhotoPart,
   updateTiket,
   type TiketFilters,
 } from './tiketService';
@@ -20,6 +21,8 @@ import {
 const server = useFakeServer();
 
 const HTML = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
+const SERVER_TEXT = 'Terjadi kesalahan pada server. Silakan coba lagi nanti.';
+const NETWORK_TEXT = 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.';
 const UNSAFE_IDS: unknown[] = ['306/../../delete/305', '..', '306?x=1', 'abc', 30.5, -1, {}];
 const handedParts = usePhoneFormData();
 
@@ -172,6 +175,16 @@ describe('readTiketByPelanggan', () => {
     });
     const e = await failure(readTiketByPelanggan(101));
     expect(e.message).toBe('Layanan tiket sedang dalam perbaikan');
+  });
+
+  it.each<[string, unknown, FakeFault | undefined]>([
+    ['an id that is no number, without a request', 'abc', undefined],
+    ['an answer without success or message', 101, { status: 200, body: { success: false } }],
+  ])('fails with the default text for %s', async (_label, id, fault) => {
+    if (fault) server().fault('GET', '/tiket/pelanggan/:id', fault);
+    const e = await failure(readTiketByPelanggan(id));
+    expect(e.message).toBe('Gagal memuat daftar tiket');
+    expect(server().requests).toHaveLength(fault ? 1 : 0);
   });
 
   it('lets the client failure through, so a lost connection reads as one', async () => {
@@ -350,6 +363,11 @@ describe('updateTiket', () => {
     expect(multipart().parts).toEqual([{ name: 'prioritas', value: 'Rendah', size: 6 }]);
   });
 
+  it('leaves out an empty priority', async () => {
+    await updateTiket(305, { deskripsi_aduan: 'Baru', prioritas: '' });
+    expect(multipart().parts).toEqual([{ name: 'deskripsi_aduan', value: 'Baru', size: 4 }]);
+  });
+
   it.each<[string, string, string, string, string, string]>([
     [
       'android',
@@ -396,6 +414,31 @@ describe('updateTiket', () => {
     expect(body.files.lampiran).toMatchObject({ filename, size: PICKED_BYTES });
   });
 
+  it.each<[string, string, { uri: string; name: string; type: string }]>([
+    [
+      'a name with several dots',
+      'file:///c/IMG.2024.01.jpg',
+      { uri: 'file:///c/IMG.2024.01.jpg', name: 'IMG.2024.01.jpg', type: 'image/jpg' },
+    ],
+    [
+      'a dot in a folder, none in the name',
+      'file:///c/foto.2024/IMG',
+      { uri: 'file:///c/foto.2024/IMG', name: 'IMG', type: 'image' },
+    ],
+    [
+      'a name ending in a dot',
+      'file:///c/IMG.',
+      { uri: 'file:///c/IMG.', name: 'IMG.', type: 'image' },
+    ],
+    [
+      'an ending that is no extension',
+      'file:///c/IMG.tar-gz',
+      { uri: 'file:///c/IMG.tar-gz', name: 'IMG.tar-gz', type: 'image' },
+    ],
+  ])('reads the photo part of %s', (_label, uri, part) => {
+    expect(updatePhotoPart(uri, 'android')).toEqual(part);
+  });
+
   it.each<[string, FakeFault, { message: string; data?: unknown }]>([
     [
       '200 with success false',
@@ -413,6 +456,26 @@ describe('updateTiket', () => {
     [
       '422 with a text',
       { status: 422, body: { data: 'salah' } },
+      { message: 'Gagal memperbarui tiket' },
+    ],
+    [
+      '422 with data null',
+      { status: 422, body: { data: null } },
+      { message: 'Gagal memperbarui tiket' },
+    ],
+    [
+      '200 with success false and a field-error map',
+      { status: 200, body: { success: false, data: { prioritas: ['Tidak dikenal'] } } },
+      { message: 'Gagal memperbarui tiket', data: { prioritas: ['Tidak dikenal'] } },
+    ],
+    [
+      '200 with success false and data null',
+      { status: 200, body: { success: false, data: null } },
+      { message: 'Gagal memperbarui tiket' },
+    ],
+    [
+      '200 with success false and a text as data',
+      { status: 200, body: { success: false, data: 'terkunci' } },
       { message: 'Gagal memperbarui tiket' },
     ],
     [
@@ -513,6 +576,22 @@ describe('getTiketDetail, deleteTiket and updateStatusTiket', () => {
       () => 'Tiket sedang dikunci',
     ],
     ['200 with success false alone', { status: 200, body: { success: false } }, (op) => op.refused],
+    // Only `success` true counts, also when the answer carries a ticket.
+    [
+      '200 with success false and a ticket',
+      { status: 200, body: { success: false, data: { tiket: { id: 305 } } } },
+      (op) => op.refused,
+    ],
+    [
+      '200 with success 1 and a ticket',
+      { status: 200, body: { success: 1, data: { tiket: { id: 305 } } } },
+      (op) => op.refused,
+    ],
+    [
+      '200 with success "true" and a ticket',
+      { status: 200, body: { success: 'true', data: { tiket: { id: 305 } } } },
+      (op) => op.refused,
+    ],
     ['an HTML page with 200', { html: HTML }, (op) => op.refused],
     [
       '422 with a message',
@@ -524,9 +603,17 @@ describe('getTiketDetail, deleteTiket and updateStatusTiket', () => {
       { status: 500, body: { errors: { status: ['Tidak dikenal'], id: [1] } } },
       () => '{"status":["Tidak dikenal"],"id":[1]}',
     ],
-    ['500 without a body', { status: 500 }, () => 'Request failed with status code 500'],
-    ['a dropped connection', DROPPED, () => /socket hang up|ECONNRESET/],
-    ['a time-out', TIME_OUT, () => /timeout/i],
+    // The client's text of the failure's kind, never the transport's own.
+    ['500 without a body', { status: 500 }, () => SERVER_TEXT],
+    ['500 with errors null', { status: 500, body: { errors: null } }, () => SERVER_TEXT],
+    [
+      '404 with errors null',
+      { status: 404, body: { errors: null } },
+      () => 'Data tidak ditemukan.',
+    ],
+    ['a 502 page', { status: 502, html: HTML }, () => SERVER_TEXT],
+    ['a dropped connection', DROPPED, () => NETWORK_TEXT],
+    ['a time-out', TIME_OUT, () => 'Koneksi timeout. Silakan coba lagi.'],
   ];
 
   describe.each(operations)('$name', (op) => {

@@ -112,7 +112,8 @@ function compactJson(value: unknown): string | undefined {
 
 /**
  * The message of a detail, delete or status call that got a failed answer or none: the server's
- * message, else its `errors` as compact JSON, else the transport's text, else the default.
+ * message, else its `errors` as compact JSON, else the client's text of the failure (the network
+ * text for a dropped connection, the server text for a 5xx), else the default.
  */
 function failureMessage(error: unknown, texts: FailureTexts): string {
   const answer = failedAnswer(error);

@@ -24,6 +24,12 @@ describe('coerceJsonObject', () => {
     ['null', null, undefined],
     ['a number', 42, undefined],
     ['JSON null as text', 'null', undefined],
+    // Only the blanks around the text go: a name keeps its own.
+    [
+      'blanks inside the values',
+      ' \uFEFF{"ssid": "Rumah  Budi", "message": " ACS mati "}\n ',
+      { ssid: 'Rumah  Budi', message: ' ACS mati ' },
+    ],
   ])('%s', (_label, body, expected) => {
     expect(coerceJsonObject(body)).toEqual(expected);
   });
@@ -123,6 +129,15 @@ describe('normalizeErr', () => {
       {
         message: 'Akun Anda belum terdaftar di ACS. Hubungi admin.',
         errorCode: 'GENIEACS_PPPoE_NOT_FOUND',
+      },
+    ],
+    [
+      'the unavailable code without message',
+      500,
+      { code: 'GENIEACS_UNAVAILABLE' },
+      {
+        message: 'ACS sedang tidak dapat dihubungi. Coba lagi nanti.',
+        errorCode: 'GENIEACS_UNAVAILABLE',
       },
     ],
     [

@@ -138,6 +138,7 @@ describe('successful answers', () => {
   it.each<[string, unknown, unknown]>([
     ['the given slot', 5, 5],
     ['slot 1 when none is given', undefined, 1],
+    ['slot 1 for a null slot', null, 1],
   ])('updates a network with %s, sending name and password unchanged', async (_l, index, sent) => {
     const result = await updateSSID(ID, ' Rumah Budi ', 'kata sandi baru', index);
 
@@ -453,11 +454,17 @@ describe('failures of every operation', () => {
     ['nothing', undefined],
     ['a fraction', 1.5],
   ])('a customer id that is %s sends nothing', async (_label, id) => {
-    const calls = [getSSIDList, refreshSSID, rebootModem, getPppoeUsage] as ((
-      i: unknown,
-    ) => Promise<WifiResult<unknown>>)[];
-    for (const call of calls) {
-      await expect(call(id)).resolves.toMatchObject({ success: false, data: null });
+    const calls: [(i: unknown) => Promise<WifiResult<unknown>>, string][] = [
+      [getSSIDList as (i: unknown) => Promise<WifiResult<unknown>>, 'Gagal mengambil data WiFi'],
+      [refreshSSID as (i: unknown) => Promise<WifiResult<unknown>>, 'Gagal refresh perangkat'],
+      [rebootModem as (i: unknown) => Promise<WifiResult<unknown>>, 'Gagal reboot modem'],
+      [
+        getPppoeUsage as (i: unknown) => Promise<WifiResult<unknown>>,
+        'Gagal mengambil penggunaan data',
+      ],
+    ];
+    for (const [call, message] of calls) {
+      await expect(call(id)).resolves.toEqual({ success: false, data: null, message });
     }
     await expect(updateSSID(id as number, 'x', '', 1)).resolves.toEqual({
       success: false,
@@ -482,6 +489,8 @@ describe('ssidValidateStatus', () => {
     [503, true],
     [504, true],
     [405, false],
+    [199, false],
+    [300, false],
     [429, false],
     [501, false],
     [301, false],
@@ -500,8 +509,27 @@ describe('locked network names', () => {
       ['KANTOR-GUEST'],
     ],
     ['a list that is no list', 'QUBRA.NET', ['QUBRA.NET', 'ZINTRA']],
+    // The server's list may hold numbers and booleans; anything else is no name.
+    [
+      'numbers and booleans',
+      [2024, true, false, null, { ssid: 'x' }, ['y']],
+      ['2024', 'FALSE', 'TRUE'],
+    ],
   ])('the set of %s', (_label, list, keys) => {
     expect([...buildWifiHiddenSsidSet(list)].sort()).toEqual(keys);
+  });
+
+  it.each<[unknown, string]>([
+    ['  Rumah Budi ', 'RUMAH BUDI'],
+    [5, '5'],
+    [1.5, '1.5'],
+    [true, 'TRUE'],
+    [false, 'FALSE'],
+    [null, ''],
+    [undefined, ''],
+    [{ ssid: 'x' }, ''],
+  ])('the key of the name %p is %p', (name, key) => {
+    expect(normalizeSsidNameKey(name)).toBe(key);
   });
 
   it('a server list replaces the built-in names instead of joining them', () => {

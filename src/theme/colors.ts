@@ -24,9 +24,18 @@ export interface RoleColors {
   readonly scrim: string;
   /** Text and icons on the scrim. */
   readonly onScrim: string;
+  /** The connectivity banner's fixed red (offline) and green (back online), with white text. */
+  readonly offlineBanner: string;
+  readonly onlineBanner: string;
+  /** The dark switch's white tints: its track when off, its thumb when off, its frame. */
+  readonly switchTrackDark: string;
+  readonly switchThumbOffDark: string;
+  readonly switchFrameDark: string;
+  /** A white wash over the header's gradient, behind a pill drawn on it. */
+  readonly headerWash: string;
 }
 
-/** The colour table offered by the theme: the brand's five colours, 36 of the mode, the roles. */
+/** The colour table offered by the theme: the brand's five colours, 37 of the mode, the roles. */
 export interface ThemeColors extends BrandColors, RoleColors {
   readonly secondary: string;
   readonly secondaryDark: string;
@@ -75,6 +84,17 @@ export interface ThemeColors extends BrandColors, RoleColors {
   readonly warningTransparent: string;
   readonly tabBar: string;
   readonly tabBarBorder: string;
+  /** The dock's hairline: black at 6 % on the light tab bar, white at 8 % on the dark one. */
+  readonly dockBorder: string;
+  /** The AI chat's red quota line while the day's questions are used up. */
+  readonly chatLimitText: string;
+  /** The AI chat's failure and limit bubbles: avatar, ground, border and text. */
+  readonly chatAlertAvatar: string;
+  readonly chatAlertBubble: string;
+  readonly chatAlertBorder: string;
+  readonly chatAlertText: string;
+  /** The dot on the ticket header's filter button while a date range is set. */
+  readonly filterDot: string;
 }
 
 export interface ThemeGradients extends BrandGradients {
@@ -114,6 +134,12 @@ export function withRoleColors(colors: BaseColors): ThemeColors {
     placeholder: readableShade(colors.textMuted, grounds),
     scrim: SCRIM,
     onScrim: '#ffffff',
+    offlineBanner: '#EF4444',
+    onlineBanner: '#10B981',
+    switchTrackDark: 'rgba(255,255,255,0.2)',
+    switchThumbOffDark: 'rgba(255,255,255,0.9)',
+    switchFrameDark: 'rgba(255,255,255,0.1)',
+    headerWash: 'rgba(255, 255, 255, 0.18)',
   };
 }
 
@@ -164,6 +190,13 @@ const LightBase: BaseColors = {
   warningTransparent: 'rgba(243, 156, 18, 0.1)',
   tabBar: '#ffffff',
   tabBarBorder: '#e0e0e0',
+  dockBorder: 'rgba(0, 0, 0, 0.06)',
+  chatLimitText: '#dc2626',
+  chatAlertAvatar: '#ef4444',
+  chatAlertBubble: '#fef2f2',
+  chatAlertBorder: '#fecaca',
+  chatAlertText: '#b91c1c',
+  filterDot: '#ffd166',
 };
 
 const DarkBase: BaseColors = {
@@ -210,6 +243,14 @@ const DarkBase: BaseColors = {
   warningTransparent: 'rgba(243, 156, 18, 0.2)',
   tabBar: '#252b33',
   tabBarBorder: '#3d4654',
+  dockBorder: 'rgba(255, 255, 255, 0.08)',
+  // The light table's reds are pale grounds and dark texts: in the dark the roles swap.
+  chatLimitText: '#f87171',
+  chatAlertAvatar: '#ef4444',
+  chatAlertBubble: '#4a1c18',
+  chatAlertBorder: '#7f1d1d',
+  chatAlertText: '#fecaca',
+  filterDot: '#ffd166',
 };
 
 export const LightColors: ThemeColors = Object.freeze(withRoleColors(LightBase));

@@ -50,6 +50,8 @@ const PAIRS: [keyof ThemeColors, keyof ThemeColors][] = [
     (fg) => TEXT_GROUNDS.map((g) => [fg, g] as [keyof ThemeColors, keyof ThemeColors]),
   ),
   ['textSecondary', 'surface'],
+  ['chatLimitText', 'surface'],
+  ['chatAlertText', 'chatAlertBubble'],
   ['textSecondary', 'background'],
   ['textSecondary', 'light'],
   ['gray', 'surface'],

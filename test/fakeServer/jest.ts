@@ -25,3 +25,12 @@ export function useFakeServer(): () => FakeServer {
     return server;
   };
 }
+
+/** A hold for `fault(…, { until })`: the held requests go on once `release` is called. */
+export function holdRequests(): { until: Promise<void>; release: () => void } {
+  let release = () => {};
+  const until = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { until, release };
+}

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { TEST_API_KEY } from './constants';
-import { useFakeServer } from './jest';
+import { holdRequests, useFakeServer } from './jest';
 import { DEMO_CUSTOMER } from './seed';
 import { startFakeServer } from './server';
 
@@ -170,6 +170,22 @@ describe('faults', () => {
     expect(first.status).toBe(200);
     expect((await call('GET', '/company')).status).toBe(500);
     expect((await call('GET', '/company')).status).toBe(200);
+  });
+
+  it('holds a request until released, then answers as usual', async () => {
+    const hold = holdRequests();
+    getServer().fault('GET', '/company', { until: hold.until, times: 1 });
+    let answered = false;
+    const first = call('GET', '/company').then((res) => {
+      answered = true;
+      return res;
+    });
+    // Once the first has arrived (and is held), a second one is not held.
+    while (getServer().requests.length === 0) await new Promise((r) => setTimeout(r, 5));
+    expect((await call('GET', '/company')).status).toBe(200);
+    expect(answered).toBe(false);
+    hold.release();
+    expect((await first).status).toBe(200);
   });
 
   it('applies a fault before the API key check', async () => {

@@ -336,6 +336,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
 
     const fault = takeFault(method, apiPath);
     if (fault) {
+      if (fault.until) await fault.until.catch(() => undefined);
       if (fault.delayMs) await sleep(fault.delayMs);
       if (fault.drop) {
         req.socket.destroy();
@@ -363,7 +364,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
         });
         return;
       }
-      // A fault with only a delay lets the request go on as usual afterwards.
+      // A fault with only a delay or a hold lets the request go on as usual afterwards.
     }
 
     if (headers['x-api-key'] !== apiKey) {

@@ -67,6 +67,12 @@ export type FakeFault = {
   html?: string;
   nonJson?: string;
   delayMs?: number;
+  /**
+   * Holds the request until this settles: for a test that checks what shows while a request runs,
+   * which a fixed delay cannot promise on a busy machine. A fault with only this lets the request
+   * go on as usual afterwards.
+   */
+  until?: Promise<unknown>;
   drop?: boolean;
   /** How many requests it applies to; every request when absent. */
   times?: number;

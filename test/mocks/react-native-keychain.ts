@@ -1,7 +1,8 @@
 /**
  * In-memory stand-in for the phone's secure credential store (react-native-keychain's native side).
  * Tests steer it through `keychainControl`: the biometry the phone reports, whether the next
- * biometric prompt is refused, failures of the other calls, and how often each call ran.
+ * biometric prompt is refused, failures of the other calls, and how often each call ran. A
+ * damaged entry is one put into `entries` as a test wants it.
  */
 export enum ACCESSIBLE {
   WHEN_UNLOCKED = 'AccessibleWhenUnlocked',
@@ -90,6 +91,8 @@ export const keychainControl = {
   promptFailures: [] as Error[],
   /** Outcomes of the next writes, oldest first: an error is thrown, `false` is answered unstored. */
   writeFailures: [] as (Error | false)[],
+  /** Errors thrown by the next reads, oldest first (a store that is locked for a moment). */
+  readFailures: [] as Error[],
   /** The next biometry queries, oldest first: an error is thrown, null answers as usual. */
   biometryQueryFailures: [] as (Error | null)[],
   securityLevelFailure: null as Error | null,
@@ -107,6 +110,7 @@ export const keychainControl = {
     this.securityLevel = SECURITY_LEVEL.SECURE_HARDWARE;
     this.promptFailures = [];
     this.writeFailures = [];
+    this.readFailures = [];
     this.biometryQueryFailures = [];
     this.securityLevelFailure = null;
     this.listFailure = null;
@@ -138,6 +142,8 @@ export async function setGenericPassword(username: string, password: string, opt
 export async function getGenericPassword(options?: Options) {
   keychainControl.calls.getGenericPassword += 1;
   keychainControl.lastReadOptions = options;
+  const readFailure = keychainControl.readFailures.shift();
+  if (readFailure) throw readFailure;
   const service = serviceOf(options);
   const entry = keychainControl.entries.get(service);
   if (!entry) return false;

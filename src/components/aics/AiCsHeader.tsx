@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTheme, type ThemeColors } from '../../theme';
 import { BorderRadius, Spacing } from '../../theme/tokens';
 import { Button, Text } from '../ui';
-import { AiCsAlertColors, useAiCsPalette, type AiCsPalette } from './aiCsPalette';
 
 export interface AiCsHeaderProps {
   /** None until the status is known: no count is shown that the server has not given. */
@@ -15,31 +15,31 @@ export interface AiCsHeaderProps {
 
 /** The chat's header row: back, the assistant's tile, its name and the day's quota. */
 export const AiCsHeader = memo(function AiCsHeader({ quota, limited, onBack }: AiCsHeaderProps) {
-  const palette = useAiCsPalette();
-  const styles = useMemo(() => createStyles(palette), [palette]);
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
   return (
     <View style={styles.header}>
       <Button
-        variant="plain"
+        tone="neutral"
+        fill="outlined"
         icon="arrow-back"
-        iconSize={20}
-        color={palette.text}
         accessibilityLabel="Kembali"
         onPress={onBack}
         hitSlop={8}
-        legacyStyle={styles.back}
         testID="ai-cs-back"
       />
       <View style={styles.tile} aria-hidden>
-        <MaterialIcons aria-hidden name="auto-awesome" size={20} color="#ffffff" />
+        <MaterialIcons aria-hidden name="auto-awesome" size={20} color={colors.onPrimary} />
       </View>
       <View style={styles.titles}>
-        <Text heading weight="bold" size="medium" style={styles.title}>
+        <Text variant="bodyStrong" weight="bold" heading={1}>
           AI Customer Service
         </Text>
         {quota !== null ? (
           <Text
-            style={[styles.status, limited && styles.limitedStatus]}
+            variant="caption"
+            color={limited ? 'chatLimitText' : 'textSecondary'}
+            style={styles.status}
             testID="ai-cs-quota"
             accessibilityLiveRegion="polite"
           >
@@ -53,21 +53,21 @@ export const AiCsHeader = memo(function AiCsHeader({ quota, limited, onBack }: A
 
 /** The red notice under the header while the day's questions are used up. */
 export function AiCsLimitBanner() {
-  const palette = useAiCsPalette();
-  const styles = useMemo(() => createStyles(palette), [palette]);
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
   return (
     <View style={styles.banner} testID="ai-cs-limit-banner" accessibilityRole="alert">
       <View aria-hidden>
-        <MaterialIcons aria-hidden name="warning" size={16} color={AiCsAlertColors.bubbleText} />
+        <MaterialIcons aria-hidden name="warning" size={16} color={colors.chatAlertText} />
       </View>
-      <Text weight="medium" style={styles.bannerText}>
+      <Text variant="caption" weight="medium" color="chatAlertText" style={styles.bannerText}>
         Batas pertanyaan AI hari ini sudah tercapai. Coba lagi besok ya.
       </Text>
     </View>
   );
 }
 
-function createStyles(palette: AiCsPalette) {
+function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     header: {
       flexDirection: 'row',
@@ -76,17 +76,8 @@ function createStyles(palette: AiCsPalette) {
       paddingHorizontal: Spacing.sm + 4,
       paddingVertical: Spacing.sm + 2,
       borderBottomWidth: 1,
-      borderBottomColor: palette.border,
-      backgroundColor: palette.header,
-    },
-    back: {
-      width: 36,
-      height: 36,
-      paddingVertical: 0,
-      paddingHorizontal: 0,
-      borderRadius: 18,
-      borderWidth: 1,
-      borderColor: palette.border,
+      borderBottomColor: colors.borderGray,
+      backgroundColor: colors.surface,
     },
     tile: {
       width: 36,
@@ -94,12 +85,10 @@ function createStyles(palette: AiCsPalette) {
       borderRadius: BorderRadius.sm + 2,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: palette.primary,
+      backgroundColor: colors.primary,
     },
     titles: { flex: 1 },
-    title: { color: palette.text },
-    status: { fontSize: 11, color: palette.subtext, marginTop: 2 },
-    limitedStatus: { color: AiCsAlertColors.limitText },
+    status: { marginTop: 2 },
     banner: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -110,9 +99,9 @@ function createStyles(palette: AiCsPalette) {
       paddingVertical: Spacing.sm + 2,
       borderRadius: BorderRadius.md,
       borderWidth: 1,
-      borderColor: AiCsAlertColors.bubbleBorder,
-      backgroundColor: AiCsAlertColors.bubble,
+      borderColor: colors.chatAlertBorder,
+      backgroundColor: colors.chatAlertBubble,
     },
-    bannerText: { flex: 1, fontSize: 11.5, color: AiCsAlertColors.bubbleText },
+    bannerText: { flex: 1 },
   });
 }

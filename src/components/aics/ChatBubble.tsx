@@ -3,25 +3,21 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ChatMessage } from '../../domain/aics/chatRules';
-import { FontFamily, FontSizes, Spacing } from '../../theme/tokens';
-import { AiCsAlertColors, useAiCsPalette, type AiCsPalette } from './aiCsPalette';
+import { useTheme, type ThemeColors } from '../../theme';
+import { Spacing } from '../../theme/tokens';
 import { ChatMarkdownText } from './ChatMarkdownText';
 
 const AVATAR = 30;
 
 /** One bubble: the customer's at the right, the assistant's at the left after its avatar. */
 export const ChatBubble = memo(function ChatBubble({ message }: { message: ChatMessage }) {
-  const palette = useAiCsPalette();
-  const styles = useMemo(() => createStyles(palette), [palette]);
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
   if (message.role === 'user') {
     return (
       <View style={[styles.row, styles.userRow]} testID={`chat-message-${message.id}`}>
         <View style={[styles.bubble, styles.userBubble]}>
-          <ChatMarkdownText
-            text={message.text}
-            style={[styles.text, styles.userText]}
-            boldStyle={styles.bold}
-          />
+          <ChatMarkdownText text={message.text} color="onPrimary" />
         </View>
       </View>
     );
@@ -34,7 +30,7 @@ export const ChatBubble = memo(function ChatBubble({ message }: { message: ChatM
           aria-hidden
           name={alert ? 'warning' : 'auto-awesome'}
           size={16}
-          color="#ffffff"
+          color={colors.textInverse}
         />
       </View>
       <View
@@ -43,15 +39,15 @@ export const ChatBubble = memo(function ChatBubble({ message }: { message: ChatM
       >
         <ChatMarkdownText
           text={message.text}
-          style={[styles.text, alert && styles.alertText]}
-          boldStyle={styles.bold}
+          color={alert ? 'chatAlertText' : 'text'}
+          weight={alert ? 'semiBold' : undefined}
         />
       </View>
     </View>
   );
 });
 
-function createStyles(palette: AiCsPalette) {
+function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -66,36 +62,27 @@ function createStyles(palette: AiCsPalette) {
       borderRadius: AVATAR / 2,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: palette.primary,
+      backgroundColor: colors.primary,
     },
-    alertAvatar: { backgroundColor: AiCsAlertColors.avatar },
+    alertAvatar: { backgroundColor: colors.chatAlertAvatar },
     bubble: {
       maxWidth: '84%',
       paddingHorizontal: Spacing.sm + 6,
       paddingVertical: Spacing.sm + 2,
       borderRadius: 18,
     },
-    userBubble: { backgroundColor: palette.primary, borderBottomRightRadius: 6 },
+    userBubble: { backgroundColor: colors.primary, borderBottomRightRadius: 6 },
     botBubble: {
       flexShrink: 1,
-      backgroundColor: palette.card,
+      backgroundColor: colors.surface,
       borderWidth: StyleSheet.hairlineWidth,
-      borderColor: palette.border,
+      borderColor: colors.borderGray,
       borderBottomLeftRadius: 6,
     },
     alertBubble: {
-      backgroundColor: AiCsAlertColors.bubble,
+      backgroundColor: colors.chatAlertBubble,
       borderWidth: 1,
-      borderColor: AiCsAlertColors.bubbleBorder,
+      borderColor: colors.chatAlertBorder,
     },
-    text: {
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.small,
-      lineHeight: 18,
-      color: palette.text,
-    },
-    userText: { color: '#ffffff' },
-    alertText: { fontFamily: FontFamily.semiBold, color: AiCsAlertColors.bubbleText },
-    bold: { fontFamily: FontFamily.bold },
   });
 }

@@ -3,9 +3,9 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputContentSizeChangeEvent } from 'react-native';
 
 import { COMPOSER_MAX_LENGTH } from '../../domain/aics/chatRules';
+import { useTheme, type ThemeColors } from '../../theme';
 import { BorderRadius, FontFamily, FontSizes, Spacing } from '../../theme/tokens';
 import { Button, Text } from '../ui';
-import { useAiCsPalette, type AiCsPalette } from './aiCsPalette';
 
 const MIN_INPUT_HEIGHT = 40;
 const MAX_INPUT_HEIGHT = 96;
@@ -26,8 +26,8 @@ export const ChatComposer = memo(function ChatComposer({
   sending,
   limited,
 }: ChatComposerProps) {
-  const palette = useAiCsPalette();
-  const styles = useMemo(() => createStyles(palette), [palette]);
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
   const [inputHeight, setInputHeight] = useState(MIN_INPUT_HEIGHT);
   const locked = sending || limited;
   const canSend = value.trim() !== '' && !locked;
@@ -36,6 +36,9 @@ export const ChatComposer = memo(function ChatComposer({
     const height = event.nativeEvent.contentSize.height;
     setInputHeight(Math.min(MAX_INPUT_HEIGHT, Math.max(MIN_INPUT_HEIGHT, height)));
   }, []);
+
+  // The field grows with its text, between its least and its greatest height.
+  const heightStyle = useMemo(() => ({ height: inputHeight }), [inputHeight]);
 
   // The field's own limit may not hold for pasted text on every platform.
   const onChange = useCallback(
@@ -54,29 +57,30 @@ export const ChatComposer = memo(function ChatComposer({
           editable={!locked}
           aria-disabled={locked}
           placeholder={limited ? 'Limit hari ini sudah habis…' : 'Atau ketik pertanyaan sendiri…'}
-          placeholderTextColor={palette.subtext}
+          placeholderTextColor={colors.textSecondary}
           accessibilityLabel="Pertanyaan untuk AI"
           onContentSizeChange={onContentSizeChange}
-          style={[styles.input, { height: inputHeight }]}
+          style={[styles.input, heightStyle]}
           testID="ai-chat-input"
         />
         <Button
           icon="send"
-          iconSize={18}
+          size="compact"
           loading={sending}
           disabled={!canSend}
           onPress={onSend}
           accessibilityLabel="Kirim pertanyaan"
-          legacyStyle={[styles.send, !canSend && styles.sendDisabled]}
           testID="ai-chat-send"
         />
       </View>
       <View style={styles.footer}>
         <View aria-hidden>
-          <MaterialIcons aria-hidden name="verified-user" size={12} color={palette.subtext} />
+          <MaterialIcons aria-hidden name="verified-user" size={12} color={colors.textSecondary} />
         </View>
-        <Text style={styles.footerText}>Hanya data akun Anda · aman & privat</Text>
-        <Text style={styles.counter} testID="ai-chat-counter">
+        <Text variant="micro" weight="regular" color="textSecondary" style={styles.footerText}>
+          Hanya data akun Anda · aman & privat
+        </Text>
+        <Text variant="micro" weight="regular" color="textSecondary" testID="ai-chat-counter">
           {`${value.length}/${COMPOSER_MAX_LENGTH}`}
         </Text>
       </View>
@@ -84,17 +88,18 @@ export const ChatComposer = memo(function ChatComposer({
   );
 });
 
-function createStyles(palette: AiCsPalette) {
+function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     container: {
       paddingHorizontal: Spacing.sm + 4,
       paddingTop: Spacing.sm,
       paddingBottom: Spacing.sm,
       borderTopWidth: 1,
-      borderTopColor: palette.border,
-      backgroundColor: palette.composer,
+      borderTopColor: colors.borderGray,
+      backgroundColor: colors.surface,
     },
     row: { flexDirection: 'row', alignItems: 'flex-end', gap: Spacing.sm },
+    // A field of its own: it grows from 40 to 96 with the question.
     input: {
       flex: 1,
       minHeight: MIN_INPUT_HEIGHT,
@@ -103,24 +108,14 @@ function createStyles(palette: AiCsPalette) {
       paddingVertical: Spacing.sm + 2,
       borderRadius: BorderRadius.lg,
       borderWidth: 1,
-      borderColor: palette.border,
-      backgroundColor: palette.page,
+      borderColor: colors.borderGray,
+      backgroundColor: colors.background,
       fontFamily: FontFamily.regular,
       fontSize: FontSizes.small,
-      color: palette.text,
+      color: colors.text,
       textAlignVertical: 'top',
     },
-    send: {
-      width: 48,
-      height: 48,
-      paddingVertical: 0,
-      paddingHorizontal: 0,
-      borderRadius: 24,
-      backgroundColor: palette.primary,
-    },
-    sendDisabled: { opacity: 0.45 },
     footer: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
-    footerText: { flex: 1, fontSize: 10.5, color: palette.subtext },
-    counter: { fontSize: 10.5, color: palette.subtext },
+    footerText: { flex: 1 },
   });
 }

@@ -3,9 +3,9 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TopicCard } from '../../domain/aics/topicCatalogue';
+import { useTheme, type ThemeColors } from '../../theme';
 import { BorderRadius, Spacing } from '../../theme/tokens';
 import { Button, Text } from '../ui';
-import { useAiCsPalette, type AiCsPalette } from './aiCsPalette';
 
 export interface TopicPickerProps {
   mode: 'topics' | 'questions';
@@ -25,17 +25,18 @@ export const TopicPicker = memo(function TopicPicker({
   onBackToTopics,
   onAsk,
 }: TopicPickerProps) {
-  const palette = useAiCsPalette();
-  const styles = useMemo(() => createStyles(palette), [palette]);
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
 
   if (mode === 'topics') {
     return (
       <View style={styles.section} testID="ai-topic-picker">
-        <Text heading weight="semiBold" style={styles.title}>
+        <Text variant="label" heading style={styles.title}>
           Pilih topik
         </Text>
         <View style={styles.grid}>
           {cards.map((card) => (
+            // A card of the list, two to a row: its own layout, one button with the topic's name.
             <Pressable
               key={card.id}
               accessibilityRole="button"
@@ -45,12 +46,17 @@ export const TopicPicker = memo(function TopicPicker({
               testID={`ai-topic-${card.id}`}
             >
               <View style={styles.iconTile} aria-hidden>
-                <MaterialIcons aria-hidden name={card.icon} size={18} color={palette.primary} />
+                <MaterialIcons aria-hidden name={card.icon} size={18} color={colors.primaryText} />
               </View>
-              <Text weight="medium" numberOfLines={2} style={styles.topicLabel}>
+              <Text variant="caption" weight="medium" numberOfLines={2} style={styles.flex}>
                 {card.label}
               </Text>
-              <MaterialIcons aria-hidden name="chevron-right" size={18} color={palette.subtext} />
+              <MaterialIcons
+                aria-hidden
+                name="chevron-right"
+                size={18}
+                color={colors.textSecondary}
+              />
             </Pressable>
           ))}
         </View>
@@ -63,22 +69,21 @@ export const TopicPicker = memo(function TopicPicker({
   return (
     <View style={styles.section} testID="ai-question-picker">
       <Button
-        variant="plain"
+        fill="plain"
+        size="compact"
         icon="arrow-back"
-        iconSize={16}
         title="Topik"
         accessibilityLabel="Kembali ke daftar topik"
         onPress={onBackToTopics}
-        color={palette.primary}
         hitSlop={12}
-        legacyStyle={styles.backButton}
-        textStyle={styles.backText}
+        style={styles.back}
         testID="ai-topics-back"
       />
-      <Text heading weight="semiBold" style={styles.title}>
+      <Text variant="label" heading style={styles.title}>
         {`Pertanyaan · ${card.label}`}
       </Text>
       {card.questions.map((question, index) => (
+        // A row of the question list: its own layout, one button with the question as its name.
         <Pressable
           key={question}
           accessibilityRole="button"
@@ -92,21 +97,24 @@ export const TopicPicker = memo(function TopicPicker({
               aria-hidden
               name="chat-bubble-outline"
               size={16}
-              color={palette.primary}
+              color={colors.primaryText}
             />
           </View>
-          <Text style={styles.question}>{question}</Text>
-          <MaterialIcons aria-hidden name="chevron-right" size={18} color={palette.subtext} />
+          <Text variant="caption" style={styles.flex}>
+            {question}
+          </Text>
+          <MaterialIcons aria-hidden name="chevron-right" size={18} color={colors.textSecondary} />
         </Pressable>
       ))}
     </View>
   );
 });
 
-function createStyles(palette: AiCsPalette) {
+function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     section: { marginTop: Spacing.xs, marginBottom: Spacing.sm },
-    title: { fontSize: 12.5, color: palette.text, marginBottom: Spacing.sm },
+    title: { marginBottom: Spacing.sm },
+    flex: { flex: 1 },
     grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
     topicCard: {
       width: '48.5%',
@@ -117,8 +125,8 @@ function createStyles(palette: AiCsPalette) {
       padding: Spacing.sm + 2,
       borderRadius: BorderRadius.md,
       borderWidth: 1,
-      borderColor: palette.border,
-      backgroundColor: palette.card,
+      borderColor: colors.borderGray,
+      backgroundColor: colors.surface,
     },
     iconTile: {
       width: 30,
@@ -126,17 +134,9 @@ function createStyles(palette: AiCsPalette) {
       borderRadius: BorderRadius.sm,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: palette.tint,
+      backgroundColor: colors.primaryTransparent,
     },
-    topicLabel: { flex: 1, fontSize: 12, color: palette.text },
-    backButton: {
-      alignSelf: 'flex-start',
-      paddingVertical: Spacing.xs,
-      paddingHorizontal: Spacing.xs,
-      marginBottom: Spacing.xs,
-      gap: Spacing.xs,
-    },
-    backText: { fontSize: 12 },
+    back: { alignSelf: 'flex-start', marginBottom: Spacing.xs },
     questionCard: {
       minHeight: 48,
       flexDirection: 'row',
@@ -147,10 +147,9 @@ function createStyles(palette: AiCsPalette) {
       marginBottom: Spacing.sm,
       borderRadius: BorderRadius.md,
       borderWidth: 1,
-      borderColor: palette.border,
-      backgroundColor: palette.card,
+      borderColor: colors.borderGray,
+      backgroundColor: colors.surface,
     },
-    question: { flex: 1, fontSize: 12, color: palette.text },
     pressed: { opacity: 0.8 },
   });
 }

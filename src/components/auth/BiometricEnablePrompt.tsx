@@ -1,9 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, View } from 'react-native';
-
-import { BorderRadius, Colors, Shadows, Spacing } from '../../theme/tokens';
-import { feedbackMessageText, feedbackTitleText } from '../feedbackTextStyles';
-import { Button, DialogFrame, Text } from '../ui';
+import { useTheme } from '../../theme';
+import { AlertDialog } from '../ui';
 
 export interface BiometricEnablePromptProps {
   visible: boolean;
@@ -15,6 +11,9 @@ export interface BiometricEnablePromptProps {
   onLater: () => void;
 }
 
+const MESSAGE =
+  'Login berikutnya bisa lebih cepat tanpa mengetik password. Anda tetap bisa nonaktifkan kapan saja di menu Profil.';
+
 /** The offer, after a password login, to turn biometric login on. */
 export function BiometricEnablePrompt({
   visible,
@@ -23,78 +22,31 @@ export function BiometricEnablePrompt({
   onEnable,
   onLater,
 }: BiometricEnablePromptProps) {
-  const title = `Aktifkan login ${label}?`;
-  const message =
-    'Login berikutnya bisa lebih cepat tanpa mengetik password. Anda tetap bisa nonaktifkan kapan saja di menu Profil.';
+  const { colors } = useTheme();
   return (
-    <DialogFrame
+    <AlertDialog
       visible={visible}
-      title={title}
-      message={message}
+      title={`Aktifkan login ${label}?`}
+      message={MESSAGE}
+      icon={{ name: 'fingerprint', color: colors.primary, background: colors.primaryTransparent }}
+      actionsLayout="stack"
+      actions={[
+        { title: 'Aktifkan', onPress: onEnable, loading, loadingTitle: '' },
+        {
+          title: 'Nanti saja',
+          tone: 'neutral',
+          fill: 'plain',
+          onPress: onLater,
+          disabled: loading,
+        },
+      ]}
       onRequestClose={onLater}
       onBackdropPress={loading ? null : onLater}
       overlay="fixed"
+      maxWidth={340}
       statusBarTranslucent
-      cardStyle={styles.card}
       testID="biometric-enable-prompt"
       backdropTestID="biometric-prompt-backdrop"
-    >
-      <View style={styles.iconCircle}>
-        <MaterialIcons aria-hidden name="fingerprint" size={44} color={Colors.primary} />
-      </View>
-      <Text heading {...feedbackTitleText} style={styles.title}>
-        {title}
-      </Text>
-      <Text live {...feedbackMessageText} style={styles.message}>
-        {message}
-      </Text>
-      <Button
-        title="Aktifkan"
-        loadingTitle=""
-        loading={loading}
-        color={Colors.primary}
-        textColor={Colors.white}
-        onPress={onEnable}
-        legacyStyle={[styles.enableButton, loading && styles.enableButtonLoading]}
-      />
-      <Button
-        variant="plain"
-        title="Nanti saja"
-        textColor={Colors.gray}
-        textWeight="medium"
-        textSize="medium"
-        disabled={loading}
-        onPress={onLater}
-        legacyStyle={styles.laterButton}
-      />
-    </DialogFrame>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { maxWidth: 340, backgroundColor: Colors.white, ...Shadows.large },
-  iconCircle: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.primaryTransparent,
-    marginBottom: Spacing.md,
-  },
-  title: { color: Colors.dark, marginBottom: Spacing.sm },
-  message: { lineHeight: 20, color: Colors.gray, marginBottom: Spacing.lg },
-  enableButton: {
-    alignSelf: 'stretch',
-    minHeight: 48,
-    paddingVertical: 0,
-    paddingHorizontal: 0,
-    borderRadius: BorderRadius.md,
-  },
-  enableButtonLoading: { opacity: 0.7 },
-  laterButton: {
-    marginTop: Spacing.sm,
-    paddingVertical: Spacing.sm + 2,
-    paddingHorizontal: Spacing.md,
-  },
-});

@@ -1,8 +1,9 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../theme/tokens';
+import { useTheme, type ThemeColors } from '../../theme';
 import { logError } from '../../services/log';
 import {
   canUseBiometricLogin,
@@ -21,7 +22,6 @@ const MESSAGE_FAILED = 'Autentikasi biometrik gagal.';
 export interface BiometricLoginIconButtonProps {
   role: string;
   disabled?: boolean;
-  primaryColor?: string;
   /** Runs the biometric login; a rejection shows as a failed authentication. */
   onBiometricLogin: () => Promise<unknown>;
   onNotReady: (message: string) => void;
@@ -56,11 +56,12 @@ async function readButtonState(role: string): Promise<ButtonState> {
 export function BiometricLoginIconButton({
   role,
   disabled = false,
-  primaryColor = Colors.primary,
   onBiometricLogin,
   onNotReady,
   onError,
 }: BiometricLoginIconButtonProps) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
   const [state, setState] = useState<ButtonState>(INITIAL_STATE);
   const [busy, setBusy] = useState(false);
   const pressRunning = useRef(false);
@@ -117,29 +118,44 @@ export function BiometricLoginIconButton({
   if (!state.visible) return null;
 
   const active = state.ready && !disabled && !busy;
+  // The circle clips the button: the brand fill while it can be used, else a grey ground.
   return (
-    <Button
-      icon="fingerprint"
-      iconSize={28}
-      iconColor={busy || active ? Colors.white : Colors.gray}
-      color={active ? primaryColor : Colors.borderGray}
-      loading={busy}
-      disabled={disabled}
-      accessibilityLabel={state.ready ? 'Login dengan sidik jari' : 'Login sidik jari belum aktif'}
-      onPress={() => void handlePress()}
-      testID="biometric-login-button"
-      legacyStyle={[styles.circle, disabled && styles.disabled]}
-    />
+    <View style={[styles.circle, !active && styles.idle]} testID="login-action-side">
+      <Button
+        tone={active ? 'primary' : 'neutral'}
+        size="compact"
+        fill={active ? 'filled' : 'plain'}
+        loading={busy}
+        disabled={disabled}
+        accessibilityLabel={
+          state.ready ? 'Login dengan sidik jari' : 'Login sidik jari belum aktif'
+        }
+        onPress={() => void handlePress()}
+        style={styles.fill}
+        testID="biometric-login-button"
+      >
+        {busy ? null : (
+          <MaterialIcons
+            aria-hidden
+            name="fingerprint"
+            size={28}
+            color={active ? colors.onPrimary : colors.textSecondary}
+          />
+        )}
+      </Button>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  circle: {
-    width: LOGIN_ACTION_HEIGHT,
-    height: LOGIN_ACTION_HEIGHT,
-    borderRadius: LOGIN_ACTION_HEIGHT / 2,
-    paddingVertical: 0,
-    paddingHorizontal: 0,
-  },
-  disabled: { opacity: 0.5 },
-});
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    circle: {
+      width: LOGIN_ACTION_HEIGHT,
+      height: LOGIN_ACTION_HEIGHT,
+      borderRadius: LOGIN_ACTION_HEIGHT / 2,
+      overflow: 'hidden',
+    },
+    idle: { backgroundColor: colors.borderGray },
+    fill: { flex: 1, alignSelf: 'stretch' },
+  });
+}

@@ -7,9 +7,12 @@ import { Spacing } from '../../theme/tokens';
 export const LOGIN_ACTION_HEIGHT = 56;
 
 export interface LoginActionRowProps {
-  /** The main button; it takes the width that the side slot leaves. */
+  /** The main button; it takes the width that the side element leaves. */
   children: ReactNode;
-  /** Drawn in a square side slot after the main button; no slot without it. */
+  /**
+   * Drawn after the main button in its own 56 by 56 square (the fingerprint button), only while
+   * it draws anything: a phone without a sensor leaves the whole row to the main button.
+   */
   biometric?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
@@ -18,22 +21,13 @@ export function LoginActionRow({ children, biometric, style }: LoginActionRowPro
   return (
     <View style={[styles.row, style]}>
       <View style={styles.main}>{children}</View>
-      {biometric !== undefined && biometric !== null ? (
-        <View style={styles.side} testID="login-action-side">
-          {biometric}
-        </View>
-      ) : null}
+      {biometric}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm + 4 },
-  main: { flex: 1, minHeight: LOGIN_ACTION_HEIGHT, justifyContent: 'center' },
-  side: {
-    width: LOGIN_ACTION_HEIGHT,
-    height: LOGIN_ACTION_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // A column that its button fills, across and down: at least 56 high, more for large text.
+  main: { flex: 1, minHeight: LOGIN_ACTION_HEIGHT, alignSelf: 'stretch' },
 });

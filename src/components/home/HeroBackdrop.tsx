@@ -31,7 +31,7 @@ export function HeroBackdrop() {
           key={name}
           name={name}
           size={size}
-          color="#ffffff"
+          color={colors.textInverse}
           pointerEvents="none"
           style={[styles.decoIcon, styles[at]]}
         />
@@ -47,8 +47,8 @@ export function HeroBackdrop() {
       >
         <Defs>
           <SvgLinearGradient id="waveGlow" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#ffffff" stopOpacity={0} />
-            <Stop offset="0.55" stopColor="#ffffff" stopOpacity={0.16} />
+            <Stop offset="0" stopColor={colors.textInverse} stopOpacity={0} />
+            <Stop offset="0.55" stopColor={colors.textInverse} stopOpacity={0.16} />
           </SvgLinearGradient>
         </Defs>
         <Path d={WAVE_GLOW} fill="url(#waveGlow)" />
@@ -58,7 +58,7 @@ export function HeroBackdrop() {
   );
 }
 
-function createStyles(_colors: ThemeColors) {
+function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     disc: {
       position: 'absolute',
@@ -67,7 +67,7 @@ function createStyles(_colors: ThemeColors) {
       width: 200,
       height: 200,
       borderRadius: 100,
-      backgroundColor: '#ffffff',
+      backgroundColor: colors.textInverse,
       opacity: 0.07,
     },
     decoIcon: { position: 'absolute', opacity: 0.1 },

@@ -162,7 +162,11 @@ describe('internet status', () => {
     const onInternetPress = jest.fn();
     await renderHeader({ internetStatus: 'online', onInternetPress });
 
-    expect(screen.getByTestId('home-hero-status-chevron')).toBeTruthy();
+    // The chevron is drawn inside the labelled control and hidden from screen readers.
+    expect(
+      screen.getByTestId('home-hero-status-chevron', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Internet aktif' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-hero-status'));
     expect(onInternetPress).toHaveBeenCalledTimes(1);
     await companyLoaded();
@@ -171,8 +175,12 @@ describe('internet status', () => {
   it('shows no chevron and takes no taps without onInternetPress', async () => {
     await renderHeader({ internetStatus: 'online' });
 
-    expect(screen.queryByTestId('home-hero-status-chevron')).toBeNull();
-    expect(screen.getByTestId('home-hero-status')).toBeDisabled();
+    expect(
+      screen.queryByTestId('home-hero-status-chevron', { includeHiddenElements: true }),
+    ).toBeNull();
+    // No control at all: the pill is a plain view without a press handler or a button role.
+    expect(screen.getByTestId('home-hero-status').props.onPress).toBeUndefined();
+    expect(screen.queryByRole('button', { name: 'Internet aktif' })).toBeNull();
     await companyLoaded();
   });
 });

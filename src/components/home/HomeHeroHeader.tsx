@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getBranding } from '../../branding/brandRegistry';
-import { BorderRadius } from '../../theme/tokens';
+import { BorderRadius, Spacing } from '../../theme/tokens';
 import { useTheme, type ThemeColors } from '../../theme';
 import { CustomAlert } from '../CustomAlert';
-import { HeaderIconButton, ThemeToggleButton } from '../HeaderIconButton';
+import { ThemeToggleButton } from '../ThemeToggleButton';
 import { Button, Text } from '../ui';
 import { useCompanyName } from '../useCompanyName';
 import { useCustomAlert, customAlertProps } from '../useCustomAlert';
@@ -37,7 +37,8 @@ export interface HomeHeroHeaderProps {
 const SIDE_PADDING = 16;
 /** Room kept free for the art at the band's right edge. */
 const ART_CLEARANCE = 150;
-const ID_PILL_SLOP = { top: 12, bottom: 12, left: 4, right: 4 };
+/** The side padding of a compact button. */
+const PILL_INSET = Spacing.sm + 4;
 
 /** The coloured band at the top of the home dashboard; drawn again only when its inputs change. */
 export const HomeHeroHeader = memo(function HomeHeroHeader({
@@ -51,13 +52,17 @@ export const HomeHeroHeader = memo(function HomeHeroHeader({
   const { colors, gradients } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const { customAlert, showAlert, closeAlert } = useCustomAlert();
-  const [appName] = useState(() => getBranding().appName);
-  // The brand's name stands in for a name that cannot be loaded; nothing to report.
-  const companyName = useCompanyName();
 
   const state = headerInternetState(internetStatus, internetLoading);
   const ledColor = indicatorColor(state);
   const showStatus = internetStatus !== undefined || Boolean(internetLoading);
+  const dot = useMemo(() => ({ backgroundColor: ledColor }), [ledColor]);
+  const statusDot = <View style={[styles.statusDot, dot]} testID="home-hero-status-dot" />;
+  const statusLabel = (
+    <Text variant="label" weight="medium" color="textInverse" numberOfLines={1}>
+      {INTERNET_STATE_LABELS[state]}
+    </Text>
+  );
 
   const copyId = async () => {
     if (customerId === undefined) return;
@@ -82,41 +87,15 @@ export const HomeHeroHeader = memo(function HomeHeroHeader({
         <HeroBackdrop />
         <HeroArt signalColor={INTERNET_STATE_COLORS[state]} ledColor={ledColor} />
 
-        <View style={styles.topRow}>
-          <View style={styles.titleBlock}>
-            <Text
-              heading
-              weight="bold"
-              size="large"
-              style={styles.onBand}
-              numberOfLines={1}
-              testID="home-hero-title"
-            >
-              {companyName || appName}
-            </Text>
-            <Text size="small" style={styles.subtitle} numberOfLines={1}>
-              Internet Billing
-            </Text>
-          </View>
-          <View style={styles.actions}>
-            {onSearchPress ? (
-              <HeaderIconButton
-                icon="search"
-                accessibilityLabel="Cari tagihan"
-                onPress={onSearchPress}
-              />
-            ) : null}
-            <ThemeToggleButton />
-          </View>
-        </View>
+        <HeroTopRow onSearchPress={onSearchPress} styles={styles} />
 
         <View style={styles.textColumn}>
-          <Text weight="medium" size="large" style={styles.onBand}>
+          <Text variant="bodyLarge" weight="medium" color="textInverse">
             {greeting()}
           </Text>
           <Text
-            weight="bold"
-            size="xxlarge"
+            variant="title"
+            color="textInverse"
             style={styles.name}
             numberOfLines={1}
             adjustsFontSizeToFit
@@ -127,43 +106,50 @@ export const HomeHeroHeader = memo(function HomeHeroHeader({
           </Text>
           {customerId !== undefined ? (
             <Button
-              color="#ffffff"
+              fill="plain"
+              size="compact"
               accessibilityLabel="Salin ID pelanggan"
               onPress={() => void copyId()}
-              legacyStyle={styles.idPill}
-              hitSlop={ID_PILL_SLOP}
+              style={styles.pillButton}
             >
-              <MaterialIcons name="badge" size={14} color={colors.primary} />
-              <Text weight="semiBold" size="small" color="primary" numberOfLines={1}>
-                {`ID ${customerId}`}
-              </Text>
-              <MaterialIcons name="content-copy" size={13} color={colors.primary} />
+              <View style={styles.idPill}>
+                <MaterialIcons aria-hidden name="badge" size={14} color={colors.primary} />
+                <Text variant="label" color="primary" numberOfLines={1}>
+                  {`ID ${customerId}`}
+                </Text>
+                <MaterialIcons aria-hidden name="content-copy" size={13} color={colors.primary} />
+              </View>
             </Button>
           ) : null}
           {showStatus ? (
-            <Pressable
-              accessibilityRole={onInternetPress ? 'button' : undefined}
-              disabled={!onInternetPress}
-              onPress={onInternetPress}
-              style={styles.statusPill}
-              testID="home-hero-status"
-            >
-              <View
-                style={[styles.statusDot, { backgroundColor: ledColor }]}
-                testID="home-hero-status-dot"
-              />
-              <Text weight="medium" size="small" style={styles.onBand} numberOfLines={1}>
-                {INTERNET_STATE_LABELS[state]}
-              </Text>
-              {onInternetPress ? (
-                <MaterialIcons
-                  name="chevron-right"
-                  size={16}
-                  color="#ffffff"
-                  testID="home-hero-status-chevron"
-                />
-              ) : null}
-            </Pressable>
+            onInternetPress ? (
+              <Button
+                fill="plain"
+                size="compact"
+                accessibilityLabel={INTERNET_STATE_LABELS[state]}
+                onPress={onInternetPress}
+                style={styles.pillButton}
+                testID="home-hero-status"
+              >
+                <View style={styles.statusPill}>
+                  {statusDot}
+                  {statusLabel}
+                  <MaterialIcons
+                    aria-hidden
+                    name="chevron-right"
+                    size={16}
+                    color={colors.textInverse}
+                    testID="home-hero-status-chevron"
+                  />
+                </View>
+              </Button>
+            ) : (
+              // Without an action the pill is no control and takes no taps.
+              <View style={styles.statusPill} testID="home-hero-status">
+                {statusDot}
+                {statusLabel}
+              </View>
+            )
           ) : null}
         </View>
       </LinearGradient>
@@ -173,7 +159,44 @@ export const HomeHeroHeader = memo(function HomeHeroHeader({
   );
 });
 
-function createStyles(_colors: ThemeColors) {
+interface HeroTopRowProps {
+  onSearchPress?: () => void;
+  styles: ReturnType<typeof createStyles>;
+}
+
+/** The ISP's name over "Internet Billing", with the search and theme buttons. */
+function HeroTopRow({ onSearchPress, styles }: HeroTopRowProps) {
+  const [appName] = useState(() => getBranding().appName);
+  // The brand's name stands in for a name that cannot be loaded; nothing to report.
+  const companyName = useCompanyName();
+  return (
+    <View style={styles.topRow}>
+      <View style={styles.titleBlock}>
+        <Text
+          heading
+          variant="subheading"
+          weight="bold"
+          color="textInverse"
+          numberOfLines={1}
+          testID="home-hero-title"
+        >
+          {companyName || appName}
+        </Text>
+        <Text variant="caption" color="textInverse" style={styles.faded} numberOfLines={1}>
+          Internet Billing
+        </Text>
+      </View>
+      <View style={styles.actions}>
+        {onSearchPress ? (
+          <Button icon="search" accessibilityLabel="Cari tagihan" onPress={onSearchPress} />
+        ) : null}
+        <ThemeToggleButton />
+      </View>
+    </View>
+  );
+}
+
+function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     band: {
       paddingHorizontal: SIDE_PADDING,
@@ -183,8 +206,7 @@ function createStyles(_colors: ThemeColors) {
     },
     topRow: { flexDirection: 'row', alignItems: 'center' },
     titleBlock: { flex: 1, marginRight: 8 },
-    onBand: { color: '#ffffff' },
-    subtitle: { color: '#ffffff', opacity: 0.85 },
+    faded: { opacity: 0.85 },
     actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     textColumn: {
       marginTop: 14,
@@ -192,12 +214,19 @@ function createStyles(_colors: ThemeColors) {
       gap: 6,
       alignItems: 'flex-start',
     },
-    name: { alignSelf: 'stretch', color: '#ffffff' },
+    name: { alignSelf: 'stretch' },
+    // The pills are drawn inside 48 dp buttons; the button's own side padding is taken back so
+    // that each pill lines up with the text above it.
+    pillButton: { alignSelf: 'flex-start', marginHorizontal: -PILL_INSET },
     idPill: {
+      flexDirection: 'row',
+      alignItems: 'center',
       gap: 6,
       paddingHorizontal: 10,
       paddingVertical: 4,
       borderRadius: BorderRadius.round,
+      // The ID pill is white in both themes.
+      backgroundColor: colors.textInverse,
     },
     statusPill: {
       flexDirection: 'row',
@@ -206,7 +235,7 @@ function createStyles(_colors: ThemeColors) {
       paddingHorizontal: 10,
       paddingVertical: 4,
       borderRadius: BorderRadius.round,
-      backgroundColor: 'rgba(255, 255, 255, 0.18)',
+      backgroundColor: colors.headerWash,
     },
     statusDot: { width: 8, height: 8, borderRadius: 4 },
   });

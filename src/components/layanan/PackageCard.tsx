@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PackageCardView } from '../../domain/layanan/packageText';
 import type { PackageRecord } from '../../services/packageService';
 import { useTheme, type ThemeColors, type ThemeGradients } from '../../theme';
+import type { TextColor } from '../ui';
 import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
 import { Button, Text } from '../ui';
 
@@ -32,12 +33,15 @@ export const PackageCard = memo(function PackageCard({
   const { colors, gradients } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const fieldColors = fieldGradient(view.active, colors, gradients);
-  const ink = view.active ? '#ffffff' : colors.primary;
+  // The figures read on the primary gradient of the active card and on the tinted surface of
+  // the others, in both themes.
+  const ink: TextColor = view.active ? 'onPrimary' : 'primaryText';
   const ref = view.key;
+  const size = useMemo(() => ({ width }), [width]);
 
   return (
     <View
-      style={[styles.card, { width }, view.active && styles.activeCard]}
+      style={[styles.card, size, view.active && styles.activeCard]}
       testID={`package-card-${ref}`}
     >
       <LinearGradient
@@ -48,42 +52,42 @@ export const PackageCard = memo(function PackageCard({
       >
         {view.active ? (
           <View style={styles.tag} testID={`package-active-tag-${ref}`}>
-            <Text size="xs" weight="bold" style={styles.tagText}>
+            <Text variant="micro" weight="bold" color="primary">
               Aktif
             </Text>
           </View>
         ) : null}
         {view.speed ? (
           <>
-            <Text weight="bold" size="xxlarge" style={{ color: ink }} numberOfLines={1}>
+            <Text variant="title" color={ink} numberOfLines={1}>
               {view.speed.value}
             </Text>
-            <Text size="small" weight="semiBold" style={{ color: ink }}>
+            <Text variant="label" color={ink}>
               {view.speed.unit || 'Mbps'}
             </Text>
           </>
         ) : (
           <>
             <View style={styles.priceRow}>
-              <Text size="small" weight="semiBold" style={[styles.rp, { color: ink }]}>
+              <Text variant="label" color={ink} style={styles.rp}>
                 Rp
               </Text>
-              <Text weight="bold" size="xxlarge" style={{ color: ink }} numberOfLines={1}>
+              <Text variant="title" color={ink} numberOfLines={1}>
                 {view.priceField.amount}
               </Text>
             </View>
-            <Text size="small" weight="semiBold" style={{ color: ink }}>
+            <Text variant="label" color={ink}>
               {view.priceField.suffix}
             </Text>
           </>
         )}
       </LinearGradient>
       <View style={styles.body}>
-        <Text weight="semiBold" numberOfLines={2} style={styles.name}>
+        <Text variant="bodyStrong" numberOfLines={2}>
           {view.name}
         </Text>
         {view.speed ? (
-          <Text size="small" color="textSecondary" testID={`package-price-${ref}`}>
+          <Text variant="caption" color="textSecondary" testID={`package-price-${ref}`}>
             {view.priceLine}
           </Text>
         ) : null}
@@ -92,9 +96,9 @@ export const PackageCard = memo(function PackageCard({
         {view.active ? (
           <View style={styles.ownLabel} testID={`package-own-${ref}`}>
             <View aria-hidden>
-              <MaterialIcons aria-hidden name="check-circle" size={16} color={colors.primary} />
+              <MaterialIcons aria-hidden name="check-circle" size={16} color={colors.primaryText} />
             </View>
-            <Text size="small" weight="semiBold" style={{ color: colors.primary }}>
+            <Text variant="label" color="primaryText">
               Paket Anda
             </Text>
           </View>
@@ -102,13 +106,11 @@ export const PackageCard = memo(function PackageCard({
           <Button
             title="Ganti"
             icon="swap-horiz"
-            iconSize={16}
+            size="compact"
             loading={requesting}
             disabled={busy && !requesting}
             accessibilityLabel={`Ganti ke ${view.name}`}
             onPress={() => onRequest(pkg)}
-            legacyStyle={styles.change}
-            textStyle={styles.changeText}
             testID={`package-change-${ref}`}
           />
         )}
@@ -151,13 +153,12 @@ function createStyles(colors: ThemeColors) {
       paddingHorizontal: Spacing.sm,
       paddingVertical: 2,
       borderRadius: BorderRadius.round,
-      backgroundColor: 'rgba(0,0,0,0.25)',
+      // The label's own colour on the primary field: primary on it reads as well.
+      backgroundColor: colors.onPrimary,
     },
-    tagText: { color: '#ffffff' },
     priceRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 2 },
     rp: { marginTop: 4 },
     body: { paddingHorizontal: Spacing.sm + 4, paddingTop: Spacing.sm + 2, gap: 4, flexGrow: 1 },
-    name: { color: colors.text },
     footer: { padding: Spacing.sm + 4, paddingTop: Spacing.sm },
     ownLabel: {
       minHeight: 40,
@@ -168,7 +169,5 @@ function createStyles(colors: ThemeColors) {
       borderRadius: BorderRadius.md,
       backgroundColor: colors.primaryTransparent,
     },
-    change: { minHeight: 48, paddingVertical: Spacing.sm, paddingHorizontal: Spacing.sm },
-    changeText: { fontSize: 13 },
   });
 }

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getBiometricCapability } from '../../services/biometric';
 import { useTheme, type ThemeColors } from '../../theme';
-import { BorderRadius, FontFamily, FontSizes, Spacing } from '../../theme/tokens';
+import { BorderRadius, Spacing } from '../../theme/tokens';
 import { ThemedSwitch } from '../ThemedSwitch';
-import { Button, Text } from '../ui';
+import { Text } from '../ui';
+import { BiometricPasswordForm } from './BiometricPasswordForm';
 import { useBiometricSettings } from './useBiometricSettings';
 
 export type BiometricMessageKind = 'success' | 'error';
@@ -16,9 +17,11 @@ export interface BiometricSecurityCardProps {
   /** The signed-in service number, stored as the user name when enabling. */
   accountHint?: string;
   onMessage?: (kind: BiometricMessageKind, text: string) => void;
-  /** Used only when not embedded. */
+  /** Used only when not embedded; the theme's surface unless set. */
   cardBackground?: string;
+  /** Titles; the theme's text colour unless set. */
   textColor?: string;
+  /** Subtitles and the grey icon; the theme's secondary text colour unless set. */
   mutedColor?: string;
   /** Drawn without a card of its own, inside the host's section. */
   embedded?: boolean;
@@ -29,22 +32,47 @@ const TEXT_UNSUPPORTED =
 const TEXT_ON = 'Aktif — gunakan biometrik saat buka app atau di halaman login';
 const TEXT_OFF = 'Nonaktif — aktifkan untuk login lebih cepat';
 
+/** The capability's message while biometrics are not available, asked again on every change. */
+function useCapabilityMessage(loading: boolean, enabled: boolean): string {
+  const [message, setMessage] = useState('');
+  useEffect(() => {
+    let active = true;
+    getBiometricCapability().then(
+      (capability) => {
+        if (active) setMessage(capability.status === 'available' ? '' : capability.message);
+      },
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, [loading, enabled]);
+  return message;
+}
+
+interface CardColors {
+  cardBackground?: string;
+  textColor?: string;
+  mutedColor?: string;
+}
+
 /** Turns biometric login on (after the password is typed again) or off. */
 export function BiometricSecurityCard({
   role,
   accountHint,
   onMessage,
-  cardBackground = '#fff',
-  textColor = '#2c3e50',
-  mutedColor = '#666',
+  cardBackground,
+  textColor,
+  mutedColor,
   embedded = false,
 }: BiometricSecurityCardProps) {
   const { colors } = useTheme();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useMemo(
+    () => createStyles(colors, { cardBackground, textColor, mutedColor }),
+    [colors, cardBackground, textColor, mutedColor],
+  );
   const [formOpen, setFormOpen] = useState(false);
   const [password, setPassword] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
-  const [capabilityMessage, setCapabilityMessage] = useState('');
   const account = accountHint?.trim() ? accountHint : undefined;
 
   const onSuccess = useCallback((text: string) => onMessage?.('success', text), [onMessage]);
@@ -55,19 +83,7 @@ export function BiometricSecurityCard({
     onError,
   });
 
-  useEffect(() => {
-    let active = true;
-    getBiometricCapability().then(
-      (capability) => {
-        if (active)
-          setCapabilityMessage(capability.status === 'available' ? '' : capability.message);
-      },
-      () => undefined,
-    );
-    return () => {
-      active = false;
-    };
-  }, [loading, enabled]);
+  const capabilityMessage = useCapabilityMessage(loading, enabled);
 
   const closeForm = () => {
     setFormOpen(false);
@@ -97,12 +113,16 @@ export function BiometricSecurityCard({
     void refresh();
   };
 
-  const frame = embedded ? styles.embedded : [styles.card, { backgroundColor: cardBackground }];
+  const frame = embedded ? styles.embedded : styles.card;
 
   if (loading) {
     return (
       <View style={frame} testID="biometric-card">
-        <ActivityIndicator size="small" color={mutedColor} testID="biometric-card-loading" />
+        <ActivityIndicator
+          size="small"
+          color={mutedColor ?? colors.textSecondary}
+          testID="biometric-card-loading"
+        />
       </View>
     );
   }
@@ -110,12 +130,17 @@ export function BiometricSecurityCard({
   if (!support?.supported) {
     return (
       <View style={[frame, styles.row]} testID="biometric-card">
-        <MaterialIcons aria-hidden name="fingerprint" size={28} color={mutedColor} />
+        <MaterialIcons
+          aria-hidden
+          name="fingerprint"
+          size={28}
+          color={mutedColor ?? colors.textSecondary}
+        />
         <View style={styles.texts}>
-          <Text weight="semiBold" size="large" style={{ color: textColor }} heading>
+          <Text variant="subheading" style={styles.title} heading={3}>
             Login Biometrik
           </Text>
-          <Text size="small" style={{ color: mutedColor }}>
+          <Text variant="caption" style={styles.muted}>
             {capabilityMessage || TEXT_UNSUPPORTED}
           </Text>
         </View>
@@ -129,10 +154,10 @@ export function BiometricSecurityCard({
       <View style={styles.row}>
         <MaterialIcons aria-hidden name="fingerprint" size={28} color={colors.info} />
         <View style={styles.texts}>
-          <Text weight="semiBold" size="large" style={{ color: textColor }} heading>
+          <Text variant="subheading" style={styles.title} heading={3}>
             {title}
           </Text>
-          <Text size="small" style={{ color: mutedColor }}>
+          <Text variant="caption" style={styles.muted}>
             {enabled ? TEXT_ON : TEXT_OFF}
           </Text>
         </View>
@@ -145,88 +170,32 @@ export function BiometricSecurityCard({
         />
       </View>
 
-      {formOpen && !enabled ? (
-        <View style={[styles.form, { borderTopColor: colors.borderGray }]}>
-          <Text size="small" weight="medium" style={{ color: textColor }}>
-            {`Konfirmasi password (${account ?? ''})`}
-          </Text>
-          <View style={[styles.field, { borderColor: colors.borderGray }]}>
-            <TextInput
-              style={[styles.input, { color: textColor }]}
-              value={password}
-              onChangeText={setPassword}
-              placeholder="Password"
-              placeholderTextColor={mutedColor}
-              secureTextEntry={!passwordShown}
-              autoCapitalize="none"
-              autoCorrect={false}
-              accessibilityLabel="Password"
-              testID="biometric-password-input"
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={passwordShown ? 'Sembunyikan password' : 'Tampilkan password'}
-              onPress={() => setPasswordShown((shown) => !shown)}
-              hitSlop={12}
-              style={styles.eye}
-            >
-              <MaterialIcons
-                aria-hidden
-                name={passwordShown ? 'visibility-off' : 'visibility'}
-                size={22}
-                color={mutedColor}
-              />
-            </Pressable>
-          </View>
-          <View style={styles.actions}>
-            <Button
-              title="Batal"
-              variant="plain"
-              color={mutedColor}
-              onPress={closeForm}
-              legacyStyle={styles.action}
-            />
-            <Button
-              title="Aktifkan"
-              color={colors.info}
-              textColor="#ffffff"
-              loading={toggling}
-              loadingTitle=""
-              disabled={toggling}
-              onPress={() => void onActivate()}
-              legacyStyle={styles.action}
-              testID="biometric-activate"
-            />
-          </View>
-        </View>
+      {formOpen && !enabled && account ? (
+        <BiometricPasswordForm
+          account={account}
+          password={password}
+          onChangePassword={setPassword}
+          busy={toggling}
+          onCancel={closeForm}
+          onActivate={() => void onActivate()}
+          labelColor={textColor}
+        />
       ) : null}
     </View>
   );
 }
 
-function createStyles(_colors: ThemeColors) {
+function createStyles(colors: ThemeColors, own: CardColors) {
   return StyleSheet.create({
     embedded: { paddingVertical: Spacing.sm },
-    card: { borderRadius: BorderRadius.md, padding: Spacing.md },
+    card: {
+      borderRadius: BorderRadius.md,
+      padding: Spacing.md,
+      backgroundColor: own.cardBackground ?? colors.surface,
+    },
     row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm + 4 },
     texts: { flex: 1, gap: 2 },
-    form: {
-      marginTop: Spacing.md,
-      paddingTop: Spacing.md,
-      borderTopWidth: StyleSheet.hairlineWidth,
-      gap: Spacing.sm,
-    },
-    field: {
-      minHeight: 48,
-      flexDirection: 'row',
-      alignItems: 'center',
-      borderWidth: 1,
-      borderRadius: BorderRadius.md,
-      paddingHorizontal: Spacing.md,
-    },
-    input: { flex: 1, minHeight: 48, fontFamily: FontFamily.regular, fontSize: FontSizes.medium },
-    eye: { padding: Spacing.xs },
-    actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.sm },
-    action: { minHeight: 48, minWidth: 96 },
+    title: { color: own.textColor ?? colors.text },
+    muted: { color: own.mutedColor ?? colors.textSecondary },
   });
 }

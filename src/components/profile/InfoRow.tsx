@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Clipboard from 'expo-clipboard';
 import { memo, useMemo, type ReactNode } from 'react';
-import { Alert, Pressable, StyleSheet, View } from 'react-native';
+import { Alert, StyleSheet, View } from 'react-native';
 
 import { logError } from '../../services/log';
 import { useTheme, type ThemeColors } from '../../theme';
 import { Spacing } from '../../theme/tokens';
-import { Text, type ButtonIconName } from '../ui';
+import { Button, Text, type ButtonIconName } from '../ui';
 
 export interface InfoRowProps {
   icon: ButtonIconName;
@@ -58,12 +58,16 @@ export const InfoRow = memo(function InfoRow({
         <MaterialIcons aria-hidden name={icon} size={18} color={colors.primary} />
       </View>
       <View style={styles.texts}>
-        <Text size="small" color="textSecondary" testID={testID ? `${testID}-label` : undefined}>
+        <Text
+          variant="caption"
+          color="textSecondary"
+          testID={testID ? `${testID}-label` : undefined}
+        >
           {label}
         </Text>
         {children ?? (
           <Text
-            weight="medium"
+            variant="bodyStrong"
             numberOfLines={lines}
             ellipsizeMode="tail"
             selectable={copy}
@@ -74,16 +78,13 @@ export const InfoRow = memo(function InfoRow({
         )}
       </View>
       {copy ? (
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          icon="content-copy"
+          fill="plain"
           accessibilityLabel={`Salin ${label}`}
           onPress={() => void onCopy()}
-          hitSlop={8}
-          style={styles.copy}
           testID={testID ? `${testID}-copy` : undefined}
-        >
-          <MaterialIcons aria-hidden name="content-copy" size={20} color={colors.primary} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -106,11 +107,5 @@ function createStyles(colors: ThemeColors) {
       backgroundColor: `${colors.primary}1A`,
     },
     texts: { flex: 1, gap: 2 },
-    copy: {
-      minWidth: 32,
-      minHeight: 32,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
   });
 }

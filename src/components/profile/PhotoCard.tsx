@@ -1,18 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../theme';
 import { BorderRadius, Spacing } from '../../theme/tokens';
-import { Text, type ButtonIconName } from '../ui';
+import { Button, RemoteImage, Text, type ButtonIconName } from '../ui';
 
 export interface PhotoCardProps {
   label: string;
   /** A web address already checked by the photo resolvers; none shows the placeholder. */
   url?: string;
   placeholderIcon: ButtonIconName;
-  onOpen: (url: string) => void;
+  onOpen: (url: string, label: string) => void;
   testID?: string;
 }
 
@@ -28,33 +27,34 @@ export const PhotoCard = memo(function PhotoCard({
   const styles = useMemo(() => createStyles(colors), [colors]);
   return (
     <View style={styles.block} testID={testID}>
-      <Text size="small" color="textSecondary" style={styles.label}>
+      <Text variant="caption" color="textSecondary" style={styles.label}>
         {label}
       </Text>
       {url ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Perbesar ${label}`}
-          onPress={() => onOpen(url)}
-          style={styles.pictureFrame}
-          testID={testID ? `${testID}-open` : undefined}
-        >
-          <Image
-            source={{ uri: url }}
+        <View style={styles.pictureFrame}>
+          <RemoteImage
+            uri={url}
             style={styles.picture}
             contentFit="cover"
-            accessible={false}
-            accessibilityLabel=""
             testID={testID ? `${testID}-image` : undefined}
           />
-          <View style={styles.zoomBadge}>
-            <MaterialIcons aria-hidden name="zoom-in" size={18} color="#ffffff" />
+          <View style={styles.zoomBadge} pointerEvents="none">
+            <MaterialIcons aria-hidden name="zoom-in" size={18} color={colors.onScrim} />
           </View>
-        </Pressable>
+          {/* The whole picture is the button that opens the viewer. */}
+          <Button
+            fill="plain"
+            tone="neutral"
+            accessibilityLabel={`Perbesar ${label}`}
+            onPress={() => onOpen(url, label)}
+            style={styles.tapArea}
+            testID={testID ? `${testID}-open` : undefined}
+          />
+        </View>
       ) : (
         <View style={styles.placeholder} testID={testID ? `${testID}-empty` : undefined}>
           <MaterialIcons aria-hidden name={placeholderIcon} size={36} color={colors.textMuted} />
-          <Text size="small" color="textSecondary">
+          <Text variant="caption" color="textSecondary">
             Belum ada foto
           </Text>
         </View>
@@ -69,13 +69,14 @@ function createStyles(colors: ThemeColors) {
     label: { marginBottom: Spacing.sm },
     pictureFrame: { borderRadius: BorderRadius.md, overflow: 'hidden' },
     picture: { width: '100%', height: 200, backgroundColor: colors.light },
+    tapArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
     zoomBadge: {
       position: 'absolute',
       right: Spacing.sm,
       bottom: Spacing.sm,
       padding: 4,
       borderRadius: BorderRadius.round,
-      backgroundColor: 'rgba(0, 0, 0, 0.55)',
+      backgroundColor: colors.scrim,
     },
     placeholder: {
       height: 160,

@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../theme';
 import { BorderRadius, Spacing } from '../../theme/tokens';
-import { Button, Text } from '../ui';
+import { Button, RemoteImage, Text } from '../ui';
 
 export interface PhotoSlotProps {
   label: string;
@@ -29,43 +28,45 @@ export const PhotoSlot = memo(function PhotoSlot({
   const styles = useMemo(() => createStyles(colors), [colors]);
   return (
     <View style={styles.block} testID={testID}>
-      <Text weight="semiBold" size="small" style={styles.label}>
+      <Text variant="label" style={styles.label}>
         {label}
       </Text>
       {previewUri ? (
         <View style={styles.previewFrame}>
-          <Image
-            source={{ uri: previewUri }}
+          <RemoteImage
+            uri={previewUri}
             style={styles.preview}
             contentFit="cover"
-            accessible={false}
-            accessibilityLabel=""
             testID={testID ? `${testID}-preview` : undefined}
           />
           <Button
             title="Ganti Foto"
             icon="camera-alt"
-            iconSize={16}
+            size="compact"
             onPress={onPress}
             accessibilityLabel={`Ganti ${label}`}
-            legacyStyle={styles.change}
-            textStyle={styles.changeText}
+            style={styles.change}
             testID={testID ? `${testID}-change` : undefined}
           />
         </View>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={emptyText}
-          onPress={onPress}
-          style={styles.empty}
-          testID={testID ? `${testID}-pick` : undefined}
-        >
-          <MaterialIcons aria-hidden name="add-a-photo" size={32} color={colors.textMuted} />
-          <Text size="small" color="textSecondary">
-            {emptyText}
-          </Text>
-        </Pressable>
+        <View style={styles.empty}>
+          <Button
+            fill="plain"
+            tone="neutral"
+            accessibilityLabel={emptyText}
+            onPress={onPress}
+            style={styles.emptyButton}
+            testID={testID ? `${testID}-pick` : undefined}
+          >
+            <View style={styles.emptyContent}>
+              <MaterialIcons aria-hidden name="add-a-photo" size={32} color={colors.textMuted} />
+              <Text variant="caption" color="textSecondary">
+                {emptyText}
+              </Text>
+            </View>
+          </Button>
+        </View>
       )}
     </View>
   );
@@ -77,26 +78,17 @@ function createStyles(colors: ThemeColors) {
     label: { marginBottom: Spacing.sm },
     previewFrame: { borderRadius: BorderRadius.md, overflow: 'hidden' },
     preview: { width: '100%', height: 180, backgroundColor: colors.light },
-    change: {
-      position: 'absolute',
-      right: Spacing.sm,
-      bottom: Spacing.sm,
-      minHeight: 48,
-      paddingVertical: Spacing.xs,
-      paddingHorizontal: Spacing.md,
-      backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    },
-    changeText: { fontSize: 13 },
+    change: { position: 'absolute', right: Spacing.sm, bottom: Spacing.sm },
     empty: {
       height: 140,
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: Spacing.sm,
       borderRadius: BorderRadius.md,
       borderWidth: 1.5,
       borderStyle: 'dashed',
       borderColor: colors.borderGray,
       backgroundColor: colors.light,
+      overflow: 'hidden',
     },
+    emptyButton: { flex: 1, alignSelf: 'stretch' },
+    emptyContent: { alignItems: 'center', gap: Spacing.sm },
   });
 }

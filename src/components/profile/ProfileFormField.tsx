@@ -1,5 +1,5 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../theme';
 import { BorderRadius, FontFamily, FontSizes, Spacing } from '../../theme/tokens';
@@ -28,10 +28,13 @@ export const ProfileFormField = memo(function ProfileFormField({
   error,
   multiline,
   numberOfLines,
+  onFocus,
+  onBlur,
   ...input
 }: ProfileFormFieldProps) {
   const { colors } = useTheme();
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useMemo(() => createStyles(colors, numberOfLines ?? 3), [colors, numberOfLines]);
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.block}>
       <Text weight="semiBold" size="small">
@@ -46,12 +49,21 @@ export const ProfileFormField = memo(function ProfileFormField({
         numberOfLines={numberOfLines}
         accessibilityLabel={label}
         aria-invalid={!!error}
-        placeholderTextColor={colors.textMuted}
+        placeholderTextColor={colors.placeholder}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
         style={[
           styles.input,
-          multiline && { minHeight: 24 * (numberOfLines ?? 3), textAlignVertical: 'top' },
+          multiline && styles.multiline,
           readOnly && styles.readOnly,
-          !!error && { borderColor: colors.danger },
+          focused && !readOnly && styles.focused,
+          !!error && styles.invalid,
         ]}
       />
       {hint ? (
@@ -68,7 +80,7 @@ export const ProfileFormField = memo(function ProfileFormField({
   );
 });
 
-function createStyles(colors: ThemeColors) {
+function createStyles(colors: ThemeColors, lines: number) {
   return StyleSheet.create({
     block: { gap: Spacing.xs, marginBottom: Spacing.md },
     input: {
@@ -82,7 +94,13 @@ function createStyles(colors: ThemeColors) {
       fontSize: FontSizes.medium,
       color: colors.text,
       backgroundColor: colors.surface,
+      // The border is the focus ring, not the browser's own outline (whose "auto" style ignores a
+      // width: a solid one of width 0 draws nothing).
+      ...(Platform.OS === 'web' ? { outlineStyle: 'solid' as const, outlineWidth: 0 } : null),
     },
+    multiline: { minHeight: 24 * lines, textAlignVertical: 'top' },
     readOnly: { backgroundColor: colors.light, color: colors.textSecondary },
+    focused: { borderColor: colors.primaryText },
+    invalid: { borderColor: colors.danger },
   });
 }

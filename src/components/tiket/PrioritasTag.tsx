@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { prioritasMeta } from '../../domain/tiket';
 import type { ThemeColors } from '../../theme';
 import { Text } from '../ui';
+import { toneStyles } from './toneStyles';
 
 export interface PrioritasTagProps {
   p?: unknown;
@@ -19,7 +20,7 @@ export const PrioritasTag = memo(function PrioritasTag({ p, colors }: PrioritasT
       <View aria-hidden>
         <MaterialIcons aria-hidden name={icon} size={14} color={color} />
       </View>
-      <Text weight="semiBold" size="small" style={{ color }}>
+      <Text variant="label" style={toneStyles(color).text}>
         {`Prioritas ${typeof p === 'string' ? p : ''}`}
       </Text>
     </View>

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { statusMeta, tint } from '../../domain/tiket';
+import { statusMeta } from '../../domain/tiket';
 import type { ThemeColors } from '../../theme';
-import { FontSizes } from '../../theme/tokens';
 import { Text } from '../ui';
+import { toneStyles } from './toneStyles';
 
 export interface StatusPillProps {
   status?: unknown;
@@ -14,22 +14,12 @@ export interface StatusPillProps {
 
 /** A ticket's status as a rounded label in the status colour. */
 export const StatusPill = memo(function StatusPill({ status, colors, large }: StatusPillProps) {
-  const { color } = statusMeta(status, colors);
+  const tone = toneStyles(statusMeta(status, colors).color);
   const label = typeof status === 'string' ? status : '';
   return (
-    <View
-      style={[
-        styles.pill,
-        large ? styles.large : styles.small,
-        { backgroundColor: tint(color, 0.12), borderColor: tint(color, 0.28) },
-      ]}
-    >
-      <View style={[styles.dot, { backgroundColor: color }]} />
-      <Text
-        weight="semiBold"
-        numberOfLines={1}
-        style={{ color, fontSize: large ? FontSizes.small : FontSizes.small - 1 }}
-      >
+    <View style={[styles.pill, large ? styles.large : styles.small, tone.pill]}>
+      <View style={[styles.dot, tone.fill]} />
+      <Text variant="label" numberOfLines={1} style={tone.text}>
         {label}
       </Text>
     </View>

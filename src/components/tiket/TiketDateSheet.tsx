@@ -1,12 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatDay } from '../../domain/tiket';
 import type { ThemeColors } from '../../theme';
-import { DateField, Text } from '../ui';
-import { BottomSheet } from './BottomSheet';
-import { PrimaryButton } from './PrimaryButton';
+import { Button, DateField, Sheet, Text } from '../ui';
 
 export interface TiketDateSheetProps {
   visible: boolean;
@@ -38,7 +36,7 @@ export function TiketDateSheet({
   onReset,
   onClose,
 }: TiketDateSheetProps) {
-  const styles = useMemo(() => createStyles(colors), [colors]);
+  const styles = useMemo(() => createStyles(), []);
   const [openPicker, setOpenPicker] = useState<Field | null>(null);
   const today = new Date();
   // Every way out of the sheet also closes a picker left open.
@@ -51,53 +49,47 @@ export function TiketDateSheet({
 
   const field = (which: Field, label: string, value: Date | undefined) => (
     <View style={styles.fieldBox}>
-      <Text size="small" color="textSecondary" nativeID={`tiket-date-${which}-label`}>
+      <Text variant="caption" color="textSecondary" nativeID={`tiket-date-${which}-label`}>
         {label}
       </Text>
-      <Pressable
+      <Button
+        tone="neutral"
+        fill="outlined"
         testID={`tiket-date-${which}`}
-        accessibilityRole="button"
         accessibilityLabel={`${label}: ${value ? formatDay(value) : 'Pilih tanggal'}`}
         onPress={() => setOpenPicker(which)}
-        style={styles.field}
       >
-        {value ? (
-          <View aria-hidden>
-            <MaterialIcons aria-hidden name="event" size={18} color={colors.primary} />
-          </View>
-        ) : null}
-        <Text color={value ? 'text' : 'textMuted'} numberOfLines={1}>
-          {value ? formatDay(value) : 'Pilih tanggal'}
-        </Text>
-      </Pressable>
+        <View style={styles.fieldContent}>
+          {value ? (
+            <View aria-hidden>
+              <MaterialIcons aria-hidden name="event" size={18} color={colors.primary} />
+            </View>
+          ) : null}
+          <Text color={value ? 'text' : 'placeholder'} numberOfLines={1} style={styles.fieldText}>
+            {value ? formatDay(value) : 'Pilih tanggal'}
+          </Text>
+        </View>
+      </Button>
     </View>
   );
 
   return (
-    <BottomSheet
+    <Sheet
       visible={visible}
       onClose={leave(onClose)}
       title="Rentang tanggal"
       subtitle="Tampilkan tiket yang dibuat pada periode tertentu."
-      colors={colors}
       testID="tiket-date-sheet"
-      footer={
-        <>
-          <PrimaryButton
-            label="Reset"
-            outline
-            color={colors.textSecondary}
-            onPress={leave(onReset)}
-            testID="tiket-date-reset"
-          />
-          <PrimaryButton
-            label="Terapkan"
-            icon="check"
-            onPress={leave(onApply)}
-            testID="tiket-date-apply"
-          />
-        </>
-      }
+      actions={[
+        {
+          title: 'Reset',
+          tone: 'neutral',
+          fill: 'outlined',
+          onPress: leave(onReset),
+          testID: 'tiket-date-reset',
+        },
+        { title: 'Terapkan', icon: 'check', onPress: leave(onApply), testID: 'tiket-date-apply' },
+      ]}
     >
       <View style={styles.fields}>
         {field('start', 'Dari', pendingStart)}
@@ -117,24 +109,16 @@ export function TiketDateSheet({
         }}
         onCancel={() => setOpenPicker(null)}
       />
-    </BottomSheet>
+    </Sheet>
   );
 }
 
-function createStyles(colors: ThemeColors) {
+function createStyles() {
   return StyleSheet.create({
     fields: { flexDirection: 'row', gap: 12, paddingTop: 8 },
     fieldBox: { flex: 1, gap: 6 },
-    field: {
-      minHeight: 48,
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      paddingHorizontal: 12,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: colors.borderGray,
-      backgroundColor: colors.background,
-    },
+    // The field's content starts at its left edge, as in an input.
+    fieldContent: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+    fieldText: { flexShrink: 1 },
   });
 }

@@ -1,12 +1,13 @@
-import { Image } from 'expo-image';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { DESKRIPSI_MAX, PRIORITAS_ORDER, prioritasMeta } from '../../domain/tiket';
 import type { ThemeColors } from '../../theme';
 import { FontFamily, FontSizes } from '../../theme/tokens';
-import { Button, Text } from '../ui';
+import { Button, RemoteImage, Text } from '../ui';
 import { SignalBars } from './SignalBars';
+import { toneStyles } from './toneStyles';
 
 export interface TiketFormProps {
   colors: ThemeColors;
@@ -28,6 +29,126 @@ export interface TiketFormProps {
 }
 
 const PLACEHOLDER = 'Contoh: Sejak pagi lampu LOS di modem merah dan internet tidak bisa dipakai.';
+
+interface SegmentsProps {
+  colors: ThemeColors;
+  styles: Styles;
+  prioritas: string;
+  onPrioritas: (prioritas: string) => void;
+}
+
+/** One radio segment per priority, each with its bars; the chosen one framed in its colour. */
+function PrioritasSegments({ colors, styles, prioritas, onPrioritas }: SegmentsProps) {
+  return (
+    <View style={styles.segments} accessibilityRole="radiogroup">
+      {PRIORITAS_ORDER.map((value) => {
+        const chosen = value === prioritas;
+        const tone = toneStyles(prioritasMeta(value, colors).color);
+        return (
+          // A radio with its checked state, which no button preset carries.
+          <Pressable
+            key={value}
+            testID={`tiket-form-prioritas-${value}`}
+            accessibilityRole="radio"
+            accessibilityLabel={value}
+            aria-checked={chosen}
+            onPress={() => onPrioritas(value)}
+            style={[styles.segment, chosen && styles.segmentChosen, chosen && tone.border]}
+          >
+            <SignalBars p={value} colors={colors} />
+            <Text variant="label" color="textSecondary" style={chosen ? tone.text : undefined}>
+              {value}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+interface PhotoProps {
+  styles: Styles;
+  colors: ThemeColors;
+  lampiranUri?: string;
+  removable: boolean;
+  onPickGallery: () => void;
+  onPickCamera: () => void;
+  onRemoveLampiran: () => void;
+}
+
+/** The attachment: its preview ("Hapus" when it may be taken out) and the two pickers. */
+function PhotoField({
+  styles,
+  colors,
+  lampiranUri,
+  removable,
+  onPickGallery,
+  onPickCamera,
+  onRemoveLampiran,
+}: PhotoProps) {
+  return (
+    <>
+      {lampiranUri ? (
+        <View style={styles.preview}>
+          <RemoteImage
+            testID="tiket-form-lampiran"
+            uri={lampiranUri}
+            style={styles.previewImage}
+            contentFit="cover"
+            accessibilityLabel="Foto pendukung"
+          />
+          {removable ? (
+            // White on the dark translucent ground that reads on any picture.
+            <View style={styles.removeGround}>
+              <Button
+                fill="plain"
+                size="compact"
+                accessibilityLabel="Hapus foto"
+                hitSlop={8}
+                onPress={onRemoveLampiran}
+                testID="tiket-form-hapus-foto"
+              >
+                <View style={styles.removeContent}>
+                  <MaterialIcons
+                    aria-hidden
+                    name="delete-outline"
+                    size={16}
+                    color={colors.onScrim}
+                  />
+                  <Text variant="label" color="onScrim">
+                    Hapus
+                  </Text>
+                </View>
+              </Button>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      {!lampiranUri || !removable ? (
+        <View style={styles.pickers}>
+          <Button
+            title="Kamera"
+            icon="photo-camera"
+            fill="outlined"
+            size="compact"
+            onPress={onPickCamera}
+            testID="tiket-form-kamera"
+            style={styles.picker}
+          />
+          <Button
+            title="Galeri"
+            icon="photo-library"
+            fill="outlined"
+            size="compact"
+            onPress={onPickGallery}
+            testID="tiket-form-galeri"
+            style={styles.picker}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+}
 
 /** The complaint form of the create and edit sheets; every value belongs to the screen. */
 export function TiketForm({
@@ -53,7 +174,7 @@ export function TiketForm({
 
   return (
     <View style={styles.form}>
-      <Text weight="semiBold" nativeID="tiket-form-deskripsi-label">
+      <Text variant="bodyStrong" nativeID="tiket-form-deskripsi-label">
         Apa yang terjadi?
       </Text>
       <TextInput
@@ -68,14 +189,14 @@ export function TiketForm({
         maxLength={DESKRIPSI_MAX}
         placeholder={PLACEHOLDER}
         placeholderTextColor={colors.textMuted}
-        style={[styles.input, { borderColor: hasError ? colors.danger : colors.borderGray }]}
+        style={[styles.input, hasError && styles.inputInvalid]}
       />
-      <Text size="small" color="textSecondary" align="right">
+      <Text variant="caption" color="textSecondary" align="right">
         {`${deskripsi.length}/${DESKRIPSI_MAX}`}
       </Text>
       {hasError ? (
         <Text
-          size="small"
+          variant="caption"
           color="danger"
           role="alert"
           accessibilityLiveRegion="polite"
@@ -85,109 +206,49 @@ export function TiketForm({
         </Text>
       ) : null}
 
-      <Text weight="semiBold" style={styles.label}>
+      <Text variant="bodyStrong" style={styles.label}>
         Seberapa mendesak?
       </Text>
-      <View style={styles.segments} accessibilityRole="radiogroup">
-        {PRIORITAS_ORDER.map((value) => {
-          const chosen = value === prioritas;
-          const color = prioritasMeta(value, colors).color;
-          return (
-            <Pressable
-              key={value}
-              testID={`tiket-form-prioritas-${value}`}
-              accessibilityRole="radio"
-              accessibilityLabel={value}
-              aria-checked={chosen}
-              onPress={() => onPrioritas(value)}
-              style={[
-                styles.segment,
-                chosen && { backgroundColor: colors.surface, borderColor: color },
-              ]}
-            >
-              <SignalBars p={value} colors={colors} />
-              <Text
-                weight="semiBold"
-                size="small"
-                style={{ color: chosen ? color : colors.textSecondary }}
-              >
-                {value}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <PrioritasSegments
+        colors={colors}
+        styles={styles}
+        prioritas={prioritas}
+        onPrioritas={onPrioritas}
+      />
       {hint ? (
-        <Text size="small" color="textSecondary">
+        <Text variant="caption" color="textSecondary">
           {hint}
         </Text>
       ) : null}
 
-      <Text weight="semiBold" style={styles.label} testID="tiket-form-foto-label">
-        Foto pendukung{' '}
-        <Text size="medium" color="textMuted">
-          (opsional)
-        </Text>
+      <Text variant="bodyStrong" style={styles.label} testID="tiket-form-foto-label">
+        Foto pendukung <Text color="textMuted">(opsional)</Text>
       </Text>
-      {lampiranUri ? (
-        <View style={styles.preview}>
-          <Image
-            testID="tiket-form-lampiran"
-            source={{ uri: lampiranUri }}
-            style={styles.previewImage}
-            contentFit="cover"
-            accessibilityLabel="Foto pendukung"
-          />
-          {lampiranRemovable ? (
-            <Button
-              title="Hapus"
-              accessibilityLabel="Hapus foto"
-              icon="delete-outline"
-              iconSize={16}
-              color="rgba(0,0,0,0.55)"
-              hitSlop={10}
-              onPress={onRemoveLampiran}
-              testID="tiket-form-hapus-foto"
-              textStyle={styles.removeText}
-              legacyStyle={styles.remove}
-            />
-          ) : null}
-        </View>
-      ) : null}
-      {!lampiranUri || !lampiranRemovable ? (
-        <View style={styles.pickers}>
-          <Button
-            title="Kamera"
-            icon="photo-camera"
-            variant="outlined"
-            onPress={onPickCamera}
-            testID="tiket-form-kamera"
-            textStyle={styles.pickerText}
-            legacyStyle={styles.picker}
-          />
-          <Button
-            title="Galeri"
-            icon="photo-library"
-            variant="outlined"
-            onPress={onPickGallery}
-            testID="tiket-form-galeri"
-            textStyle={styles.pickerText}
-            legacyStyle={styles.picker}
-          />
-        </View>
-      ) : null}
+      <PhotoField
+        styles={styles}
+        colors={colors}
+        lampiranUri={lampiranUri}
+        removable={lampiranRemovable}
+        onPickGallery={onPickGallery}
+        onPickCamera={onPickCamera}
+        onRemoveLampiran={onRemoveLampiran}
+      />
     </View>
   );
 }
+
+type Styles = ReturnType<typeof createStyles>;
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     form: { gap: 8, paddingTop: 4 },
     label: { marginTop: 8 },
+    // A field of its own: the box is at least 84 high and grows with the text.
     input: {
       minHeight: 84,
       borderWidth: 1,
       borderRadius: 12,
+      borderColor: colors.borderGray,
       paddingHorizontal: 12,
       paddingVertical: 10,
       fontFamily: FontFamily.regular,
@@ -195,6 +256,7 @@ function createStyles(colors: ThemeColors) {
       color: colors.text,
       backgroundColor: colors.background,
     },
+    inputInvalid: { borderColor: colors.danger },
     segments: { flexDirection: 'row', gap: 8 },
     segment: {
       flex: 1,
@@ -205,22 +267,21 @@ function createStyles(colors: ThemeColors) {
       gap: 6,
       borderRadius: 12,
       borderWidth: 1,
-      borderColor: 'transparent',
+      borderColor: colors.background,
       backgroundColor: colors.background,
     },
+    segmentChosen: { backgroundColor: colors.surface },
     preview: { borderRadius: 12, overflow: 'hidden' },
     previewImage: { width: '100%', height: 150 },
-    remove: {
+    removeGround: {
       position: 'absolute',
       top: 8,
       right: 8,
-      paddingVertical: 6,
-      paddingHorizontal: 10,
       borderRadius: 999,
+      backgroundColor: colors.overlay,
     },
-    removeText: { fontSize: FontSizes.small },
+    removeContent: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     pickers: { flexDirection: 'row', gap: 10 },
-    picker: { flex: 1, minHeight: 48, paddingVertical: 10, paddingHorizontal: 12 },
-    pickerText: { fontSize: FontSizes.medium },
+    picker: { flex: 1 },
   });
 }

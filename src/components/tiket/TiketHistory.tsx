@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatTiketDateTime, historyNewestFirst, statusMeta, tint } from '../../domain/tiket';
+import { formatTiketDateTime, historyNewestFirst, statusMeta } from '../../domain/tiket';
 import type { ThemeColors } from '../../theme';
 import { Text } from '../ui';
+import { toneStyles } from './toneStyles';
 
 export interface TiketHistoryProps {
   history?: unknown;
@@ -16,12 +17,13 @@ function filled(value: unknown): string | undefined {
 
 /** A ticket's history, newest first, as a time line. Nothing for a ticket without history. */
 export const TiketHistory = memo(function TiketHistory({ history, colors }: TiketHistoryProps) {
+  const styles = useMemo(() => createStyles(colors), [colors]);
   const entries = historyNewestFirst(history);
   if (entries.length === 0) return null;
   return (
     <View testID="tiket-history">
       {entries.map((entry, index) => {
-        const color = statusMeta(entry.status, colors).color;
+        const tone = toneStyles(statusMeta(entry.status, colors).color);
         const note = filled(entry.catatan);
         const by = filled(entry.updated_by_name);
         const last = index === entries.length - 1;
@@ -32,23 +34,21 @@ export const TiketHistory = memo(function TiketHistory({ history, colors }: Tike
             testID={`tiket-history-${index}`}
           >
             <View style={styles.rail}>
-              <View
-                style={[styles.dot, { backgroundColor: color, borderColor: tint(color, 0.25) }]}
-              />
-              {last ? null : <View style={[styles.line, { backgroundColor: colors.borderGray }]} />}
+              <View style={[styles.dot, tone.ringed]} />
+              {last ? null : <View style={styles.line} />}
             </View>
             <View style={[styles.body, !last && styles.gap]}>
               <View style={styles.top}>
-                <Text weight="semiBold" style={[styles.status, { color }]}>
+                <Text variant="bodyStrong" style={[styles.status, tone.text]}>
                   {typeof entry.status === 'string' ? entry.status : '-'}
                 </Text>
-                <Text size="small" color="textSecondary">
+                <Text variant="caption" color="textSecondary">
                   {formatTiketDateTime(entry.created_at)}
                 </Text>
               </View>
               {note ? <Text color="textSecondary">{note}</Text> : null}
               {by ? (
-                <Text size="small" color="textSecondary">
+                <Text variant="caption" color="textSecondary">
                   {`oleh ${by}`}
                 </Text>
               ) : null}
@@ -60,13 +60,15 @@ export const TiketHistory = memo(function TiketHistory({ history, colors }: Tike
   );
 });
 
-const styles = StyleSheet.create({
-  entry: { flexDirection: 'row', gap: 12 },
-  rail: { alignItems: 'center', width: 14 },
-  dot: { width: 14, height: 14, borderRadius: 7, borderWidth: 3, marginTop: 3 },
-  line: { flex: 1, width: 2, marginTop: 2 },
-  body: { flex: 1, gap: 2 },
-  gap: { paddingBottom: 16 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  status: { flex: 1 },
-});
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    entry: { flexDirection: 'row', gap: 12 },
+    rail: { alignItems: 'center', width: 14 },
+    dot: { width: 14, height: 14, borderRadius: 7, borderWidth: 3, marginTop: 3 },
+    line: { flex: 1, width: 2, marginTop: 2, backgroundColor: colors.borderGray },
+    body: { flex: 1, gap: 2 },
+    gap: { paddingBottom: 16 },
+    top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    status: { flex: 1 },
+  });
+}

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, memo } from 'react';
+import { Fragment, memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackerSteps } from '../../domain/tiket';
 import type { ThemeColors } from '../../theme';
 import { Text } from '../ui';
+import { toneStyles } from './toneStyles';
 
 export interface TiketTrackerProps {
   status?: unknown;
@@ -15,6 +16,7 @@ const DOT = 28;
 
 /** The ticket's progress as three steps joined by lines: waiting, in progress, done. */
 export const TiketTracker = memo(function TiketTracker({ status, colors }: TiketTrackerProps) {
+  const styles = useMemo(() => createStyles(colors), [colors]);
   const steps = trackerSteps(status, colors);
   return (
     <View style={styles.row} testID="tiket-tracker">
@@ -25,9 +27,7 @@ export const TiketTracker = memo(function TiketTracker({ status, colors }: Tiket
               testID={`tiket-step-dot-${step.status}`}
               style={[
                 styles.dot,
-                step.reached
-                  ? { backgroundColor: step.color, borderColor: step.color }
-                  : { backgroundColor: colors.surface, borderColor: colors.borderGray },
+                step.reached ? toneStyles(step.color).solid : styles.openDot,
                 step.current && styles.currentDot,
               ]}
             >
@@ -37,13 +37,12 @@ export const TiketTracker = memo(function TiketTracker({ status, colors }: Tiket
                   testID={`tiket-step-icon-${step.status}`}
                   name={step.icon}
                   size={16}
-                  color="#ffffff"
+                  color={colors.textInverse}
                 />
               ) : null}
             </View>
             <Text
-              size="small"
-              weight={step.current ? 'semiBold' : 'regular'}
+              variant={step.current ? 'label' : 'caption'}
               color={step.reached ? 'text' : 'textMuted'}
               align="center"
               accessibilityLabel={`${step.status}${step.current ? ', saat ini' : step.reached ? ', selesai' : ''}`}
@@ -54,7 +53,7 @@ export const TiketTracker = memo(function TiketTracker({ status, colors }: Tiket
           {step.lineColor ? (
             <View
               testID={`tiket-line-after-${step.status}`}
-              style={[styles.line, { backgroundColor: step.lineColor }]}
+              style={[styles.line, toneStyles(step.lineColor).fill]}
             />
           ) : null}
         </Fragment>
@@ -63,17 +62,20 @@ export const TiketTracker = memo(function TiketTracker({ status, colors }: Tiket
   );
 });
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 4 },
-  step: { alignItems: 'center', gap: 6, width: 72 },
-  dot: {
-    width: DOT,
-    height: DOT,
-    borderRadius: DOT / 2,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  currentDot: { transform: [{ scale: 1.12 }] },
-  line: { flex: 1, height: 2, marginTop: DOT / 2 - 1, borderRadius: 1 },
-});
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 4 },
+    step: { alignItems: 'center', gap: 6, width: 72 },
+    dot: {
+      width: DOT,
+      height: DOT,
+      borderRadius: DOT / 2,
+      borderWidth: 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    openDot: { backgroundColor: colors.surface, borderColor: colors.borderGray },
+    currentDot: { transform: [{ scale: 1.12 }] },
+    line: { flex: 1, height: 2, marginTop: DOT / 2 - 1, borderRadius: 1 },
+  });
+}

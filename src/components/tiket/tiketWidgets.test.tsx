@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text as NativeText } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { storage } from '../../services/storage';
 import { LightColors, ThemeProvider } from '../../theme';
-import { BottomSheet } from './BottomSheet';
-import { PrimaryButton } from './PrimaryButton';
 import { SignalBars } from './SignalBars';
+import { TiketActionBar } from './TiketActionBar';
 import { TiketForm, type TiketFormProps } from './TiketForm';
+import { TiketFormSheet, type TiketFormSheetProps } from './TiketFormSheet';
 
 const c = LightColors;
 const OFF = `${c.textMuted}59`;
@@ -51,32 +51,72 @@ describe('SignalBars', () => {
   });
 });
 
-describe('PrimaryButton', () => {
-  it.each<[string, { loading?: boolean; disabled?: boolean }]>([
-    ['loading', { loading: true }],
-    ['disabled', { disabled: true }],
-    ['loading though not disabled', { loading: true, disabled: false }],
-  ])('does not respond while %s and is drawn dimmed', async (_label, state) => {
-    const onPress = jest.fn();
-    await renderThemed(
-      <PrimaryButton label="Kirim tiket" icon="send" onPress={onPress} {...state} />,
-    );
-    const button = screen.getByRole('button', { name: 'Kirim tiket' });
+/** The ticket form in its sheet with nothing typed; each test sets what it needs. */
+function FormSheet(props: Partial<TiketFormSheetProps>) {
+  return (
+    <TiketFormSheet
+      visible
+      onClose={() => {}}
+      title="Buat tiket aduan"
+      testID="sheet"
+      submitTitle="Kirim tiket"
+      submitIcon="send"
+      submitting={false}
+      onSubmit={() => {}}
+      submitTestID="sheet-submit"
+      deskripsi=""
+      onDeskripsi={() => {}}
+      prioritas="Sedang"
+      onPrioritas={() => {}}
+      onPickCamera={() => {}}
+      onPickGallery={() => {}}
+      onRemoveLampiran={() => {}}
+      {...props}
+    />
+  );
+}
+
+describe('the ticket buttons', () => {
+  it('shows the spinner alone and takes no press while the form is sent', async () => {
+    const onSubmit = jest.fn();
+    await renderThemed(<FormSheet submitting onSubmit={onSubmit} />);
+    const button = screen.getByTestId('sheet-submit');
     fireEvent.press(button);
-    expect(onPress).not.toHaveBeenCalled();
-    expect(button).toHaveStyle({ opacity: 0.6 });
-    if (state.loading) expect(screen.queryByText('Kirim tiket')).toBeNull();
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(within(button).queryByText('Kirim tiket')).toBeNull();
+    expect(screen.getByTestId('sheet-submit-spinner')).toBeTruthy();
   });
 
-  it('shows its label and answers a press when free', async () => {
-    const onPress = jest.fn();
-    await renderThemed(<PrimaryButton label="Terapkan" onPress={onPress} />);
-    fireEvent.press(screen.getByText('Terapkan'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+  it('answers a press on the free submit button', async () => {
+    const onSubmit = jest.fn();
+    await renderThemed(<FormSheet onSubmit={onSubmit} />);
+    fireEvent.press(screen.getByText('Kirim tiket'));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, 'Selesai' | 'Dibatalkan' | null, string | null]>([
+    ['another request runs', null, null],
+    ['the ticket is being finished', 'Selesai', 'tiket-done-button'],
+    ['the ticket is being cancelled', 'Dibatalkan', 'tiket-cancel-button'],
+  ])('blocks both status buttons while %s, dimmed unless busy', async (_l, sending, spinning) => {
+    const onDone = jest.fn();
+    const onCancel = jest.fn();
+    await renderThemed(
+      <TiketActionBar colors={c} sending={sending} busy onDone={onDone} onCancel={onCancel} />,
+    );
+    for (const id of ['tiket-done-button', 'tiket-cancel-button']) {
+      const button = screen.getByTestId(id);
+      fireEvent.press(button);
+      expect(button).toBeDisabled();
+      if (id === spinning) expect(screen.getByTestId(`${id}-spinner`)).toBeTruthy();
+      else expect(button).toHaveStyle({ opacity: 0.6 });
+    }
+    expect(onDone).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
   });
 });
 
-describe('BottomSheet', () => {
+describe('the ticket sheet', () => {
   afterEach(() => {
     jest.restoreAllMocks();
   });
@@ -96,15 +136,7 @@ describe('BottomSheet', () => {
     });
     const sheet = (visible: boolean) => (
       <ThemeProvider>
-        <BottomSheet
-          visible={visible}
-          onClose={() => {}}
-          title="Buat tiket aduan"
-          colors={c}
-          testID="sheet"
-        >
-          <NativeText>isi</NativeText>
-        </BottomSheet>
+        <FormSheet visible={visible} />
       </ThemeProvider>
     );
     const { rerender } = render(sheet(false));
@@ -130,18 +162,7 @@ describe('BottomSheet', () => {
 
   it('closes from its close button and its backdrop, and shows the subtitle only with text', async () => {
     const onClose = jest.fn();
-    await renderThemed(
-      <BottomSheet
-        visible
-        onClose={onClose}
-        title="Edit tiket"
-        subtitle=""
-        colors={c}
-        testID="sheet"
-      >
-        <NativeText>isi</NativeText>
-      </BottomSheet>,
-    );
+    await renderThemed(<FormSheet onClose={onClose} title="Edit tiket" subtitle="" />);
     fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
     fireEvent.press(screen.getByTestId('sheet-backdrop', HIDDEN));
     expect(onClose).toHaveBeenCalledTimes(2);

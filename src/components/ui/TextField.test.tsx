@@ -78,7 +78,7 @@ describe('TextField', () => {
     const os = Platform.OS;
     Platform.OS = 'web';
     try {
-      expect(await renderField()).toHaveStyle({ outlineWidth: 0 });
+      expect(await renderField()).toHaveStyle({ outlineStyle: 'solid', outlineWidth: 0 });
     } finally {
       Platform.OS = os;
     }

@@ -47,9 +47,10 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'placehol
 const HEIGHTS = { regular: 48, large: 56 } as const;
 
 // The browser draws its own square outline around a focused input, inside the rounded border: the
-// field's border is the focus ring instead.
+// field's border is the focus ring instead. The browser's own style is "auto", which ignores a
+// width: a solid outline of width 0 draws nothing.
 function noBrowserOutline(): TextStyle | null {
-  return Platform.OS === 'web' ? { outlineWidth: 0 } : null;
+  return Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null;
 }
 
 /**
@@ -182,6 +183,9 @@ function createStyles(colors: ThemeColors) {
     readOnly: { backgroundColor: colors.light },
     input: {
       flex: 1,
+      // A browser input is 20 characters wide unless told it may shrink, which would push the
+      // adornments at the end out of the border.
+      minWidth: 0,
       alignSelf: 'stretch',
       fontFamily: FontFamily.regular,
       fontSize: FontSizes.large,

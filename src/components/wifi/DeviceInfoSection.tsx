@@ -36,17 +36,17 @@ export const DeviceInfoSection = memo(function DeviceInfoSection({ data }: Devic
 
   return (
     <View style={styles.section} testID="wifi-device-info">
-      <Text weight="bold" size="large" heading>
+      <Text variant="subheading" weight="bold" heading>
         Info Perangkat
       </Text>
       <View style={styles.chips}>
         {chips.map(([icon, label, value]) => (
           <View key={label} style={styles.chip} testID={`wifi-chip-${label}`}>
             <MaterialIcons aria-hidden name={icon} size={16} color={colors.primary} />
-            <Text size="xs" color="textSecondary">
+            <Text variant="micro" weight="regular" color="textSecondary">
               {label}
             </Text>
-            <Text weight="semiBold" size="small" numberOfLines={1}>
+            <Text variant="label" numberOfLines={1}>
               {value}
             </Text>
           </View>
@@ -55,11 +55,11 @@ export const DeviceInfoSection = memo(function DeviceInfoSection({ data }: Devic
       {devices.length > 0 ? (
         <>
           <View style={styles.subtitleRow}>
-            <Text weight="semiBold" heading>
+            <Text variant="bodyStrong" heading={3}>
               Yang sedang terhubung
             </Text>
             <View style={styles.badge}>
-              <Text size="small" weight="bold" style={styles.badgeText}>
+              <Text variant="label" weight="bold" color="onPrimary">
                 {String(devices.length)}
               </Text>
             </View>
@@ -98,16 +98,16 @@ function DeviceRow({
     <View style={styles.device} testID={`wifi-device-${position}`}>
       <MaterialIcons aria-hidden name="smartphone" size={20} color={colors.textSecondary} />
       <View style={styles.deviceBody}>
-        <Text weight="medium" numberOfLines={1}>
+        <Text variant="body" weight="medium" numberOfLines={1}>
           {hostname}
         </Text>
-        <Text size="small" color="textSecondary">
+        <Text variant="caption" color="textSecondary">
           {ip}
         </Text>
       </View>
       {!isBlankField(device.ssid) ? (
         <View style={styles.ssidChip}>
-          <Text size="xs" color="primary" numberOfLines={1}>
+          <Text variant="micro" weight="regular" color="primaryText" numberOfLines={1}>
             {`WiFi: ${valueText(device.ssid)}`}
           </Text>
         </View>
@@ -138,7 +138,6 @@ function createStyles(colors: ThemeColors) {
       backgroundColor: colors.primary,
       alignItems: 'center',
     },
-    badgeText: { color: '#ffffff' },
     device: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { formatShare, shownText, usageCounter, usageShares } from '../../domain/wifi/wifiDisplay';
 import type { PppoeUsage } from '../../services/wifiTypes';
 import { useTheme, type ThemeColors } from '../../theme';
-import { BorderRadius, FontSizes, Shadows, Spacing } from '../../theme/tokens';
+import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
 import { Button, Text } from '../ui';
 import { UsageDonut } from './UsageDonut';
 
@@ -22,31 +22,31 @@ export const UsageCard = memo(function UsageCard({ usage, loading, onReload }: U
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const downloadColor = colors.success || colors.primary;
-  const neutralColor = colors.borderGray || 'rgba(0, 0, 0, 0.12)';
 
   let content;
   if (loading && !usage) {
     content = (
       <View style={styles.row} testID="usage-loading">
         <ActivityIndicator size="small" color={colors.primary} />
-        <Text color="textSecondary">Memuat penggunaan...</Text>
+        <Text variant="body" color="textSecondary">
+          Memuat penggunaan...
+        </Text>
       </View>
     );
   } else if (!usage || usage.available !== true) {
     const message = usage && typeof usage.message === 'string' ? usage.message.trim() : '';
     content = (
       <View style={styles.empty} testID="usage-unavailable">
-        <Text color="textSecondary" align="center">
+        <Text variant="body" color="textSecondary" align="center">
           {message || NO_USAGE}
         </Text>
         <Button
           title="Muat Ulang"
           icon="refresh"
-          variant="outlined"
+          fill="outlined"
+          size="compact"
           onPress={onReload}
           disabled={loading}
-          legacyStyle={styles.reload}
-          textStyle={styles.reloadText}
           testID="usage-reload"
         />
       </View>
@@ -61,7 +61,7 @@ export const UsageCard = memo(function UsageCard({ usage, loading, onReload }: U
           downloadBytes={usageCounter(usage.tx_bytes)}
           uploadColor={colors.primary}
           downloadColor={downloadColor}
-          neutralColor={neutralColor}
+          neutralColor={colors.borderGray}
         />
         <View style={styles.legend}>
           <LegendRow
@@ -78,7 +78,7 @@ export const UsageCard = memo(function UsageCard({ usage, loading, onReload }: U
             share={formatShare(shares.upload)}
             testID="usage-upload"
           />
-          <Text size="xs" color="textSecondary">
+          <Text variant="micro" weight="regular" color="textSecondary">
             Sejak restart modem · tarik untuk refresh
           </Text>
         </View>
@@ -114,14 +114,15 @@ function LegendRow({
   share: string;
   testID: string;
 }) {
+  const dot = useMemo(() => ({ backgroundColor: color }), [color]);
   return (
     <View style={legendStyles.row} testID={testID}>
-      <View style={[legendStyles.dot, { backgroundColor: color }]} />
-      <Text weight="medium" style={legendStyles.label}>
+      <View style={[legendStyles.dot, dot]} />
+      <Text variant="body" weight="medium" style={legendStyles.label}>
         {label}
       </Text>
-      <Text weight="semiBold">{amount}</Text>
-      <Text color="textSecondary" size="small">
+      <Text variant="bodyStrong">{amount}</Text>
+      <Text variant="caption" color="textSecondary">
         {share}
       </Text>
     </View>
@@ -144,8 +145,6 @@ function createStyles(colors: ThemeColors) {
     },
     row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
     empty: { alignItems: 'center', gap: Spacing.sm + 4 },
-    reload: { paddingVertical: Spacing.sm, minHeight: 48 },
-    reloadText: { fontSize: FontSizes.medium },
     ringRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
     legend: { flex: 1, gap: Spacing.sm },
     more: { marginTop: Spacing.sm },

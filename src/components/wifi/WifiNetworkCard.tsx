@@ -44,17 +44,13 @@ export const WifiNetworkCard = memo(function WifiNetworkCard({
         <MaterialIcons aria-hidden name="wifi" size={22} color={colors.primary} />
       </View>
       <View style={styles.body}>
-        <Text
-          weight="semiBold"
-          size="large"
-          numberOfLines={1}
-          testID={`wifi-network-name-${position}`}
-        >
+        <Text variant="subheading" numberOfLines={1} testID={`wifi-network-name-${position}`}>
           {name}
         </Text>
         <View style={styles.row}>
           <MaterialIcons aria-hidden name="lock" size={14} color={colors.textSecondary} />
           <Text
+            variant="body"
             color="textSecondary"
             style={styles.password}
             numberOfLines={1}
@@ -66,30 +62,25 @@ export const WifiNetworkCard = memo(function WifiNetworkCard({
           </Text>
           {known ? (
             <Button
-              variant="plain"
+              fill="plain"
+              tone="neutral"
+              size="compact"
               icon={revealed ? 'visibility-off' : 'visibility'}
-              iconSize={18}
-              color={colors.textSecondary}
               accessibilityLabel={
                 revealed ? `Sembunyikan password ${name}` : `Tampilkan password ${name}`
               }
               onPress={() => onToggleReveal(position)}
-              hitSlop={12}
-              legacyStyle={styles.eye}
               testID={`wifi-network-eye-${position}`}
             />
           ) : null}
-          <Text color="textSecondary" size="small">{`#${position}`}</Text>
+          <Text variant="caption" color="textSecondary">{`#${position}`}</Text>
         </View>
       </View>
       <Button
-        variant="plain"
+        fill="plain"
         icon="edit"
-        color={colors.primary}
         accessibilityLabel={`Ubah ${name}`}
         onPress={() => onEdit(network)}
-        hitSlop={4}
-        legacyStyle={styles.edit}
         testID={`wifi-network-edit-${position}`}
       />
     </View>
@@ -118,7 +109,5 @@ function createStyles(colors: ThemeColors) {
     body: { flex: 1, gap: Spacing.xs },
     row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs + 2 },
     password: { flexShrink: 1 },
-    eye: { paddingVertical: Spacing.xs, paddingHorizontal: Spacing.xs },
-    edit: { width: 44, height: 44, paddingVertical: 0, paddingHorizontal: 0 },
   });
 }

@@ -19,20 +19,13 @@ export function WifiTopBar({ title, icon, onBack, backTestID }: WifiTopBarProps)
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => createStyles(colors), [colors]);
+  const inset = useMemo(() => ({ paddingTop: insets.top + Spacing.sm }), [insets.top]);
   return (
-    <View style={[styles.bar, { paddingTop: insets.top + Spacing.sm }]}>
-      <Button
-        variant="plain"
-        icon="arrow-back"
-        iconSize={24}
-        color={colors.textInverse}
-        accessibilityLabel="Kembali"
-        onPress={onBack}
-        legacyStyle={styles.barButton}
-        testID={backTestID}
-      />
-      <MaterialIcons aria-hidden name={icon} size={22} color={colors.textInverse} />
-      <Text weight="bold" size="xlarge" heading style={styles.barTitle}>
+    <View style={[styles.bar, inset]}>
+      {/* A primary button on the primary bar reads as its arrow alone. */}
+      <Button icon="arrow-back" accessibilityLabel="Kembali" onPress={onBack} testID={backTestID} />
+      <MaterialIcons aria-hidden name={icon} size={22} color={colors.onPrimary} />
+      <Text variant="heading" color="onPrimary" heading={1} style={styles.barTitle}>
         {title}
       </Text>
     </View>
@@ -49,7 +42,6 @@ function createStyles(colors: ThemeColors) {
       paddingHorizontal: Spacing.sm,
       paddingBottom: Spacing.sm + 4,
     },
-    barButton: { width: 48, height: 48, paddingVertical: 0, paddingHorizontal: 0 },
-    barTitle: { flex: 1, color: colors.textInverse },
+    barTitle: { flex: 1 },
   });
 }

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../theme';
-import { BorderRadius, Colors, Spacing } from '../../theme/tokens';
+import { BorderRadius, Spacing } from '../../theme/tokens';
 import { Button, Text } from '../ui';
 
 export interface WifiWarningCardProps {
@@ -24,21 +24,25 @@ export const WifiWarningCard = memo(function WifiWarningCard({
     <View style={styles.card} testID="wifi-warning">
       <View style={styles.titleRow}>
         <MaterialIcons aria-hidden name="info" size={22} color={colors.warning} />
-        <Text weight="bold" heading style={styles.title} testID="wifi-warning-title">
+        <Text
+          variant="subheading"
+          weight="bold"
+          heading
+          style={styles.title}
+          testID="wifi-warning-title"
+        >
           {title}
         </Text>
       </View>
-      <Text color="textSecondary" testID="wifi-warning-message">
+      <Text variant="body" color="textSecondary" testID="wifi-warning-message">
         {message}
       </Text>
       <Button
         title="Coba Lagi"
         icon="refresh"
-        color={colors.warning}
-        // Dark ink: white on the warning orange falls far below a readable contrast.
-        textColor={Colors.dark}
+        tone="warning"
         onPress={onRetry}
-        legacyStyle={styles.retry}
+        style={styles.retry}
         testID="wifi-warning-retry"
       />
     </View>
@@ -57,6 +61,6 @@ function createStyles(colors: ThemeColors) {
     },
     titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
     title: { flex: 1 },
-    retry: { alignSelf: 'flex-start', minHeight: 48, marginTop: Spacing.xs },
+    retry: { alignSelf: 'flex-start', marginTop: Spacing.xs },
   });
 }

@@ -71,6 +71,19 @@ describe('buildTopicCards', () => {
         { ...wifiCard, questions: [...wifiCard.questions] },
       ],
     ],
+    [
+      'ids and a label with blanks around them, trimmed; a blank id left out',
+      [{ id: ' wifi ' }, { id: '  promo\t', label: '  Promo  Lebaran ' }, { id: '   ' }],
+      [
+        { ...wifiCard, questions: [...wifiCard.questions] },
+        {
+          id: 'promo',
+          label: 'Promo  Lebaran',
+          icon: 'auto-awesome',
+          questions: ['Bantu saya soal promo  lebaran.'],
+        },
+      ],
+    ],
   ])('gives %s', (_label, topics, cards) => {
     expect(buildTopicCards(topics)).toEqual(cards);
   });

@@ -31,9 +31,21 @@ describe('the price', () => {
   it.each<[unknown, number]>([
     [150000, 150000],
     ['150000', 150000],
-    ['150.000', 150],
+    // Grouped the Indonesian way: the whole amount.
+    ['150.000', 150000],
+    ['1.250.000', 1250000],
+    [' 150.000 ', 150000],
+    ['Rp 150.000', 150000],
+    ['Rp150.000', 150000],
+    ['Rp 150', 150],
+    // Anything else: the leading whole number.
+    ['150.00', 150],
+    ['150.0000', 150],
+    ['1500.000', 1500],
+    ['150.000,50', 150],
+    ['150.000 / bulan', 150],
+    ['Rp 150.000 per bulan', 0],
     ['250000 per bulan', 250000],
-    ['Rp 150.000', 0],
     ['gratis', 0],
     [null, 0],
     [Number.NaN, 0],
@@ -56,7 +68,7 @@ describe('the price', () => {
     [999, '', '999', '/ bln'],
     [1500, null, '2', 'rb / bln'],
     [1234567, 'bln', '1.235', 'rb / bln'],
-    [packagePrice('150.000'), 'bulan', '150', '/ bulan'],
+    [packagePrice('150.000'), 'bulan', '150', 'rb / bulan'],
     [packagePrice('tanpa angka'), undefined, '0', '/ bln'],
   ])('shows %p (satuan %p) in the field as %p and %p', (price, satuan, amount, suffix) => {
     expect(priceField(price, satuan)).toEqual({ amount, suffix });
@@ -141,7 +153,7 @@ describe('the change request', () => {
         '[PERMINTAAN GANTI PAKET]',
         'Dari: Paket saat ini',
         'Ke: Paket Malam (ID paket: 7)',
-        'Harga: Rp 150 / bln',
+        'Harga: Rp 150.000 / bln',
         'Diajukan melalui aplikasi pelanggan.',
       ],
     ],

@@ -1,5 +1,6 @@
 import type { PackageRecord } from '../../services/packageService';
 import { toNumber } from '../../services/parse';
+import { groupedRupiahAmount } from '../format';
 
 export interface Speed {
   /** The number as text with a decimal point ("1.5"), or the whole text when it holds none. */
@@ -34,9 +35,14 @@ export function formatPrice(amount: unknown): string {
   return `Rp ${n.toLocaleString('id-ID')}`;
 }
 
-/** The price in rupiah: a text's leading whole number, a number as it is, else 0. */
+/**
+ * The price in rupiah: a text written the Indonesian way ("150.000", "Rp 1.250.000") as that
+ * whole amount, any other text as its leading whole number, a number as it is, else 0.
+ */
 export function packagePrice(harga: unknown): number {
   if (typeof harga === 'string') {
+    const grouped = groupedRupiahAmount(harga);
+    if (grouped !== undefined) return grouped;
     const n = parseInt(harga, 10);
     return Number.isNaN(n) ? 0 : n;
   }

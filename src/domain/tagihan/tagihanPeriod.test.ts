@@ -15,6 +15,10 @@ describe('formatTanggalIndonesia', () => {
     ['2024-05-01T00:00:00.000Z', '01 Mei 2024'],
     [' 31/12/2025 ', '31 Desember 2025'],
     ['7-8-2024', '07 Agustus 2024'],
+    // Two digits from 10 on stay as they are.
+    ['2024-10-10', '10 Oktober 2024'],
+    ['10.10.2024', '10 Oktober 2024'],
+    ['2024-9-09', '09 September 2024'],
     ['2024-02-31', '31 Februari 2024'],
     ['0024-02-03', '03 Februari 24'],
     // passed through unchanged
@@ -122,6 +126,8 @@ describe('formatTanggalThermal', () => {
     ['5/1/2024', '05/01/24'],
     ['5/1/24', '05/01/24'],
     ['31.12.99', '31/12/99'],
+    ['2010-10-10', '10/10/10'],
+    ['9.9.2009', '09/09/09'],
     // passed through unchanged
     ['5/1/24 08:00', '5/1/24 08:00'],
     ['32/01/24', '32/01/24'],

@@ -12,14 +12,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { AiCsHeader, AiCsLimitBanner } from '../../components/aics/AiCsHeader';
-import { useAiCsPalette, type AiCsPalette } from '../../components/aics/aiCsPalette';
 import { ChatBubble } from '../../components/aics/ChatBubble';
 import { ChatComposer } from '../../components/aics/ChatComposer';
 import { TopicPicker } from '../../components/aics/TopicPicker';
 import { ErrorState } from '../../components/ErrorState';
 import { Button, Text } from '../../components/ui';
 import type { ChatMessage } from '../../domain/aics/chatRules';
-import { FontSizes, Spacing } from '../../theme/tokens';
+import { useTheme, type ThemeColors } from '../../theme';
+import { Spacing } from '../../theme/tokens';
 import { useAiCsChat, type AiCsChat } from './useAiCsChat';
 
 type Props = RootStackScreenProps<'AiCs'>;
@@ -31,7 +31,7 @@ const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => <ChatBubble mes
 const keyOf = (message: ChatMessage) => message.id;
 
 function ChatFooter({ chat, styles }: { chat: AiCsChat; styles: Styles }) {
-  const palette = useAiCsPalette();
+  const { colors } = useTheme();
   return (
     <View>
       {chat.pickerShown && chat.pickerMode === 'topics' ? (
@@ -57,8 +57,8 @@ function ChatFooter({ chat, styles }: { chat: AiCsChat; styles: Styles }) {
       {chat.sending ? (
         <View style={styles.typingRow} testID="ai-chat-typing">
           <View style={styles.typingBubble}>
-            <ActivityIndicator size="small" color={palette.primary} />
-            <Text size="xs" style={styles.typingText}>
+            <ActivityIndicator size="small" color={colors.primary} />
+            <Text variant="micro" weight="regular" color="textSecondary">
               Sedang menjawab…
             </Text>
           </View>
@@ -66,15 +66,13 @@ function ChatFooter({ chat, styles }: { chat: AiCsChat; styles: Styles }) {
       ) : null}
       {!chat.pickerShown && !chat.sending && !chat.limited ? (
         <Button
-          variant="outlined"
+          fill="outlined"
+          size="compact"
           icon="auto-awesome"
-          iconSize={16}
           title="Pilih topik lagi"
-          color={palette.primary}
           onPress={chat.pickTopicAgain}
           hitSlop={4}
-          legacyStyle={styles.again}
-          textStyle={styles.againText}
+          style={styles.again}
           testID="ai-pick-topic-again"
         />
       ) : null}
@@ -84,8 +82,8 @@ function ChatFooter({ chat, styles }: { chat: AiCsChat; styles: Styles }) {
 
 /** The AI customer-service chat: ready questions by topic, or the customer's own. */
 export function AiCsScreen({ navigation }: Props) {
-  const palette = useAiCsPalette();
-  const styles = useMemo(() => createStyles(palette), [palette]);
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
   const chat = useAiCsChat();
   const listRef = useRef<FlatList<ChatMessage>>(null);
 
@@ -106,7 +104,7 @@ export function AiCsScreen({ navigation }: Props) {
   if (chat.loading) {
     body = (
       <View style={styles.centered}>
-        <ActivityIndicator size="large" color={palette.primary} testID="ai-cs-loading" />
+        <ActivityIndicator size="large" color={colors.primary} testID="ai-cs-loading" />
       </View>
     );
   } else if (chat.failure) {
@@ -116,10 +114,16 @@ export function AiCsScreen({ navigation }: Props) {
   } else if (!chat.enabled) {
     body = (
       <View style={styles.centered} testID="ai-cs-inactive">
-        <Text heading weight="bold" size="large" align="center" style={styles.inactiveTitle}>
+        <Text
+          variant="subheading"
+          weight="bold"
+          heading
+          align="center"
+          style={styles.inactiveTitle}
+        >
           AI CS belum aktif
         </Text>
-        <Text size="small" align="center" style={styles.inactiveText}>
+        <Text variant="caption" color="textSecondary" align="center">
           Fitur ini belum diaktifkan oleh perusahaan Anda.
         </Text>
       </View>
@@ -163,13 +167,12 @@ export function AiCsScreen({ navigation }: Props) {
 
 type Styles = ReturnType<typeof createStyles>;
 
-function createStyles(palette: AiCsPalette) {
+function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
-    container: { flex: 1, backgroundColor: palette.page },
+    container: { flex: 1, backgroundColor: colors.background },
     flex: { flex: 1 },
     centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.lg },
-    inactiveTitle: { color: palette.text, marginBottom: Spacing.sm },
-    inactiveText: { color: palette.subtext },
+    inactiveTitle: { marginBottom: Spacing.sm },
     list: { padding: Spacing.sm + 4, paddingBottom: Spacing.md },
     typingRow: { flexDirection: 'row', marginLeft: 38, marginBottom: Spacing.sm },
     typingBubble: {
@@ -181,18 +184,9 @@ function createStyles(palette: AiCsPalette) {
       borderRadius: 18,
       borderBottomLeftRadius: 6,
       borderWidth: StyleSheet.hairlineWidth,
-      borderColor: palette.border,
-      backgroundColor: palette.card,
+      borderColor: colors.borderGray,
+      backgroundColor: colors.surface,
     },
-    typingText: { color: palette.subtext, fontSize: FontSizes.xs },
-    again: {
-      alignSelf: 'center',
-      marginTop: Spacing.xs,
-      paddingVertical: Spacing.sm,
-      paddingHorizontal: Spacing.md,
-      borderRadius: 20,
-      minHeight: 40,
-    },
-    againText: { fontSize: 12 },
+    again: { alignSelf: 'center', marginTop: Spacing.xs },
   });
 }

@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
   chatOutcome,
-  chatCustomerId,
   isLimited,
   messageId,
   quotaText,
-  readAiCsStatus,
   welcomeMessage,
   welcomeText,
   WELCOME_ID,
@@ -16,10 +14,9 @@ import {
   type PickerMode,
 } from '../../domain/aics/chatRules';
 import { buildTopicCards, type TopicCard } from '../../domain/aics/topicCatalogue';
-import { loadFailureOf, type LoadFailure } from '../../domain/feedback/loadFailure';
-import { accountService } from '../../services/accountService';
-import { fetchAiCsStatus, sendAiCsChat } from '../../services/aiCsService';
-import { logError } from '../../services/log';
+import type { LoadFailure } from '../../domain/feedback/loadFailure';
+import { sendAiCsChat } from '../../services/aiCsService';
+import { useAiCsStatus } from './useAiCsStatus';
 
 export interface AiCsChat {
   loading: boolean;
@@ -49,78 +46,28 @@ export interface AiCsChat {
   retry: () => void;
 }
 
+/** A count that an answer has set, in place of the status's. */
+type SeenCount = { value: AiCsCount } | null;
+
 /** The chat's state: the status read once at mount, then one question at a time. */
 export function useAiCsChat(): AiCsChat {
-  const [customerId, setCustomerId] = useState<number | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<LoadFailure | null>(null);
-  const [statusKnown, setStatusKnown] = useState(false);
-  const [enabled, setEnabled] = useState(false);
-  const [serverTopics, setServerTopics] = useState<unknown[]>([]);
+  const load = useAiCsStatus();
+  const { customerId } = load;
+  const enabled = load.status?.enabled === true;
   const [selectedTopic, setSelectedTopic] = useState('');
   const [pickerMode, setPickerMode] = useState<PickerMode>('topics');
-  const [remaining, setRemaining] = useState<AiCsCount>(0);
-  const [dailyLimit, setDailyLimit] = useState<AiCsCount>(5);
+  const [seenRemaining, setSeenRemaining] = useState<SeenCount>(null);
+  const [seenDailyLimit, setSeenDailyLimit] = useState<SeenCount>(null);
   const [input, setInput] = useState('');
   const [sending, setSending] = useState(false);
   const [messages, setMessages] = useState<ChatMessage[]>(() => [welcomeMessage()]);
   // A second tap in the same frame must not send a second question.
   const sendingRef = useRef(false);
-  // Each status read gets a number; a read overtaken by a newer one, or ending after the screen
-  // has gone, changes nothing.
-  const loadGeneration = useRef(0);
 
+  // Without an assistant that is on, nothing is left: 0 of 5.
+  const remaining = seenRemaining ? seenRemaining.value : enabled ? load.status!.remaining : 0;
+  const dailyLimit = seenDailyLimit ? seenDailyLimit.value : enabled ? load.status!.dailyLimit : 5;
   const limited = isLimited(remaining);
-
-  /** One read of the status, numbered `mine`; its outcome shows only while it is the latest. */
-  const settleStatus = useCallback(async (mine: number) => {
-    const current = () => mine === loadGeneration.current;
-    try {
-      const id = chatCustomerId(await accountService.getStoredUser());
-      if (!current()) return;
-      setCustomerId(id);
-      if (id === null) {
-        setEnabled(false);
-        setStatusKnown(true);
-        return;
-      }
-      const status = readAiCsStatus(await fetchAiCsStatus(id));
-      if (!current()) return;
-      setStatusKnown(true);
-      if (!status.enabled) {
-        setEnabled(false);
-        return;
-      }
-      setEnabled(true);
-      setServerTopics(status.topics);
-      setRemaining(status.remaining);
-      setDailyLimit(status.dailyLimit);
-      const text = welcomeText(status.companyName);
-      setMessages((list) => list.map((m) => (m.id === WELCOME_ID ? { ...m, text } : m)));
-    } catch (error) {
-      // A failed read says nothing about the assistant: the customer may try again.
-      logError('Error loading AI CS status:', error);
-      if (current()) setFailure(loadFailureOf(error));
-    } finally {
-      if (current()) setLoading(false);
-    }
-  }, []);
-
-  // The first state is already that of the read under way.
-  useEffect(() => {
-    loadGeneration.current += 1;
-    void settleStatus(loadGeneration.current);
-    return () => {
-      loadGeneration.current += 1;
-    };
-  }, [settleStatus]);
-
-  const retry = useCallback(() => {
-    loadGeneration.current += 1;
-    setLoading(true);
-    setFailure(null);
-    void settleStatus(loadGeneration.current);
-  }, [settleStatus]);
 
   const append = useCallback((prefix: string, role: ChatRole, text: string, alert?: boolean) => {
     const now = Date.now();
@@ -131,10 +78,11 @@ export function useAiCsChat(): AiCsChat {
     });
   }, []);
 
+  /** A limit notice locks the chat for the day. */
   const showLimitNotice = useCallback(
     (text: string) => {
       append('bot-', 'bot', text, true);
-      setRemaining(0);
+      setSeenRemaining({ value: 0 });
     },
     [append],
   );
@@ -158,8 +106,8 @@ export function useAiCsChat(): AiCsChat {
         // A failed question stays in the box, ready to be sent again.
         if (fromComposer && result.ok) setInput((now) => (now === raw ? '' : now));
         const outcome = chatOutcome(result);
-        if (outcome.remaining !== undefined) setRemaining(outcome.remaining);
-        if (outcome.dailyLimit !== undefined) setDailyLimit(outcome.dailyLimit);
+        if (outcome.remaining !== undefined) setSeenRemaining({ value: outcome.remaining });
+        if (outcome.dailyLimit !== undefined) setSeenDailyLimit({ value: outcome.dailyLimit });
         if (outcome.kind === 'limit') showLimitNotice(outcome.text);
         else append('b-', 'bot', outcome.text, outcome.kind === 'alert');
       } finally {
@@ -177,35 +125,43 @@ export function useAiCsChat(): AiCsChat {
     setSelectedTopic(id);
     setPickerMode('questions');
   }, []);
-
   const backToTopics = useCallback(() => setPickerMode('topics'), []);
-
   const pickTopicAgain = useCallback(() => {
     setSelectedTopic('');
     setPickerMode('topics');
   }, []);
 
-  const cards = useMemo(() => buildTopicCards(serverTopics), [serverTopics]);
+  const serverTopics = load.status?.topics;
+  const cards = useMemo(
+    () => buildTopicCards(enabled ? serverTopics : []),
+    [enabled, serverTopics],
+  );
+  // The welcome names the company once the status has given it.
+  const companyName = enabled ? load.status?.companyName : undefined;
+  const shown = useMemo(() => {
+    const text = welcomeText(companyName);
+    return messages.map((m) => (m.id === WELCOME_ID ? { ...m, text } : m));
+  }, [messages, companyName]);
 
   return {
-    loading,
-    failure,
+    loading: load.loading,
+    failure: load.failure,
     enabled,
     cards,
     selectedTopic,
     pickerMode,
-    quota: statusKnown ? quotaText(remaining, dailyLimit) : null,
+    quota: load.known ? quotaText(remaining, dailyLimit) : null,
     limited,
     pickerShown: pickerMode !== 'hidden' && !sending && !limited,
     input,
     sending,
-    messages,
+    messages: shown,
     setInput,
     pickTopic,
     backToTopics,
     pickTopicAgain,
     ask,
     sendInput,
-    retry,
+    retry: load.retry,
   };
 }

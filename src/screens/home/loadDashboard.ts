@@ -22,7 +22,7 @@ export interface DashboardData {
   storedUser: Pelanggan | null;
   /** The stored customer's id, when it has one. */
   customerId?: number | string;
-  /** The stored customer has an id, but its detail could not be read: back to login. */
+  /** The server refused the stored customer's detail (signed out): back to login. */
   detailMissing: boolean;
   /** The fields of the detail that the dashboard shows. */
   detail: Pick<Pelanggan, 'nama' | 'no_layanan'> | null;
@@ -35,13 +35,14 @@ export interface DashboardData {
 
 /**
  * Reads the signed-in customer, then the detail, the unpaid bills and the company record at once.
- * Fails only when the phone's storage cannot be read; the requests never fail.
+ * Fails when the phone's storage cannot be read or the detail request got no answer from the
+ * server (the screen offers a retry, the session stays); the other requests never fail.
  */
 export async function loadDashboard(): Promise<DashboardData> {
   const storedUser = await accountService.getStoredUser();
   const customerId = customerIdOf(storedUser);
   const [detail, bills, company] = await Promise.all([
-    customerId === undefined ? null : accountService.getUserDetail(customerId),
+    customerId === undefined ? null : accountService.readUserDetail(customerId),
     customerId === undefined ? undefined : fetchUnpaidBills(customerId),
     getCompanyDetails(),
   ]);

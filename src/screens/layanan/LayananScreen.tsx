@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
@@ -17,8 +16,9 @@ import { EmptyState } from '../../components/EmptyState';
 import { ErrorState } from '../../components/ErrorState';
 import { PackageCard } from '../../components/layanan/PackageCard';
 import { SkeletonList } from '../../components/Skeleton';
-import { Button, Text } from '../../components/ui';
+import { Text } from '../../components/ui';
 import { useCustomAlert, customAlertProps } from '../../components/useCustomAlert';
+import { WifiTopBar } from '../../components/wifi/WifiTopBar';
 import { packageCardView, packageKey } from '../../domain/layanan/packageText';
 import type { PackageRecord } from '../../services/packageService';
 import { useTheme, type ThemeColors } from '../../theme';
@@ -41,6 +41,11 @@ export function LayananScreen({ navigation }: Props) {
   // Read once: the cards keep their width for the life of the screen.
   const [cardWidth] = useState(() => (Dimensions.get('window').width - 2 * SIDE - COLUMN_GAP) / 2);
   const [opacity] = useState(() => new Animated.Value(0));
+  const fading = useMemo(() => ({ opacity }), [opacity]);
+  const bottomInset = useMemo(
+    () => ({ paddingBottom: insets.bottom + Spacing.lg }),
+    [insets.bottom],
+  );
   const { load: packagesLoad, packages, customerId, activeId, activeName } = usePackages();
   const { refresh } = packagesLoad;
 
@@ -111,20 +116,20 @@ export function LayananScreen({ navigation }: Props) {
     );
   } else {
     content = (
-      <Animated.View style={[styles.flex, { opacity }]}>
+      <Animated.View style={[styles.flex, fading]}>
         <FlatList
           data={packages}
           keyExtractor={keyOf}
           renderItem={renderPackageCard}
           numColumns={2}
           columnWrapperStyle={styles.columns}
-          contentContainerStyle={[styles.grid, { paddingBottom: insets.bottom + Spacing.lg }]}
+          contentContainerStyle={[styles.grid, bottomInset]}
           ListHeaderComponent={
             <View style={styles.intro}>
-              <Text heading weight="bold" size="xlarge">
+              <Text heading variant="heading">
                 Pilih Paket
               </Text>
-              <Text size="small" color="textSecondary" testID="packages-subtitle">
+              <Text variant="caption" color="textSecondary" testID="packages-subtitle">
                 {activeName ? `Aktif: ${activeName}` : `${packages.length} paket tersedia`}
               </Text>
             </View>
@@ -145,25 +150,7 @@ export function LayananScreen({ navigation }: Props) {
 
   return (
     <View style={styles.container} testID="layanan-screen">
-      <View style={[styles.header, { paddingTop: insets.top + Spacing.sm }]}>
-        <Button
-          variant="plain"
-          icon="arrow-back"
-          iconSize={24}
-          color="#ffffff"
-          accessibilityLabel="Kembali"
-          onPress={goBack}
-          hitSlop={4}
-          legacyStyle={styles.back}
-          testID="layanan-back"
-        />
-        <View aria-hidden>
-          <MaterialIcons aria-hidden name="wifi" size={22} color="#ffffff" />
-        </View>
-        <Text heading weight="bold" size="large" style={styles.title}>
-          Paket Internet
-        </Text>
-      </View>
+      <WifiTopBar title="Paket Internet" icon="wifi" onBack={goBack} backTestID="layanan-back" />
       {content}
       <CustomAlert {...customAlertProps(customAlert, closeAlert)} colors={colors} />
     </View>
@@ -174,16 +161,6 @@ function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.background },
     flex: { flex: 1 },
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: Spacing.sm,
-      paddingHorizontal: Spacing.sm,
-      paddingBottom: Spacing.sm + 4,
-      backgroundColor: colors.primary,
-    },
-    back: { width: 44, height: 44, paddingVertical: 0, paddingHorizontal: 0 },
-    title: { flex: 1, color: '#ffffff' },
     skeletons: { flex: 1, paddingTop: Spacing.md },
     grid: { paddingHorizontal: SIDE, paddingTop: Spacing.md },
     columns: { justifyContent: 'space-between', marginBottom: COLUMN_GAP },

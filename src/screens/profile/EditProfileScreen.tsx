@@ -1,56 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Alert,
-  KeyboardAvoidingView,
-  PermissionsAndroid,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useMemo, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { Header } from '../../components/Header';
 import { PhotoSlot } from '../../components/profile/PhotoSlot';
 import { ProfileFormField } from '../../components/profile/ProfileFormField';
 import { ProfileMessageDialog } from '../../components/profile/ProfileMessageDialog';
 import { ProfileSectionCard } from '../../components/profile/ProfileSectionCard';
 import { Button, Text } from '../../components/ui';
-import { resolveKtpPhotoUrl, resolveRumahPhotoUrl } from '../../domain/profile/photoUrls';
-import { accountService, type Pelanggan } from '../../services/accountService';
-import { logError } from '../../services/log';
+import type { RootStackScreenProps } from '../../navigation/navigationTypes';
+import type { Pelanggan } from '../../services/accountService';
 import { useTheme, type ThemeColors } from '../../theme';
 import { Spacing } from '../../theme/tokens';
-import { choosePhotoSource } from './choosePhotoSource';
-import { requestCurrentPosition, type PositionRequest } from './currentPosition';
-import { requestDevicePermission } from './devicePermission';
-import {
-  KTP_MAX,
-  buildProfileUpdate,
-  initialForm,
-  validateForm,
-  type EditProfileForm,
-  type FieldErrors,
-  type FormField,
-  type PickedPhotos,
-} from './editProfileForm';
-import { pickPhoto, type PhotoSlot as Slot } from './photoPicker';
-
-interface DialogState {
-  visible: boolean;
-  title: string;
-  message: string;
-}
-
-const SLOTS: Record<Slot, { field: keyof PickedPhotos; title: string; empty: string }> = {
-  ktp: { field: 'photo_ktp', title: 'Foto KTP', empty: 'Pilih Foto KTP' },
-  rumah: {
-    field: 'photo_rumah_tampak_depan',
-    title: 'Foto Rumah Tampak Depan',
-    empty: 'Pilih Foto Rumah',
-  },
-};
+import { KTP_MAX } from './editProfileForm';
+import { useEditProfile } from './useEditProfile';
+import { PHOTO_SLOTS } from './useProfilePhotos';
 
 /** Changes the customer's contact data, password, home location and the two photos. */
 export function EditProfileScreen({ route, navigation }: RootStackScreenProps<'EditProfile'>) {
@@ -58,125 +22,8 @@ export function EditProfileScreen({ route, navigation }: RootStackScreenProps<'E
   const styles = useMemo(() => createStyles(colors), [colors]);
   // Filled once from the record the profile showed; never reloaded here.
   const [user] = useState<Pelanggan>(() => route.params?.user ?? {});
-  const [form, setForm] = useState<EditProfileForm>(() => initialForm(user));
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const [photos, setPhotos] = useState<PickedPhotos>({});
-  const [previews, setPreviews] = useState<Record<Slot, string | undefined>>(() => ({
-    ktp: resolveKtpPhotoUrl(user),
-    rumah: resolveRumahPhotoUrl(user),
-  }));
-  const [locating, setLocating] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [dialog, setDialog] = useState<DialogState>({ visible: false, title: '', message: '' });
-  const mounted = useRef(true);
-  const savingRef = useRef(false);
-  const position = useRef<PositionRequest | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      position.current?.cancel();
-    };
-  }, []);
-
-  const showDialog = useCallback((title: string, message: string) => {
-    if (mounted.current) setDialog({ visible: true, title, message });
-  }, []);
-  const closeDialog = useCallback(() => setDialog((d) => ({ ...d, visible: false })), []);
-
-  const setField = useCallback(
-    (field: FormField) => (text: string) => setForm((f) => ({ ...f, [field]: text })),
-    [],
-  );
-
-  const locateMe = async () => {
-    if (position.current) return;
-    const granted = await requestDevicePermission(
-      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-      {
-        title: 'Izin Lokasi',
-        message: 'Aplikasi membutuhkan izin lokasi untuk mengambil koordinat.',
-      },
-    );
-    if (!mounted.current) return;
-    if (!granted) {
-      showDialog('Error', 'Izin lokasi ditolak');
-      return;
-    }
-    const request = requestCurrentPosition();
-    position.current = request;
-    setLocating(true);
-    try {
-      const { latitude, longitude } = await request.result;
-      if (!mounted.current) return;
-      setForm((f) => ({ ...f, latitude: String(latitude), longitude: String(longitude) }));
-    } catch (error) {
-      const message = error instanceof Error ? error.message : '';
-      showDialog('Error', `Gagal mendapatkan lokasi: ${message}`);
-    } finally {
-      position.current = null;
-      if (mounted.current) setLocating(false);
-    }
-  };
-
-  const pickFor = async (slot: Slot) => {
-    const source = await choosePhotoSource(SLOTS[slot].title);
-    if (!source) return;
-    if (source === 'camera') {
-      const granted = await requestDevicePermission(PermissionsAndroid.PERMISSIONS.CAMERA, {
-        title: 'Izin Kamera',
-        message: 'Aplikasi membutuhkan izin kamera untuk mengambil foto.',
-      });
-      if (!granted) {
-        Alert.alert('Error', 'Izin kamera ditolak');
-        return;
-      }
-    }
-    let photo;
-    try {
-      photo = await pickPhoto(slot, source);
-    } catch (error) {
-      // A picker that fails leaves the slot as it was, like a cancel.
-      logError('Photo picker error:', error);
-      return;
-    }
-    if (!photo || !mounted.current) return;
-    setPhotos((p) => ({ ...p, [SLOTS[slot].field]: photo }));
-    setPreviews((p) => ({ ...p, [slot]: photo.uri }));
-  };
-
-  const handleSubmit = async () => {
-    if (savingRef.current) return;
-    const found = validateForm(form, user);
-    setErrors(found);
-    if (Object.keys(found).length > 0) {
-      showDialog('Validasi Gagal', 'Harap periksa kembali data yang Anda masukkan');
-      return;
-    }
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      const saved = await accountService.updateUser(
-        user.id,
-        buildProfileUpdate(form, user, photos),
-      );
-      if (!mounted.current) return;
-      if (saved) {
-        showDialog('Sukses', 'Profil berhasil diperbarui');
-        navigation.goBack();
-      } else {
-        showDialog('Error', 'Gagal memperbarui profil');
-      }
-    } catch (error) {
-      logError('Update error:', error);
-      showDialog('Error', 'Terjadi kesalahan saat memperbarui profil');
-    } finally {
-      savingRef.current = false;
-      if (mounted.current) setSaving(false);
-    }
-  };
-
+  const editor = useEditProfile(user, () => navigation.goBack());
+  const { form, setField, errors } = editor;
   const hasLocation = form.latitude !== '' && form.longitude !== '';
 
   return (
@@ -238,7 +85,7 @@ export function EditProfileScreen({ route, navigation }: RootStackScreenProps<'E
           </ProfileSectionCard>
 
           <ProfileSectionCard title="Ubah Password" icon="lock">
-            <Text size="small" color="textSecondary" style={styles.note}>
+            <Text variant="caption" color="textSecondary" style={styles.note}>
               Kosongkan jika tidak ingin mengubah password
             </Text>
             <ProfileFormField
@@ -269,10 +116,10 @@ export function EditProfileScreen({ route, navigation }: RootStackScreenProps<'E
             <Button
               title="Gunakan Lokasi Saya"
               icon="my-location"
-              variant="outlined"
-              loading={locating}
+              fill="outlined"
+              loading={editor.locating}
               loadingTitle="Mengambil lokasi..."
-              onPress={() => void locateMe()}
+              onPress={() => void editor.locateMe()}
               testID="edit-location-button"
             />
             <View style={styles.locationRow} testID="edit-location">
@@ -282,7 +129,7 @@ export function EditProfileScreen({ route, navigation }: RootStackScreenProps<'E
                 size={18}
                 color={hasLocation ? colors.success : colors.textMuted}
               />
-              <Text size="small" color={hasLocation ? 'text' : 'textMuted'}>
+              <Text variant="caption" color={hasLocation ? 'text' : 'textMuted'}>
                 {hasLocation ? `${form.latitude}, ${form.longitude}` : 'Lokasi belum diatur'}
               </Text>
             </View>
@@ -292,10 +139,10 @@ export function EditProfileScreen({ route, navigation }: RootStackScreenProps<'E
             {(['ktp', 'rumah'] as const).map((slot) => (
               <PhotoSlot
                 key={slot}
-                label={SLOTS[slot].title}
-                previewUri={previews[slot]}
-                emptyText={SLOTS[slot].empty}
-                onPress={() => void pickFor(slot)}
+                label={PHOTO_SLOTS[slot].title}
+                previewUri={editor.previews[slot]}
+                emptyText={PHOTO_SLOTS[slot].empty}
+                onPress={() => void editor.pickFor(slot)}
                 testID={`edit-photo-${slot}`}
               />
             ))}
@@ -304,15 +151,15 @@ export function EditProfileScreen({ route, navigation }: RootStackScreenProps<'E
           <Button
             title="Simpan Perubahan"
             icon="save"
-            loading={saving}
+            loading={editor.saving}
             loadingTitle=""
             accessibilityLabel="Simpan Perubahan"
-            onPress={() => void handleSubmit()}
+            onPress={() => void editor.handleSubmit()}
             testID="edit-save-button"
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <ProfileMessageDialog {...dialog} onClose={closeDialog} />
+      <ProfileMessageDialog {...editor.dialog} onClose={editor.closeDialog} />
     </View>
   );
 }

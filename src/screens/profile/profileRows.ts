@@ -2,7 +2,7 @@ import { parseISO, format, isValid } from 'date-fns';
 import { id as idLocale } from 'date-fns/locale/id';
 
 import type { ButtonIconName } from '../../components/ui';
-import { groupAmount } from '../../domain/format';
+import { groupAmount, groupedRupiahAmount } from '../../domain/format';
 import { numberOf } from '../../services/parse';
 import {
   modeUserDisplayLabel,
@@ -52,7 +52,8 @@ function isGiven(value: unknown): boolean {
 
 /** The monthly price: "Rp 250.000/bulan"; "-" when there is none or it is not a number. */
 export function hargaText(harga: unknown): string {
-  const amount = numberOf(harga);
+  const amount =
+    (typeof harga === 'string' ? groupedRupiahAmount(harga) : undefined) ?? numberOf(harga);
   return amount === undefined ? '-' : `Rp ${groupAmount(amount)}/bulan`;
 }
 

@@ -1,8 +1,10 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, DialogFrame, Text } from '../../components/ui';
-import { BorderRadius, Colors, Spacing } from '../../theme/tokens';
+import { AlertDialog, Text } from '../../components/ui';
 import type { AppVersionInfo } from '../../services/versionService';
+import { useTheme, type ThemeColors } from '../../theme';
+import { BorderRadius, Spacing } from '../../theme/tokens';
 
 export interface AppUpdatePromptProps {
   visible: boolean;
@@ -18,65 +20,42 @@ function ignoreClose() {}
 
 /** The blocking update dialog: no close button, no outside tap, only the update link. */
 export function AppUpdatePrompt({ visible, info, onUpdate }: AppUpdatePromptProps) {
+  const { colors } = useTheme();
+  const styles = useMemo(() => createStyles(colors), [colors]);
   if (!info) return null;
   return (
-    <DialogFrame
+    <AlertDialog
       visible={visible}
       title={TITLE}
       message={MESSAGE}
+      actions={[{ title: 'Update APK', onPress: onUpdate }]}
       onRequestClose={ignoreClose}
       onBackdropPress={null}
-      backdropColor="rgba(0, 0, 0, 0.45)"
-      cardStyle={styles.card}
+      overlay="fixed"
+      maxWidth={400}
       cardTestID="app-update-prompt"
     >
-      <Text heading weight="bold" size="xlarge" style={styles.title}>
-        {TITLE}
-      </Text>
-      <Text live style={styles.message}>
-        {MESSAGE}
-      </Text>
       <View style={styles.versionBox}>
         <Text style={styles.versionLine}>
-          Versi sekarang:{' '}
-          <Text weight="bold" style={styles.versionValue}>
-            {info.currentAppVersion}
-          </Text>
+          Versi sekarang: <Text weight="bold">{info.currentAppVersion}</Text>
         </Text>
         <Text style={styles.versionLine}>
-          Versi terbaru:{' '}
-          <Text weight="bold" style={styles.versionValue}>
-            {info.requiredAppVersion}
-          </Text>
+          Versi terbaru: <Text weight="bold">{info.requiredAppVersion}</Text>
         </Text>
       </View>
-      <Button
-        title="Update APK"
-        color={Colors.primary}
-        textColor={Colors.white}
-        onPress={onUpdate}
-        legacyStyle={styles.button}
-      />
-    </DialogFrame>
+    </AlertDialog>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    maxWidth: 400,
-    alignItems: 'stretch',
-    backgroundColor: Colors.white,
-    borderRadius: BorderRadius.lg,
-  },
-  title: { color: Colors.dark, marginBottom: Spacing.sm },
-  message: { color: Colors.gray, lineHeight: 20, marginBottom: Spacing.md },
-  versionBox: {
-    backgroundColor: Colors.light,
-    borderRadius: BorderRadius.sm,
-    padding: Spacing.md,
-    marginBottom: Spacing.lg,
-  },
-  versionLine: { color: Colors.dark, marginVertical: 2 },
-  versionValue: { color: Colors.dark },
-  button: { paddingVertical: 14, paddingHorizontal: 0 },
-});
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    versionBox: {
+      alignSelf: 'stretch',
+      backgroundColor: colors.light,
+      borderRadius: BorderRadius.sm,
+      padding: Spacing.md,
+      marginBottom: Spacing.lg,
+    },
+    versionLine: { marginVertical: 2 },
+  });
+}

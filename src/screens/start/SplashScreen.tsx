@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Alert,
   Animated,
@@ -12,7 +12,8 @@ import {
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { getBranding } from '../../branding';
 import { Text } from '../../components/ui';
-import { Colors } from '../../theme/tokens';
+import { LightThemeScope, useTheme, type ThemeColors } from '../../theme';
+import { Spacing } from '../../theme/tokens';
 import { APP_DISPLAY_VERSION } from '../../config/version';
 import {
   fetchMobileAppVersion,
@@ -23,7 +24,7 @@ import {
 import { AppUpdatePrompt } from './AppUpdatePrompt';
 import { checkSession } from './checkSession';
 
-const { logo, appName, tagline, colors: brandColors } = getBranding();
+const { logo, appName, tagline } = getBranding();
 
 const AnimatedText = Animated.createAnimatedComponent(Text);
 
@@ -88,10 +89,21 @@ function pulseAnimation(dots: Animated.Value[]) {
 
 /**
  * The first screen of every run: shows the brand, then (Android only) stops an out-of-date build
- * at the update dialog, or else tests the stored session and resets the stack to its route.
+ * at the update dialog, or else tests the stored session and resets the stack to its route. It
+ * keeps its white look in dark mode too.
  */
-export function SplashScreen({ navigation }: RootStackScreenProps<'Splash'>) {
+export function SplashScreen(props: RootStackScreenProps<'Splash'>) {
+  return (
+    <LightThemeScope>
+      <SplashContent {...props} />
+    </LightThemeScope>
+  );
+}
+
+function SplashContent({ navigation }: RootStackScreenProps<'Splash'>) {
+  const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
+  const styles = useMemo(() => createStyles(colors, width, height), [colors, width, height]);
   const [anim] = useState(createAnimatedValues);
   const [versionInfo, setVersionInfo] = useState<AppVersionInfo | null>(null);
   const [updateVisible, setUpdateVisible] = useState(false);
@@ -150,35 +162,10 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'Splash'>) {
     }
   }, [versionInfo]);
 
-  const bigCircle = width * 0.8;
-  const smallCircle = width * 0.6;
-
   return (
     <View style={styles.container} testID="splash-screen">
-      <View
-        style={[
-          styles.circle,
-          {
-            width: bigCircle,
-            height: bigCircle,
-            borderRadius: bigCircle / 2,
-            top: -height * 0.2,
-            right: -width * 0.3,
-          },
-        ]}
-      />
-      <View
-        style={[
-          styles.circle,
-          {
-            width: smallCircle,
-            height: smallCircle,
-            borderRadius: smallCircle / 2,
-            bottom: -height * 0.15,
-            left: -width * 0.25,
-          },
-        ]}
-      />
+      <View style={[styles.circle, styles.bigCircle]} />
+      <View style={[styles.circle, styles.smallCircle]} />
 
       <Animated.Image
         source={logo}
@@ -187,8 +174,7 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'Splash'>) {
         testID="splash-logo"
       />
       <AnimatedText
-        weight="bold"
-        size="huge"
+        variant="display"
         align="center"
         style={[
           styles.appName,
@@ -213,7 +199,7 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'Splash'>) {
       </Animated.View>
 
       <Animated.View style={[styles.versionBox, { opacity: anim.taglineOpacity }]}>
-        <Text size="small" style={styles.version}>
+        <Text variant="caption" color="textSecondary">
           v{APP_DISPLAY_VERSION}
         </Text>
       </Animated.View>
@@ -227,38 +213,44 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'Splash'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  circle: {
-    position: 'absolute',
-    backgroundColor: brandColors.primaryTransparent,
-  },
-  logo: {
-    width: 120,
-    height: 120,
-  },
-  appName: { marginTop: 16, color: brandColors.primary },
-  tagline: { marginTop: 8, paddingHorizontal: 32, color: Colors.gray },
-  dots: {
-    flexDirection: 'row',
-    marginTop: 40,
-  },
-  dot: {
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    marginHorizontal: 5,
-    backgroundColor: brandColors.primary,
-  },
-  versionBox: {
-    position: 'absolute',
-    bottom: 40,
-  },
-  version: { color: Colors.gray },
-});
+function createStyles(colors: ThemeColors, width: number, height: number) {
+  const big = width * 0.8;
+  const small = width * 0.6;
+  return StyleSheet.create({
+    container: {
+      flex: 1,
+      backgroundColor: colors.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    circle: { position: 'absolute', backgroundColor: colors.primaryTransparent },
+    // Partly off screen: above and beyond the right edge, below and beyond the left.
+    bigCircle: {
+      width: big,
+      height: big,
+      borderRadius: big / 2,
+      top: -height * 0.2,
+      right: -width * 0.3,
+    },
+    smallCircle: {
+      width: small,
+      height: small,
+      borderRadius: small / 2,
+      bottom: -height * 0.15,
+      left: -width * 0.25,
+    },
+    logo: { width: 120, height: 120 },
+    appName: { marginTop: Spacing.md, color: colors.primary },
+    tagline: { marginTop: Spacing.sm, paddingHorizontal: Spacing.xl, color: colors.textSecondary },
+    dots: { flexDirection: 'row', marginTop: 40 },
+    dot: {
+      width: 10,
+      height: 10,
+      borderRadius: 5,
+      marginHorizontal: 5,
+      backgroundColor: colors.primary,
+    },
+    versionBox: { position: 'absolute', bottom: 40 },
+  });
+}

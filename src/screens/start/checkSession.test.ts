@@ -1,6 +1,7 @@
 import { useQuietConsole } from '../../../test/console';
 import { keychainControl } from '../../../test/mocks/react-native-keychain';
 import { useFakeServer } from '../../../test/fakeServer/jest';
+import type { FakeFault } from '../../../test/fakeServer/types';
 import { sessionRecord } from '../../../test/signIn';
 import { LOGIN_KEY, NO_LAYANAN_KEY } from '../../config/storageKeys';
 import {
@@ -128,8 +129,21 @@ describe('checkSession', () => {
     expect(await storage.getItem(NO_LAYANAN_KEY)).toBeNull();
   });
 
-  it('leads to Login and keeps the session when the detail is missing (500)', async () => {
-    server().fault('GET', '/auth/detail-pelanggan/:id', { status: 500 });
+  // The dashboard then shows the failure with its retry; a sign-in would gain nothing.
+  it.each<[string, FakeFault]>([
+    ['a server error (500)', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    ['a portal page', { html: '<html><body>Login Wi-Fi</body></html>' }],
+    ['an empty 200', { status: 200 }],
+  ])('goes to HomeScreen and keeps the session after %s', async (_label, fault) => {
+    server().fault('GET', '/auth/detail-pelanggan/:id', fault);
+    await store(session());
+    await expect(checkSession(clock)).resolves.toBe('HomeScreen');
+    expect(await storage.getItem(LOGIN_KEY)).not.toBeNull();
+  });
+
+  it('leads to Login and keeps the session after a 401 without a token code', async () => {
+    server().fault('GET', '/auth/detail-pelanggan/:id', { status: 401, body: { success: false } });
     await store(session());
     await expect(checkSession(clock)).resolves.toBe('Login');
     expect(await storage.getItem(LOGIN_KEY)).not.toBeNull();

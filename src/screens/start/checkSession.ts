@@ -1,4 +1,5 @@
 import { accountService } from '../../services/accountService';
+import { getErrorType } from '../../services/api';
 import { authenticateBiometricUnlock, PELANGGAN_ROLE } from '../../services/biometric';
 import { logError } from '../../services/log';
 import {
@@ -12,6 +13,23 @@ import {
 
 /** Where the splash sends the customer after the session check. */
 export type SessionCheckRoute = 'Login' | 'HomeScreen';
+
+/** Failures for which the server gave no answer of its own: the session is still good. */
+const UNANSWERED = ['network', 'timeout', 'server', 'http'];
+
+/**
+ * The route for the customer detail's outcome: Login after the server's refusal (the account
+ * service has signed out); HomeScreen when the request got no answer, so that the dashboard shows
+ * the failure with its retry instead of a sign-in that the session does not need.
+ */
+async function detailRoute(id: number | string): Promise<SessionCheckRoute> {
+  try {
+    return (await accountService.readUserDetail(id)) ? 'HomeScreen' : 'Login';
+  } catch (error) {
+    logError('Error get user detail:', error);
+    return UNANSWERED.includes(getErrorType(error)) ? 'HomeScreen' : 'Login';
+  }
+}
 
 /**
  * Tests the stored session at start-up: its token, its 30-day age, the biometric unlock when
@@ -35,8 +53,7 @@ export async function checkSession(now: () => number = Date.now): Promise<Sessio
     const id = sessionCustomerId(session);
     if (!id) return 'HomeScreen';
 
-    const detail = await accountService.getUserDetail(id);
-    return detail ? 'HomeScreen' : 'Login';
+    return await detailRoute(id);
   } catch (error) {
     logError('Error checking login:', error);
     return 'Login';

@@ -1,59 +1,20 @@
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { UseCustomAlert } from '../../components/useCustomAlert';
-import { firstFieldError, isEditable, webPicture } from '../../domain/tiket';
+import { isEditable, webPicture } from '../../domain/tiket';
+import type { TiketId } from '../../navigation/ids';
 import { logError } from '../../services/log';
-import {
-  deleteTiket,
-  getTiketDetail,
-  updateStatusTiket,
-  updateTiket,
-  type TiketRecord,
-} from '../../services/tiketService';
+import { getTiketDetail, type TiketRecord } from '../../services/tiketService';
 import { useScreenLoad } from '../useScreenLoad';
-import { takePhotoPick } from './useTiketCreate';
-import { pickFromCamera, pickFromGallery } from './tiketPhoto';
+import type { CustomerStatus } from './tiketActionTexts';
+import { useRunningActions, type RunningActions } from './useRunningActions';
+import { useTiketActions } from './useTiketActions';
+import { useTiketEdit, type TiketEdit } from './useTiketEdit';
 
-export type CustomerStatus = 'Selesai' | 'Dibatalkan';
-
-/**
- * The requests that run, each on its own: a status change, a delete and an edit may overlap, and
- * the end of one must not free the buttons of another that still runs.
- */
-export interface RunningActions {
-  /** The status being sent, while a status change runs. */
-  status: CustomerStatus | null;
-  delete: boolean;
-  edit: boolean;
-}
-
-const IDLE: RunningActions = { status: null, delete: false, edit: false };
-
-/** Any of the three requests runs. */
-export function anyRunning(running: RunningActions): boolean {
-  return running.status !== null || running.delete || running.edit;
-}
-
-export interface TiketEdit {
-  open: boolean;
-  text: string;
-  priority: string;
-  /** What the form shows: the new picture, else the stored one. */
-  lampiranUri?: string;
-  /**
-   * Only a newly picked picture can be taken out: the update can replace the stored photo but
-   * has no field that removes it.
-   */
-  lampiranRemovable: boolean;
-  textError?: string;
-  changeText: (text: string) => void;
-  setPriority: (priority: string) => void;
-  pickCamera: () => void;
-  pickGallery: () => void;
-  removePhoto: () => void;
-  close: () => void;
-}
+export type { CustomerStatus } from './tiketActionTexts';
+export { anyRunning, type RunningActions } from './useRunningActions';
+export type { TiketEdit } from './useTiketEdit';
 
 export interface TiketDetail {
   tiket: TiketRecord | undefined;
@@ -69,40 +30,11 @@ export interface TiketDetail {
   copyNumber: () => void;
   confirmStatus: (status: CustomerStatus) => void;
   confirmDelete: () => void;
-  openEdit: () => void;
-  handleUpdateTiket: () => Promise<void>;
-}
-
-const RETRY_LATER = 'Coba lagi beberapa saat.';
-
-const STATUS_QUESTIONS = {
-  Selesai: {
-    title: 'Tandai tiket selesai?',
-    message:
-      'Pastikan kendala Anda benar-benar sudah teratasi. Tiket yang selesai tidak bisa diubah lagi.',
-    confirmText: 'Ya, selesai',
-    confirmVariant: 'success',
-    doneTitle: 'Tiket selesai',
-    doneMessage: 'Terima kasih sudah mengonfirmasi. Semoga layanan kami makin lancar.',
-  },
-  Dibatalkan: {
-    title: 'Batalkan tiket ini?',
-    message: 'Tiket yang dibatalkan tidak akan ditindaklanjuti oleh tim kami.',
-    confirmText: 'Ya, batalkan',
-    confirmVariant: 'danger',
-    doneTitle: 'Tiket dibatalkan',
-    doneMessage: 'Tiket sudah dibatalkan.',
-  },
-} as const;
-
-function messageOf(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : RETRY_LATER;
 }
 
 /** One ticket: its load, the copy of its number, its edit sheet and the customer's actions. */
 export function useTiketDetail(
-  tiketId: unknown,
+  tiketId: TiketId,
   showAlert: UseCustomAlert['showAlert'],
   goBack: () => void,
 ): TiketDetail {
@@ -121,22 +53,10 @@ export function useTiketDetail(
     }
   }, [tiketId, showAlert]);
   const { data: tiket, loading, refreshing, reload, refresh, reloadSilently } = useScreenLoad(load);
-  const editable = isEditable(tiket?.status);
   const storedPhoto = webPicture(tiket?.lampiran_url);
-
-  const [running, setRunning] = useState<RunningActions>(IDLE);
-  // The guards read the ref: a second press in the same tick still sees the last render's state.
-  const runningRef = useRef<RunningActions>(IDLE);
-  const [editOpen, setEditOpen] = useState(false);
-  const [text, setText] = useState('');
-  const [priority, setPriority] = useState('Sedang');
-  const [newPhoto, setNewPhoto] = useState<string | undefined>(undefined);
-  const [textError, setTextError] = useState<string | undefined>(undefined);
-
-  const mark = useCallback((change: Partial<RunningActions>) => {
-    runningRef.current = { ...runningRef.current, ...change };
-    setRunning(runningRef.current);
-  }, []);
+  const runner = useRunningActions();
+  const actions = useTiketActions(tiketId, runner, reloadSilently, showAlert, goBack);
+  const edit = useTiketEdit(tiketId, tiket, storedPhoto, runner, reloadSilently, showAlert);
 
   const nomorTiket = typeof tiket?.nomor_tiket === 'string' ? tiket.nomor_tiket : '';
   const copyNumber = useCallback(() => {
@@ -149,145 +69,18 @@ export function useTiketDetail(
     );
   }, [nomorTiket, showAlert]);
 
-  const handleUpdateStatus = useCallback(
-    async (status: CustomerStatus) => {
-      if (anyRunning(runningRef.current)) return;
-      mark({ status });
-      try {
-        await updateStatusTiket(tiketId, status);
-        await reloadSilently();
-        const question = STATUS_QUESTIONS[status];
-        showAlert('success', question.doneTitle, question.doneMessage);
-      } catch (error) {
-        showAlert('error', 'Gagal mengubah status', messageOf(error));
-      } finally {
-        mark({ status: null });
-      }
-    },
-    [tiketId, reloadSilently, showAlert, mark],
-  );
-
-  const confirmStatus = useCallback(
-    (status: CustomerStatus) => {
-      const question = STATUS_QUESTIONS[status];
-      showAlert(
-        'confirm',
-        question.title,
-        question.message,
-        () => void handleUpdateStatus(status),
-        {
-          confirmText: question.confirmText,
-          cancelText: 'Kembali',
-          confirmVariant: question.confirmVariant,
-        },
-      );
-    },
-    [handleUpdateStatus, showAlert],
-  );
-
-  const handleDeleteTiket = useCallback(async () => {
-    if (runningRef.current.delete) return;
-    mark({ delete: true });
-    try {
-      await deleteTiket(tiketId);
-      goBack();
-    } catch (error) {
-      showAlert('error', 'Gagal menghapus', messageOf(error));
-    } finally {
-      mark({ delete: false });
-    }
-  }, [tiketId, goBack, showAlert, mark]);
-
-  const confirmDelete = useCallback(() => {
-    showAlert(
-      'confirm',
-      'Hapus tiket?',
-      'Tiket dan riwayatnya akan dihapus permanen. Tindakan ini tidak dapat dibatalkan.',
-      () => void handleDeleteTiket(),
-      { confirmText: 'Hapus', cancelText: 'Batal', confirmVariant: 'danger' },
-    );
-  }, [handleDeleteTiket, showAlert]);
-
-  const openEdit = useCallback(() => {
-    if (!tiket) return;
-    setText(typeof tiket.deskripsi_aduan === 'string' ? tiket.deskripsi_aduan : '');
-    setPriority(typeof tiket.prioritas === 'string' ? tiket.prioritas : '');
-    setNewPhoto(undefined);
-    setTextError(undefined);
-    setEditOpen(true);
-  }, [tiket]);
-
-  const takeNewPhoto = useCallback((uri: string) => setNewPhoto(uri), []);
-
-  const edit: TiketEdit = {
-    open: editOpen,
-    text,
-    priority,
-    lampiranUri: newPhoto ?? storedPhoto,
-    lampiranRemovable: newPhoto !== undefined,
-    textError,
-    changeText: (next) => {
-      setText(next);
-      setTextError(undefined);
-    },
-    setPriority,
-    pickCamera: () => {
-      void pickFromCamera().then((pick) =>
-        takePhotoPick(pick, (photo) => takeNewPhoto(photo.uri), showAlert),
-      );
-    },
-    pickGallery: () => {
-      void pickFromGallery().then((pick) => {
-        if (pick.kind === 'picked') takeNewPhoto(pick.photo.uri);
-      });
-    },
-    removePhoto: () => setNewPhoto(undefined),
-    close: () => setEditOpen(false),
-  };
-
-  const handleUpdateTiket = useCallback(async () => {
-    const trimmed = text.trim();
-    if (trimmed === '') {
-      setTextError('Deskripsi aduan tidak boleh kosong.');
-      return;
-    }
-    if (runningRef.current.edit) return;
-    mark({ edit: true });
-    try {
-      const result = await updateTiket(tiketId, {
-        deskripsi_aduan: trimmed,
-        prioritas: priority,
-        ...(newPhoto !== undefined ? { lampiran: { uri: newPhoto } } : {}),
-      });
-      if (result.success) {
-        setEditOpen(false);
-        await reloadSilently();
-        showAlert('success', 'Tersimpan', 'Perubahan tiket berhasil disimpan.');
-        return;
-      }
-      setTextError(firstFieldError(result.data, 'deskripsi_aduan'));
-      showAlert('error', 'Gagal menyimpan', result.message);
-    } catch (error) {
-      showAlert('error', 'Gagal menyimpan', messageOf(error));
-    } finally {
-      mark({ edit: false });
-    }
-  }, [text, priority, newPhoto, tiketId, reloadSilently, showAlert, mark]);
-
   return {
     tiket,
     loading,
     refreshing,
-    editable,
+    editable: isEditable(tiket?.status),
     storedPhoto,
-    running,
+    running: runner.running,
     edit,
     reload: () => void reload(),
     refresh: () => void refresh(),
     copyNumber,
-    confirmStatus,
-    confirmDelete,
-    openEdit,
-    handleUpdateTiket,
+    confirmStatus: actions.confirmStatus,
+    confirmDelete: actions.confirmDelete,
   };
 }

@@ -17,7 +17,7 @@ import { WifiWarningCard } from '../../components/wifi/WifiWarningCard';
 import { messageForSsid, titleForSsid } from '../../domain/wifi/ssidTexts';
 import type { WifiListData } from '../../services/wifiTypes';
 import { useTheme, type ThemeColors } from '../../theme';
-import { BorderRadius, Colors, FontSizes, Spacing } from '../../theme/tokens';
+import { BorderRadius, Spacing } from '../../theme/tokens';
 import { useWifiSettings } from './useWifiSettings';
 
 const NO_POSITIONS: ReadonlySet<number> = new Set();
@@ -91,7 +91,7 @@ export function SSIDSettingsScreen({ navigation }: RootStackScreenProps<'SSIDSet
       >
         {showUsage ? (
           <View style={styles.section} testID="wifi-usage-section">
-            <Text weight="bold" size="large" heading>
+            <Text variant="subheading" weight="bold" heading>
               Penggunaan Data
             </Text>
             <UsageCard usage={wifi.usage} loading={wifi.usageLoading} onReload={wifi.reloadUsage} />
@@ -101,10 +101,10 @@ export function SSIDSettingsScreen({ navigation }: RootStackScreenProps<'SSIDSet
         <View style={styles.section} testID="wifi-network-section">
           <View style={styles.sectionHeader}>
             <View style={styles.sectionTitle}>
-              <Text weight="bold" size="large" heading>
+              <Text variant="subheading" weight="bold" heading>
                 Jaringan WiFi
               </Text>
-              <Text size="small" color="textSecondary" testID="wifi-network-caption">
+              <Text variant="caption" color="textSecondary" testID="wifi-network-caption">
                 {ready ? `${networks.length} SSID aktif` : 'Butuh ACS'}
               </Text>
             </View>
@@ -112,16 +112,11 @@ export function SSIDSettingsScreen({ navigation }: RootStackScreenProps<'SSIDSet
               <Button
                 title="Reboot"
                 icon="power-settings-new"
-                iconSize={16}
-                color={colors.warning}
-                // White on the warning orange is hard to read; the dark ink keeps 5:1.
-                textColor={Colors.dark}
+                tone="warning"
+                size="compact"
                 loading={wifi.rebooting}
                 accessibilityLabel="Reboot modem"
                 onPress={wifi.confirmReboot}
-                hitSlop={6}
-                legacyStyle={styles.rebootChip}
-                textStyle={styles.rebootText}
                 testID="wifi-reboot"
               />
             ) : null}
@@ -135,7 +130,9 @@ export function SSIDSettingsScreen({ navigation }: RootStackScreenProps<'SSIDSet
           ) : networks.length === 0 ? (
             <View style={styles.emptyCard} testID="wifi-network-empty">
               <MaterialIcons aria-hidden name="wifi-off" size={28} color={colors.textMuted} />
-              <Text color="textSecondary">Belum ada SSID</Text>
+              <Text variant="body" color="textSecondary">
+                Belum ada SSID
+              </Text>
             </View>
           ) : (
             networks.map((network, i) => (
@@ -184,13 +181,6 @@ function createStyles(colors: ThemeColors) {
     section: { gap: Spacing.sm + 4 },
     sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
     sectionTitle: { flex: 1 },
-    rebootChip: {
-      minHeight: 36,
-      paddingVertical: Spacing.xs + 2,
-      paddingHorizontal: Spacing.sm + 4,
-      borderRadius: BorderRadius.round,
-    },
-    rebootText: { fontSize: FontSizes.small },
     emptyCard: {
       alignItems: 'center',
       gap: Spacing.sm,

@@ -19,7 +19,7 @@ export function SpeedTestScreen({ navigation }: RootStackScreenProps<'SpeedTest'
   const [loading, setLoading] = useState(false);
   const [reloadCount, setReloadCount] = useState(0);
   // Read once: the page keeps its height while the test runs.
-  const [webHeight] = useState(() => Dimensions.get('window').height - 80);
+  const [webSize] = useState(() => ({ height: Dimensions.get('window').height - 80 }));
   const current = providerById(selectedId);
 
   const handleSelectProvider = (provider: SpeedTestProvider) => {
@@ -62,6 +62,7 @@ export function SpeedTestScreen({ navigation }: RootStackScreenProps<'SpeedTest'
           {SPEED_TEST_PROVIDERS.map((provider) => {
             const selected = provider.id === current.id;
             return (
+              // A segment of a radio group, not a button: it keeps its own pressable and role.
               <Pressable
                 key={provider.id}
                 role="radio"
@@ -78,7 +79,7 @@ export function SpeedTestScreen({ navigation }: RootStackScreenProps<'SpeedTest'
                   color={selected ? colors.primary : colors.textSecondary}
                 />
                 <Text
-                  weight={selected ? 'semiBold' : 'regular'}
+                  variant={selected ? 'bodyStrong' : 'body'}
                   color={selected ? 'text' : 'textSecondary'}
                 >
                   {provider.label}
@@ -87,7 +88,7 @@ export function SpeedTestScreen({ navigation }: RootStackScreenProps<'SpeedTest'
             );
           })}
         </View>
-        <Text size="small" color="textSecondary" align="center" testID="speed-test-hint">
+        <Text variant="caption" color="textSecondary" align="center" testID="speed-test-hint">
           {current.hint}
         </Text>
         <Button
@@ -95,7 +96,8 @@ export function SpeedTestScreen({ navigation }: RootStackScreenProps<'SpeedTest'
           icon={started ? 'refresh' : 'play-arrow'}
           loading={loading}
           loadingTitle={started ? 'Memuat...' : ''}
-          color={loading ? colors.textSecondary : colors.primary}
+          // Grey while the page loads.
+          tone={loading ? 'neutral' : 'primary'}
           onPress={handleStartTest}
           testID="speed-test-start"
         />
@@ -105,7 +107,7 @@ export function SpeedTestScreen({ navigation }: RootStackScreenProps<'SpeedTest'
         <View style={styles.card}>
           <View style={styles.cardBar}>
             <View style={styles.dot} />
-            <Text weight="semiBold" testID="speed-test-bar-label">
+            <Text variant="bodyStrong" testID="speed-test-bar-label">
               {loading ? 'Memuat...' : current.label}
             </Text>
           </View>
@@ -115,7 +117,7 @@ export function SpeedTestScreen({ navigation }: RootStackScreenProps<'SpeedTest'
             onLoadStart={onLoadStart}
             onLoadEnd={onLoadEnd}
             renderLoading={renderLoading}
-            style={{ height: webHeight }}
+            style={webSize}
             testID="speed-test-web"
           />
         </View>
@@ -124,10 +126,12 @@ export function SpeedTestScreen({ navigation }: RootStackScreenProps<'SpeedTest'
           <View style={styles.placeholderIcon}>
             <MaterialIcons aria-hidden name="speed" size={40} color={colors.primary} />
           </View>
-          <Text weight="semiBold" size="large">
+          <Text variant="subheading" heading>
             Siap tes kecepatan
           </Text>
-          <Text color="textSecondary">Gunakan WiFi rumah biar akurat</Text>
+          <Text variant="body" color="textSecondary">
+            Gunakan WiFi rumah biar akurat
+          </Text>
         </View>
       )}
     </View>

@@ -10,7 +10,7 @@ import { TAB_SCREENS } from '../../../app/screens';
 import { THEME_PREFERENCE_KEY } from '../../../config/storageKeys';
 import { AI_TOPIC_CATALOGUE } from '../../../domain/aics/topicCatalogue';
 import { api, type RequestOptions } from '../../../services/api';
-import { DarkColors } from '../../../theme';
+import { DarkColors, LightColors } from '../../../theme';
 import { createPlaceholderScreen } from '../../PlaceholderScreen';
 
 const server = useFakeServer();
@@ -197,11 +197,53 @@ describe('opening the chat', () => {
     expect(quota()).toHaveTextContent('Online · sisa 3/5 hari ini');
   });
 
+  it.each<[string, () => void, string]>([
+    [
+      'a server error',
+      () => server().fault('GET', STATUS, { status: 500, times: 1 }),
+      'Terjadi Kesalahan',
+    ],
+    [
+      'a dropped connection',
+      () => server().fault('GET', STATUS, { drop: true, times: 1 }),
+      'Tidak Ada Koneksi',
+    ],
+    [
+      'a time-out',
+      () => {
+        const realGet = api.get;
+        jest
+          .spyOn(api, 'get')
+          .mockImplementation((path: string, options?: RequestOptions) =>
+            realGet(path, { ...options, timeout: 100 }),
+          );
+        server().fault('GET', STATUS, { delayMs: 1000, times: 1 });
+      },
+      'Terjadi Kesalahan',
+    ],
+  ])(
+    'shows the error view with "Coba Lagi" after %s, and reads again',
+    async (_l, arrange, title) => {
+      arrange();
+      await openChat();
+      expect(screen.getByTestId('error-state')).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByText('AI CS belum aktif')).toBeNull();
+      expect(screen.queryByTestId('ai-cs-quota')).toBeNull();
+      await act(async () => {
+        fireEvent.press(screen.getByText('Coba Lagi'));
+      });
+      await untilGone('ai-cs-loading');
+      expect(quota()).toHaveTextContent('Online · sisa 5/5 hari ini');
+      expect(screen.getByTestId('ai-topic-picker')).toBeTruthy();
+      expect(server().requests.filter((r) => r.path === STATUS)).toHaveLength(2);
+    },
+  );
+
   // Each row sets the server up and may give the stored customer.
   it.each<[string, () => Record<string, unknown> | void]>([
     ['the assistant is off', () => void (server().db.aiCs.enabled = false)],
     ['the company has it off', () => void (server().db.company.ai_cs_enabled = false)],
-    ['the status fails', () => server().fault('GET', STATUS, { status: 500 })],
     ['the status is an HTML page', () => server().fault('GET', STATUS, { html: '<html></html>' })],
     ['the status has no data', () => server().override('GET', STATUS, { body: { success: true } })],
     ['the stored customer has no id', () => ({ company_id: 1 })],
@@ -441,7 +483,7 @@ describe('scrolling to the newest message', () => {
 
 describe('the palettes', () => {
   it.each<[string, string | undefined, string]>([
-    ['light mode', undefined, '#f3f4f6'],
+    ['light mode', undefined, LightColors.background],
     ['dark mode', 'dark', DarkColors.background],
   ])('draws the page of %s', async (_label, theme, page) => {
     await openChat({ theme });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { useFakeServer } from '../../../../test/fakeServer/jest';
+import { holdRequests, useFakeServer } from '../../../../test/fakeServer/jest';
 import { passwordResetCode } from '../../../../test/fakeServer/routes/password';
 import { DEMO_CUSTOMER } from '../../../../test/fakeServer/seed';
 import { currentRouteName, renderApp, stackRouteNames } from '../../../../test/renderApp';
@@ -98,10 +98,20 @@ describe('step one', () => {
       'Tunggu 5 menit sebelum meminta kode lagi',
     ],
     [
-      'an HTML page',
+      'a 502 page',
       () =>
         server().fault('POST', '/password/request-token', { status: 502, html: '<html></html>' }),
-      'Request failed with status code 502',
+      'Terjadi kesalahan pada server. Silakan coba lagi nanti.',
+    ],
+    [
+      "a captive portal's page (200)",
+      () => server().fault('POST', '/password/request-token', { html: '<html>Login</html>' }),
+      'Gagal mengirim permintaan',
+    ],
+    [
+      'a dropped connection',
+      () => server().fault('POST', '/password/request-token', { drop: true }),
+      'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.',
     ],
   ])('stays at step one after %s', async (_name, setUp, message) => {
     setUp();
@@ -144,23 +154,37 @@ describe('step two', () => {
     expect(screen.getByTestId('forgot-password').props.value).toBe('baru12345');
   });
 
-  it.each<[string, unknown, string]>([
+  it.each<[string, () => void, string]>([
     [
       'a field error for the ID',
-      {
-        status: 422,
-        body: { success: false, message: 'ID tidak cocok', data: { no_layanan: ['x'] } },
-      },
+      () =>
+        server().override('POST', '/password/reset', {
+          status: 422,
+          body: { success: false, message: 'ID tidak cocok', data: { no_layanan: ['x'] } },
+        }),
       'ID tidak cocok',
     ],
     [
       'an accepted refusal',
-      { body: { success: false, message: 'Kode OTP salah' } },
+      () =>
+        server().override('POST', '/password/reset', {
+          body: { success: false, message: 'Kode OTP salah' },
+        }),
       'Kode OTP salah',
     ],
-  ])('answers %s with the alert and never reads as reset', async (_name, answer, message) => {
+    [
+      "a captive portal's page (200)",
+      () => server().fault('POST', '/password/reset', { html: '<html>Login</html>' }),
+      'Gagal mereset password',
+    ],
+    [
+      'an empty 200',
+      () => server().fault('POST', '/password/reset', { status: 200 }),
+      'Gagal mereset password',
+    ],
+  ])('answers %s with the alert and never reads as reset', async (_name, setUp, message) => {
     await toStepTwo();
-    server().override('POST', '/password/reset', answer as { status?: number; body?: unknown });
+    setUp();
     typeStepTwo('123456', 'baru12345', 'baru12345');
     await press('Reset Password');
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Gagal', message));
@@ -186,18 +210,22 @@ describe('step two', () => {
 });
 
 it('goes back at once while a request runs and shows nothing of its late answer', async () => {
+  const hold = holdRequests();
+  server().fault('POST', '/password/request-token', { until: hold.until });
   server().override('POST', '/password/request-token', {
-    delayMs: 300,
     body: { success: true, message: 'Terkirim' },
   });
+  const request = jest.spyOn(accountService, 'requestPasswordReset');
   await openForgotPassword();
   fireEvent.changeText(screen.getByTestId('forgot-noLayanan'), '2024010001');
   await press('Kirim Kode OTP');
   expect(screen.getByTestId('forgot-request-button-spinner')).toBeTruthy();
   await press('Kembali');
   await waitFor(() => expect(currentRouteName()).toBe('Login'));
+  // The answer arrives only now, after the screen has gone.
+  hold.release();
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await expect(request.mock.results[0]?.value).resolves.toMatchObject({ success: true });
   });
   expect(alertSpy).not.toHaveBeenCalled();
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { quietConsole } from '../../../../test/console';
@@ -20,6 +20,7 @@ import { accountService } from '../../../services/accountService';
 import {
   LOGIN_KEY,
   NO_LAYANAN_KEY,
+  THEME_PREFERENCE_KEY,
   biometricPromptDismissedKey,
 } from '../../../config/storageKeys';
 import {
@@ -29,6 +30,7 @@ import {
   saveBiometricCredentials,
 } from '../../../services/biometric';
 import { storage } from '../../../services/storage';
+import { DarkColors, LightColors } from '../../../theme';
 
 const server = useFakeServer();
 
@@ -149,6 +151,22 @@ describe('password login', () => {
     for (const press of presses()) press();
     await expectHome();
     expect(loginRequests()).toHaveLength(1);
+  });
+
+  it('signs in on Enter in the password field, as "Masuk" does', async () => {
+    await startAtLogin();
+    typeCredentials(DEMO.no_layanan, DEMO.password);
+    fireEvent(screen.getByPlaceholderText('Masukkan Password'), 'submitEditing');
+    await expectHome();
+    expect(loginRequests()).toHaveLength(1);
+  });
+
+  it('checks the fields on Enter before sending anything', async () => {
+    await startAtLogin();
+    typeCredentials('', DEMO.password);
+    fireEvent(screen.getByPlaceholderText('Masukkan Password'), 'submitEditing');
+    await expectDialog('Input Tidak Lengkap', 'Harap isi ID Pelanggan dan password.');
+    expect(loginRequests()).toHaveLength(0);
   });
 
   it('stores the session and registers the push token before moving on to HomeScreen', async () => {
@@ -338,6 +356,8 @@ describe('biometric login around the password login', () => {
     phone('no_sensor');
     await startAtLogin();
     expect(screen.queryByTestId('biometric-login-button')).toBeNull();
+    // No empty square beside "Masuk": the button has the whole row.
+    expect(screen.queryByTestId('login-action-side')).toBeNull();
     await loginWith(DEMO);
     await expectHome();
     expect(screen.queryByText('Aktifkan login Sidik jari?')).toBeNull();
@@ -436,5 +456,19 @@ describe('login screen', () => {
     expect(password.props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('login-password-toggle'));
     expect(screen.getByPlaceholderText('Masukkan Password').props.secureTextEntry).toBe(false);
+  });
+});
+
+describe('login screen in dark mode', () => {
+  it('keeps its light look, fields and dialog included', async () => {
+    phone('no_sensor');
+    await renderApp({ storageValues: { [THEME_PREFERENCE_KEY]: 'dark' } });
+    await openLogin();
+    const typed = StyleSheet.flatten(screen.getByPlaceholderText('Masukkan Password').props.style);
+    expect(typed.color).toBe(LightColors.text);
+    expect(typed.color).not.toBe(DarkColors.text);
+    pressMasuk();
+    const card = StyleSheet.flatten((await screen.findByTestId('login-dialog')).props.style);
+    expect(card.backgroundColor).toBe(LightColors.surface);
   });
 });

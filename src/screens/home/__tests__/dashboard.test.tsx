@@ -4,7 +4,7 @@ import { Alert, Linking, Share, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { useFakeServer } from '../../../../test/fakeServer/jest';
+import { holdRequests, useFakeServer } from '../../../../test/fakeServer/jest';
 import { tagihanRoutes } from '../../../../test/fakeServer/routes/tagihan';
 import {
   DEMO_CUSTOMER,
@@ -277,22 +277,38 @@ describe('the voucher card', () => {
 });
 
 describe('an unreadable customer detail', () => {
-  it.each([
-    { name: 'a refusal (404)', fault: { status: 404, body: { success: false } }, kept: false },
-    { name: 'a dropped connection', fault: { drop: true }, kept: true },
-  ])('resets the stack to Login after $name', async ({ fault, kept }) => {
-    server().fault('GET', '/auth/detail-pelanggan/:id', fault);
+  it('resets the stack to Login after a refusal (404), signed out', async () => {
+    server().fault('GET', '/auth/detail-pelanggan/:id', { status: 404, body: { success: false } });
     await openHome({ waitForLoad: false });
 
     await waitFor(() => expect(currentRouteName()).toBe('Login'));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
-    expect((await storage.getItem(LOGIN_KEY)) !== null).toBe(kept);
+    expect(await storage.getItem(LOGIN_KEY)).toBeNull();
     // Nothing more is asked once the customer is sent back: no false "Sesi berakhir".
     await act(async () => {
       await new Promise((r) => setTimeout(r, 200));
     });
     expect(server().requests.some((r) => r.path.startsWith('/auth/internet-status/'))).toBe(false);
     expect(alert).not.toHaveBeenCalledWith('Sesi berakhir', expect.anything());
+  });
+
+  // A hotel's captive portal answers with its own page; a flaky line drops the request.
+  it.each([
+    { name: 'a portal page', fault: { html: '<html><body>Login Wi-Fi</body></html>' } },
+    { name: 'plain text', fault: { nonJson: 'OK' } },
+    { name: 'an empty 200', fault: { status: 200 } },
+    { name: 'a dropped connection', fault: { drop: true } },
+  ])('shows the failure with a retry after $name, and the session stays', async ({ fault }) => {
+    server().fault('GET', '/auth/detail-pelanggan/:id', { ...fault, times: 1 });
+    await openHome({ waitForLoad: false });
+
+    const retry = await screen.findByText('Coba Lagi');
+    expect(currentRouteName()).toBe('Home');
+    expect(await storage.getItem(LOGIN_KEY)).not.toBeNull();
+    expect(server().requestsTo('/auth/logout')).toHaveLength(0);
+
+    fireEvent.press(retry);
+    expect(await screen.findByText(DEMO_CUSTOMER.nama)).toBeTruthy();
   });
 });
 
@@ -347,13 +363,16 @@ describe('loading', () => {
   });
 
   it('shows the header loading state until the status arrives, and keeps it on refresh', async () => {
-    server().fault('GET', '/auth/internet-status/:id', { delayMs: 300, times: 1 });
+    const first = holdRequests();
+    server().fault('GET', '/auth/internet-status/:id', { until: first.until, times: 1 });
     await openHome({ waitForStatus: false });
     await statusLabel('Memeriksa…');
+    first.release();
     await statusLabel('Internet aktif');
 
     server().db.internetStatus[0]!.is_online = false;
-    server().fault('GET', '/auth/internet-status/:id', { delayMs: 300, times: 1 });
+    const second = holdRequests();
+    server().fault('GET', '/auth/internet-status/:id', { until: second.until, times: 1 });
     await act(async () => {
       screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
     });
@@ -361,6 +380,7 @@ describe('loading', () => {
     expect(requestsTo('/banner-management')).toHaveLength(2);
     // The last state stays on show while the new one is read.
     expect(within(screen.getByTestId('home-hero-status')).getByText('Internet aktif')).toBeTruthy();
+    second.release();
     await statusLabel('Internet terputus');
   });
 
@@ -443,14 +463,13 @@ describe('the bill search', () => {
 
   it('tells when nothing was found, and clears without a request', async () => {
     await openSearch();
-    server().override('GET', SEARCH, async (req, db) => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      return builtInSearch(req, db);
-    });
+    const hold = holdRequests();
+    server().fault('GET', SEARCH, { until: hold.until });
     await type('zzz');
     // While the request runs the hint still asks for a number.
-    expect(screen.getByTestId('bill-search-searching')).toBeTruthy();
+    expect(await screen.findByTestId('bill-search-searching')).toBeTruthy();
     expect(hint()).toHaveTextContent('Ketik nomor tagihan untuk mencari');
+    hold.release();
     await waitFor(() => expect(hint()).toHaveTextContent('Tagihan tidak ditemukan'));
 
     fireEvent.press(screen.getByTestId('bill-search-clear'));

@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { useFakeServer } from '../../../../test/fakeServer/jest';
+import { holdRequests, useFakeServer } from '../../../../test/fakeServer/jest';
 import type { FakeHandler } from '../../../../test/fakeServer/server';
 import type { FakeFault } from '../../../../test/fakeServer/types';
 import { currentRouteName, renderApp } from '../../../../test/renderApp';
 import { navigationRef } from '../../../app/navigationRef';
 import { TAB_SCREENS } from '../../../app/screens';
+import { getBranding } from '../../../branding/brandRegistry';
+import { THEME_PREFERENCE_KEY } from '../../../config/storageKeys';
+import { DarkColors, LightColors, withRoleColors } from '../../../theme/colors';
+import { contrastRatio } from '../../../theme/contrast';
 import { fetchTiketByPelanggan } from '../../../services/tiketService';
 import { createPlaceholderScreen } from '../../PlaceholderScreen';
 
@@ -43,8 +48,14 @@ function session(user: Record<string, unknown> = { id: CUSTOMER_ID, company_id: 
 }
 
 /** The package screen above the home tabs, as the menu opens it. */
-async function openPackages(user?: Record<string, unknown>, { waitForGrid = true } = {}) {
-  await renderApp({ session: session(user) });
+async function openPackages(
+  user?: Record<string, unknown>,
+  { waitForGrid = true, theme }: { waitForGrid?: boolean; theme?: 'light' | 'dark' } = {},
+) {
+  await renderApp({
+    session: session(user),
+    storageValues: theme ? { [THEME_PREFERENCE_KEY]: theme } : {},
+  });
   await act(async () => {
     navigationRef.reset({ index: 1, routes: [{ name: 'HomeScreen' }, { name: 'Layanan' }] });
   });
@@ -123,13 +134,34 @@ describe('the package grid', () => {
     expect(gbps.getByText('GBPS')).toBeTruthy();
     expect(gbps.getByText('Rp 2.500.000 /bulan')).toBeTruthy();
 
-    // "150.000" as text is read as 150, without a speed.
+    // "150.000" as text is 150,000 rupiah, the Indonesian way; without a speed.
     const malam = within(screen.getByTestId('package-card-7'));
     expect(malam.getByText('Rp')).toBeTruthy();
     expect(malam.getByText('150')).toBeTruthy();
-    expect(malam.getByText('/ bln')).toBeTruthy();
+    expect(malam.getByText('rb / bln')).toBeTruthy();
     expect(screen.queryByTestId('package-price-7')).toBeNull();
     expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
+  it.each([
+    ['light', LightColors],
+    ['dark', DarkColors],
+  ] as const)('draws the figures readably on the cards in the %s theme', async (theme, table) => {
+    const colors = withRoleColors({ ...table, ...getBranding().colors });
+    await openPackages(undefined, { theme });
+    const colourOf = (card: string, text: string) =>
+      StyleSheet.flatten(within(screen.getByTestId(card)).getByText(text).props.style)
+        .color as string;
+    // An offered package on the surface, and the active one on the primary field.
+    expect(
+      contrastRatio(colourOf('package-card-6', 'GBPS'), colors.surface),
+    ).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(colourOf('package-card-6', '1'), colors.surface)).toBeGreaterThanOrEqual(
+      4.5,
+    );
+    expect(
+      contrastRatio(colourOf('package-card-3', 'MBPS'), colors.primary),
+    ).toBeGreaterThanOrEqual(4.5);
   });
 
   it('counts the packages and marks none when the customer detail cannot be read', async () => {
@@ -142,9 +174,11 @@ describe('the package grid', () => {
   });
 
   it('shows card skeletons while the first list loads', async () => {
-    server().fault('GET', '/packages', { delayMs: 400, times: 1 });
+    const hold = holdRequests();
+    server().fault('GET', '/packages', { until: hold.until, times: 1 });
     await openPackages(undefined, { waitForGrid: false });
     expect(await screen.findByTestId('packages-loading')).toBeTruthy();
+    hold.release();
     expect(await screen.findByTestId('packages-grid')).toBeTruthy();
   });
 
@@ -222,7 +256,7 @@ describe('asking for a change of package', () => {
       '[PERMINTAAN GANTI PAKET]',
       'Dari: Home 20 Mbps',
       'Ke: Paket Malam (ID paket: 7)',
-      'Harga: Rp 150 / bln',
+      'Harga: Rp 150.000 / bln',
       'Diajukan melalui aplikasi pelanggan.',
     ]);
   });

@@ -230,15 +230,22 @@ describe('actions', () => {
 });
 
 describe('loading', () => {
-  it('shows the error view when the detail fails and loads again from its retry', async () => {
-    server().fault('GET', '/auth/detail-pelanggan/:id', { status: 500, times: 1 });
-    await openProfile(101);
-    expect(await screen.findByText('Gagal memuat data profil')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
-    });
-    expect(await screen.findByTestId('profile-card')).toBeTruthy();
-  });
+  it.each([
+    ['a server error', { status: 500 }],
+    ["a captive portal's page", { html: '<html><body>Login Wi-Fi</body></html>' }],
+  ])(
+    'shows the error view after %s, keeps the session and loads again from its retry',
+    async (_label, fault) => {
+      server().fault('GET', '/auth/detail-pelanggan/:id', { ...fault, times: 1 });
+      await openProfile(101);
+      expect(await screen.findByText('Gagal memuat data profil')).toBeTruthy();
+      expect(await storage.getItem(LOGIN_KEY)).not.toBeNull();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+      });
+      expect(await screen.findByTestId('profile-card')).toBeTruthy();
+    },
+  );
 
   it('shows the error view without a signed-in customer', async () => {
     await renderApp();

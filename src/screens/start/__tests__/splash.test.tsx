@@ -172,10 +172,11 @@ describe('splash', () => {
     await waitFor(async () => expect(await storage.getItem(LOGIN_KEY)).toBeNull());
   });
 
-  it('resets to Login and keeps the session when the detail cannot be read (500)', async () => {
+  it('goes home, where the failure shows with a retry, when the detail cannot be read (500)', async () => {
     server().fault('GET', '/auth/detail-pelanggan/:id', { status: 500 });
     await startApp({ session: validSession() });
-    await waitFor(() => expect(stackRouteNames()).toEqual(['Login']));
+    await waitFor(() => expect(stackRouteNames()).toEqual(['HomeScreen']));
+    expect(await screen.findByText('Coba Lagi')).toBeTruthy();
     expect(await storage.getItem(LOGIN_KEY)).not.toBeNull();
   });
 

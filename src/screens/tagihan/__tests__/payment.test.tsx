@@ -3,7 +3,7 @@ import ExpoClipboard from 'expo-clipboard/build/ExpoClipboard';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { useQuietConsole } from '../../../../test/console';
-import { useFakeServer } from '../../../../test/fakeServer/jest';
+import { holdRequests, useFakeServer } from '../../../../test/fakeServer/jest';
 import type { FakeServer } from '../../../../test/fakeServer/server';
 import {
   currentRouteName,
@@ -316,11 +316,22 @@ const PAY_CASES: PayCase[] = [
     check: notice('Tagihan sedang diproses'),
   },
   {
-    name: 'refused without a message: the transport text, not the app text',
+    name: "refused without a message: the client's text of a refusal, not the transport's",
     code: 'OVO',
     setup: () => overridePay({ status: 422, body: { success: false } }),
     sheetStaysOpen: true,
-    check: notice('Request failed with status code 422'),
+    check: notice('Data yang dikirim tidak valid.'),
+  },
+  {
+    name: "a 502 page: the client's server text",
+    code: 'OVO',
+    setup: (s) =>
+      s.fault('POST', '/tagihan-pelanggan/pay-with-method/:id', {
+        status: 502,
+        html: '<html>Bad Gateway</html>',
+      }),
+    sheetStaysOpen: true,
+    check: notice('Terjadi kesalahan pada server. Silakan coba lagi nanti.'),
   },
   {
     name: 'an answer without success, with a message',
@@ -347,15 +358,11 @@ const PAY_CASES: PayCase[] = [
     check: notice('Tipe pembayaran tidak dikenali'),
   },
   {
-    name: "a network failure: the transport's text with the sheet still open",
+    name: "a network failure: the client's network text with the sheet still open",
     code: 'OVO',
     setup: (s) => s.fault('POST', '/tagihan-pelanggan/pay-with-method/:id', { drop: true }),
     sheetStaysOpen: true,
-    check: async () => {
-      const message = alertOf('Pemberitahuan')?.message ?? '';
-      expect(message).toMatch(/socket hang up|ECONNRESET|Network Error/);
-      expect(message).not.toBe('Tidak dapat terhubung ke server. Periksa koneksi internet Anda.');
-    },
+    check: notice('Tidak dapat terhubung ke server. Periksa koneksi internet Anda.'),
   },
 ];
 
@@ -421,7 +428,8 @@ describe('payment by method', () => {
   });
 
   it('sends one payment for a double press on a method', async () => {
-    server().fault('POST', '/tagihan-pelanggan/pay-with-method/:id', { delayMs: 300 });
+    const hold = holdRequests();
+    server().fault('POST', '/tagihan-pelanggan/pay-with-method/:id', { until: hold.until });
     await openBill();
     chooseType('online');
     const row = await screen.findByTestId('payment-method-OVO');
@@ -432,6 +440,7 @@ describe('payment by method', () => {
     await waitFor(() =>
       expect(screen.getByTestId('tagihan-pay-button').props.accessibilityState.disabled).toBe(true),
     );
+    hold.release();
     await waitFor(() => expect(alertOf('Lanjutkan Pembayaran')).toBeDefined());
     expect(requestsTo('/tagihan-pelanggan/pay-with-method')).toHaveLength(1);
   });

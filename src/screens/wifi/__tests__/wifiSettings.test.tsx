@@ -676,9 +676,8 @@ describe('Wi-Fi settings: rebooting the modem', () => {
 
     expect(await screen.findByText('Berhasil')).toBeTruthy();
     expect(dialog().getByText('Perintah reboot berhasil dikirim ke modem.')).toBeTruthy();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    // The request has ended (the chip is free again) and the dialog is still there.
+    await waitFor(() => expect(screen.queryByTestId('wifi-reboot-spinner')).toBeNull());
     expect(screen.getByTestId('custom-alert-card')).toBeTruthy();
     expect(modem().reboots).toBe(1);
     expect(requestsTo(LIST)).toHaveLength(1);
@@ -714,9 +713,10 @@ describe('Wi-Fi settings: rebooting the modem', () => {
     await screen.findByText('Berhasil');
     fireEvent.press(screen.getByTestId('custom-alert-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('custom-alert-card')).toBeNull();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    // A reload would show the full-screen indicator at once, before its request goes out.
+    expect(screen.queryByTestId('wifi-loading')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('wifi-reboot-spinner')).toBeNull());
+    expect(screen.queryByTestId('wifi-loading')).toBeNull();
     expect(requestsTo(LIST)).toHaveLength(1);
   });
 

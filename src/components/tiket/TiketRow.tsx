@@ -1,0 +1,111 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { relativeTime, statusMeta } from '../../domain/tiket';
+import type { TiketRecord } from '../../services/tiketService';
+import type { ThemeColors } from '../../theme';
+import { BorderRadius, Shadows } from '../../theme/tokens';
+import { Text } from '../ui';
+import { SignalBars } from './SignalBars';
+import { toneStyles } from './toneStyles';
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A row's spoken name: number, status, priority and age; the complaint follows as the hint. */
+export function tiketRowLabel(row: TiketRecord): string {
+  const prioritas = text(row.prioritas);
+  return [
+    text(row.nomor_tiket),
+    text(row.status),
+    prioritas ? `prioritas ${prioritas}` : '',
+    relativeTime(row.tanggal_aduan),
+  ]
+    .filter((part) => part !== '' && part !== '-')
+    .join(', ');
+}
+
+export interface TiketRowProps {
+  row: TiketRecord;
+  index: number;
+  colors: ThemeColors;
+  onOpen: (row: TiketRecord) => void;
+}
+
+/** One ticket of the list: its status icon, number and badge, complaint, priority and age. */
+export const TiketRow = memo(function TiketRow({ row, index, colors, onOpen }: TiketRowProps) {
+  const styles = useMemo(() => createStyles(colors), [colors]);
+  const meta = statusMeta(row.status, colors);
+  const tone = toneStyles(meta.color);
+  return (
+    // A list row keeps its own layout; it is one button with the row's whole name.
+    <Pressable
+      testID={`tiket-row-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={tiketRowLabel(row)}
+      accessibilityHint={text(row.deskripsi_aduan) || undefined}
+      onPress={() => onOpen(row)}
+      style={styles.row}
+    >
+      <View style={[styles.icon, tone.faint12]}>
+        <MaterialIcons aria-hidden name={meta.icon} size={22} color={meta.color} />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <Text variant="bodyStrong" numberOfLines={1} style={styles.number}>
+            {text(row.nomor_tiket)}
+          </Text>
+          <View style={[styles.badge, tone.faint14]}>
+            <Text size="xs" weight="semiBold" style={tone.text}>
+              {text(row.status)}
+            </Text>
+          </View>
+        </View>
+        <Text color="textSecondary" numberOfLines={1}>
+          {text(row.deskripsi_aduan)}
+        </Text>
+        <View style={styles.meta}>
+          <SignalBars p={row.prioritas} colors={colors} />
+          <Text variant="caption" color="textSecondary">
+            {text(row.prioritas)}
+          </Text>
+          <Text variant="caption" color="textSecondary" aria-hidden>
+            ·
+          </Text>
+          <Text variant="caption" color="textSecondary">
+            {relativeTime(row.tanggal_aduan)}
+          </Text>
+        </View>
+      </View>
+      <MaterialIcons aria-hidden name="chevron-right" size={22} color={colors.textMuted} />
+    </Pressable>
+  );
+});
+
+function createStyles(colors: ThemeColors) {
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      padding: 14,
+      borderRadius: BorderRadius.lg,
+      backgroundColor: colors.surface,
+      ...Shadows.small,
+    },
+    icon: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    body: { flex: 1, gap: 4 },
+    top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    number: { flex: 1 },
+    badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: BorderRadius.round },
+    meta: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  });
+}
