@@ -75,7 +75,6 @@ const COLOR_LITERAL_ALLOW = [
   'src/app/ErrorBoundary.tsx',
   // The router drawing keeps its own fixed palette in both modes.
   'src/components/home/RouterArt.tsx',
-  'src/components/modalFooterButtonStyles.ts',
   'src/domain/home/internetStatus.ts',
 ];
 
