@@ -10,7 +10,7 @@ const globals = require('globals');
  */
 
 // Import Modal from react-native: being moved onto the primitives (Sheet, AlertDialog, DialogFrame).
-const MODAL_ALLOW = ['src/components/payment/PaymentOverlay.tsx'];
+const MODAL_ALLOW = [];
 
 // Import Pressable / TouchableOpacity / TouchableWithoutFeedback: being moved onto the primitives.
 const PRESSABLE_ALLOW = [
@@ -21,14 +21,20 @@ const PRESSABLE_ALLOW = [
   'src/app/ErrorBoundary.tsx',
   // The topic and question cards are list rows with their own layout.
   'src/components/aics/TopicPicker.tsx',
-  'src/components/home/BannerSlider.tsx',
+  // The banner dots are tabs, whose selected state a button cannot carry.
+  'src/components/home/BannerParts.tsx',
+  // Result rows: a bill's number and amount, pressed as a whole.
   'src/components/home/BillSearchModal.tsx',
+  // The bill card is pressed as a whole, with its picture and gradient.
   'src/components/home/HomeBillCard.tsx',
   // Its close button is a white glyph on the banner's fixed red or green: no preset draws it.
   'src/components/network/NetworkBanner.tsx',
-  'src/components/payment/PaymentMethodSheet.tsx',
+  // List rows: a method or an account with its logo, pressed as a whole.
+  'src/components/payment/PaymentRows.tsx',
+  // Option cards: icon tile, title, description and chevron, pressed as a whole.
   'src/components/payment/PaymentTypeChooser.tsx',
-  'src/components/tagihan/TagihanFilterModal.tsx',
+  // Radio chips and date fields of the bill filter: a chip's role is radio, a field draws as one.
+  'src/components/tagihan/TagihanFilterFields.tsx',
   // The picture is the control that opens the viewer, drawn full width without a button's look.
   'src/components/tiket/TiketDescriptionCard.tsx',
   // The priority segments are radios with their checked state, which no button preset carries.
@@ -37,9 +43,12 @@ const PRESSABLE_ALLOW = [
   'src/components/tiket/TiketRow.tsx',
   // The status chips are radios with their checked state.
   'src/components/tiket/TiketStatusChips.tsx',
+  // A news card, pressed as a whole.
   'src/screens/info/InformasiCard.tsx',
-  'src/screens/tagihan/TagihanDetailScreen.tsx',
-  'src/screens/tagihan/TagihanScreen.tsx',
+  // A list row: pressed as a whole, its copy an accessibility action.
+  'src/screens/tagihan/TagihanHistoryRow.tsx',
+  // Tick rows: a checkbox with its period and amount, which a button cannot be.
+  'src/screens/tagihan/UnpaidPeriodsCard.tsx',
   // The provider segments are a radio group: each keeps its own pressable with the radio role.
   'src/screens/wifi/SpeedTestScreen.tsx',
 ];
@@ -48,8 +57,8 @@ const PRESSABLE_ALLOW = [
 const IMAGE_ALLOW = [
   // The dock pictures are bundled files, tinted; RemoteImage is for server pictures.
   'src/app/SideTab.tsx',
+  // The bill card's picture is an app asset, not a remote one.
   'src/components/home/HomeBillCard.tsx',
-  'src/components/payment/QrinPaymentDialog.tsx',
   // A bundled picture (the key); RemoteImage is for pictures from the server.
   'src/screens/auth/ForgotPasswordScreen.tsx',
 ];
@@ -58,28 +67,15 @@ const IMAGE_ALLOW = [
 const TEXT_ALLOW = [
   // Draws when the theme and the primitives below it may be what failed.
   'src/app/ErrorBoundary.tsx',
-  'src/components/home/AiCsDraggableFab.tsx',
-  'src/screens/tagihan/PaymentInstructionScreen.tsx',
 ];
 
 // Colour literals outside src/theme: being moved onto the primitives (theme keys).
 const COLOR_LITERAL_ALLOW = [
   // Draws when the theme and the primitives below it may be what failed.
   'src/app/ErrorBoundary.tsx',
-  'src/components/home/AiCsDraggableFab.tsx',
-  'src/components/home/HomeBillCard.tsx',
+  // The router drawing keeps its own fixed palette in both modes.
   'src/components/home/RouterArt.tsx',
-  'src/components/modalFooterButtonStyles.ts',
-  'src/components/payment/BankTransferDialog.tsx',
-  'src/components/payment/CashPaymentDialog.tsx',
-  'src/components/payment/PaymentOverlay.tsx',
-  'src/components/payment/QrinPaymentDialog.tsx',
-  'src/components/tagihan/TagihanFilterModal.tsx',
   'src/domain/home/internetStatus.ts',
-  'src/screens/info/InformasiCard.tsx',
-  'src/screens/tagihan/TagihanDetailScreen.tsx',
-  'src/screens/tagihan/TagihanScreen.tsx',
-  'src/screens/tagihan/tagihanHistoryRows.ts',
 ];
 
 const RAW_PIECES = {

@@ -1,18 +1,20 @@
+import type { TagihanId } from '../navigation/ids';
 import type { NotificationPayload } from '../services/firebaseService';
 import { notificationRoutes, type StackEntry } from './notificationRoutes';
 
 const HOME: StackEntry = { name: 'HomeScreen' };
+const BILL_57 = '57' as TagihanId;
 
 it.each<[string, NotificationPayload, StackEntry[]]>([
   [
     'a bill with its id',
     { type: 'tagihan', tagihan_id: '57' },
-    [HOME, { name: 'TagihanDetail', params: { tagihanId: '57' } }],
+    [HOME, { name: 'TagihanDetail', params: { tagihanId: BILL_57 } }],
   ],
   [
     'a new bill with its id',
     { type: 'tagihan_baru', tagihan_id: '57', no_tagihan: 'INV-57' },
-    [HOME, { name: 'TagihanDetail', params: { tagihanId: '57' } }],
+    [HOME, { name: 'TagihanDetail', params: { tagihanId: BILL_57 } }],
   ],
   ['a bill without an id', { type: 'tagihan' }, [HOME, { name: 'Tagihan' }]],
   [
@@ -23,7 +25,7 @@ it.each<[string, NotificationPayload, StackEntry[]]>([
   [
     'a bill id with blanks around it, read as its digits',
     { type: 'tagihan', tagihan_id: ' 57 ' },
-    [HOME, { name: 'TagihanDetail', params: { tagihanId: '57' } }],
+    [HOME, { name: 'TagihanDetail', params: { tagihanId: BILL_57 } }],
   ],
   [
     'a bill id that is no whole number',

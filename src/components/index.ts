@@ -18,8 +18,6 @@ export { ThemedSwitch } from './ThemedSwitch';
 export type { ThemedSwitchProps } from './ThemedSwitch';
 export { LogoutConfirmationModal } from './LogoutConfirmationModal';
 export type { LogoutConfirmationModalProps } from './LogoutConfirmationModal';
-export { MODAL_ACTION_BTN_MIN_HEIGHT, modalFooterButtonStyles } from './modalFooterButtonStyles';
-export type { ModalFooterColors } from './modalFooterButtonStyles';
 export { useLogoutFlow } from './useLogoutFlow';
 export type { LogoutFlow } from './useLogoutFlow';
 export { Header } from './Header';

@@ -3,8 +3,12 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Pelanggan } from '../services/accountTypes';
-import type { StatusBayar } from '../services/tagihanTypes';
-import type { TiketId } from './ids';
+import type {
+  PaymentInstructionData,
+  PaymentMethodRecord,
+  StatusBayar,
+} from '../services/tagihanTypes';
+import type { TagihanId, TiketId } from './ids';
 
 export type { TagihanId, TiketId } from './ids';
 
@@ -35,9 +39,13 @@ export type RootStackParamList = {
   TiketDetail: { tiketId: TiketId };
   /** Any other status text than the three known ones means all bills. */
   Tagihan: { statusFilter?: string } | undefined;
-  /** A number when opened inside the app, text when opened from a notification. */
-  TagihanDetail: { tagihanId: number | string };
-  PaymentInstruction: { paymentData: ServerRecord; paymentMethod: ServerRecord };
+  /** Parsed where it entered: a history row, a home search hit, a notification. */
+  TagihanDetail: { tagihanId: TagihanId };
+  /** The instruction record of a virtual-account payment and the method the customer chose. */
+  PaymentInstruction: {
+    paymentData: PaymentInstructionData;
+    paymentMethod: PaymentMethodRecord;
+  };
   Layanan: undefined;
   SSIDSettings: undefined;
   SpeedTest: undefined;

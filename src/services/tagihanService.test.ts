@@ -2,6 +2,8 @@ import { useQuietConsole } from '../../test/console';
 import { useFakeServer } from '../../test/fakeServer/jest';
 import type { FakeFault } from '../../test/fakeServer/types';
 import { signInCustomer } from '../../test/signIn';
+import { parseTagihanId } from '../domain/ids';
+import type { TagihanId } from '../navigation/ids';
 import type { ApiError } from './api';
 import { storage } from './storage';
 import {
@@ -24,6 +26,13 @@ const output = useQuietConsole();
 
 const ISSUED_TOKEN = /\d+\|[0-9a-f]{40}/;
 const HTML = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
+/** A bill id as it leaves the entry that parsed it. */
+function bill(raw: number | string): TagihanId {
+  const id = parseTagihanId(raw);
+  if (id === null) throw new Error(`no bill id: ${raw}`);
+  return id;
+}
+
 /** Ids that must never reach a request path. */
 const UNSAFE_IDS: unknown[] = ['1026/../../bank-account', '..', '1026?x=1', 'abc', 12.5, -1, {}];
 
@@ -236,7 +245,7 @@ describe('searchTagihan', () => {
 
 describe('fetchTagihanDetailBundle', () => {
   it('gives the bill with the unpaid bills in the server order and the amounts as numbers', async () => {
-    const bundle = await fetchTagihanDetailBundle(1026);
+    const bundle = await fetchTagihanDetailBundle(bill(1026));
 
     expect(bundle.tagihan).toMatchObject({ id: 1026, status_bayar: 'Belum Bayar' });
     expect(bundle.unpaid_tagihans.map((t) => t.id)).toEqual([1024, 1025, 1026]);
@@ -246,22 +255,16 @@ describe('fetchTagihanDetailBundle', () => {
   });
 
   it('takes an id sent as decimal text to the same path', async () => {
-    await fetchTagihanDetailBundle(' 1026 ');
-    await fetchTagihanDetailBundle(1026);
+    await fetchTagihanDetailBundle(bill(' 1026 '));
+    await fetchTagihanDetailBundle(bill(1026));
     expect(server().requestsTo('/tagihan-pelanggan/detail/1026')).toHaveLength(2);
-  });
-
-  it.each(UNSAFE_IDS)('fails without a request for the bill id %p', async (id) => {
-    const error = await failure(fetchTagihanDetailBundle(id));
-    expect(error.message).toBe('Data tagihan tidak ditemukan');
-    expect(server().requests).toHaveLength(0);
   });
 
   it('gives an empty list and reads numeric text when the answer lacks them', async () => {
     server().override('GET', '/tagihan-pelanggan/detail/:id', {
       body: { success: true, data: { tagihan: { id: 7 }, tunggakan: '1500.50' } },
     });
-    await expect(fetchTagihanDetailBundle(7)).resolves.toEqual({
+    await expect(fetchTagihanDetailBundle(bill(7))).resolves.toEqual({
       tagihan: { id: 7 },
       unpaid_tagihans: [],
       tunggakan: 1500.5,
@@ -273,10 +276,10 @@ describe('fetchTagihanDetailBundle', () => {
     server().override('GET', '/tagihan-pelanggan/detail/:id', {
       body: { success: true, data: { tagihan: 'x', unpaid_tagihans: [null, { id: 2 }] } },
     });
-    const bundle = await fetchTagihanDetailBundle(7);
+    const bundle = await fetchTagihanDetailBundle(bill(7));
     expect(bundle.tagihan).toBeUndefined();
     expect(bundle.unpaid_tagihans).toEqual([{ id: 2 }]);
-    await expect(fetchTagihanDetail(7)).resolves.toBeUndefined();
+    await expect(fetchTagihanDetail(bill(7))).resolves.toBeUndefined();
   });
 
   it.each([
@@ -286,7 +289,7 @@ describe('fetchTagihanDetailBundle', () => {
     ['as an empty body', '', 'Gagal memuat detail tagihan'],
   ])('fails with a plain error for a refusal %s', async (_label, body, message) => {
     server().override('GET', '/tagihan-pelanggan/detail/:id', { body });
-    const error = await failure(fetchTagihanDetailBundle(1026));
+    const error = await failure(fetchTagihanDetailBundle(bill(1026)));
     expect(error.message).toBe(message);
     expect(error.errorInfo).toBeUndefined();
     expect(logged('Error fetching tagihan detail:')).toBe(true);
@@ -310,19 +313,19 @@ describe('fetchTagihanDetailBundle', () => {
     ],
   ])('passes on the client error for %s', async (_label, id, fault, errorType, message) => {
     if (fault) server().fault('GET', '/tagihan-pelanggan/detail/:id', fault);
-    const error = await failure(fetchTagihanDetailBundle(id));
+    const error = await failure(fetchTagihanDetailBundle(bill(id)));
     expect(error.errorInfo).toMatchObject({ errorType, message });
     expect(logged('Error fetching tagihan detail:')).toBe(true);
   });
 
   it('gives the bill alone through fetchTagihanDetail', async () => {
-    await expect(fetchTagihanDetail('1001')).resolves.toMatchObject({ id: 1001 });
+    await expect(fetchTagihanDetail(bill('1001'))).resolves.toMatchObject({ id: 1001 });
   });
 });
 
 describe('fetchInvoiceUrl', () => {
   it('gives the invoice link of a paid bill, asked with the customer id', async () => {
-    const data = await fetchInvoiceUrl(1001, 101);
+    const data = await fetchInvoiceUrl(bill(1001), 101);
     expect(data.invoice_url).toBe(`${server().url}/storage/invoice/INV-202312-0101.pdf`);
     expect(lastRequest()).toMatchObject({
       path: '/tagihan-pelanggan/invoice/1001',
@@ -334,7 +337,7 @@ describe('fetchInvoiceUrl', () => {
     server().override('GET', '/tagihan-pelanggan/invoice/:id', {
       body: { success: true, data: { invoice_url: '   ' } },
     });
-    await expect(fetchInvoiceUrl(1001, 101)).resolves.toEqual({ invoice_url: '   ' });
+    await expect(fetchInvoiceUrl(bill(1001), 101)).resolves.toEqual({ invoice_url: '   ' });
   });
 
   it.each([
@@ -359,14 +362,14 @@ describe('fetchInvoiceUrl', () => {
     ['an empty body', '', 'Gagal mendapatkan link invoice'],
   ])('fails with a plain error for %s', async (_label, body, message) => {
     server().override('GET', '/tagihan-pelanggan/invoice/:id', { body });
-    const error = await failure(fetchInvoiceUrl(1001, 101));
+    const error = await failure(fetchInvoiceUrl(bill(1001), 101));
     expect(error).toBeInstanceOf(Error);
     expect(error.message).toBe(message);
     expect(error.errorInfo).toBeUndefined();
   });
 
   it('passes on the client error of a refused request without logging it', async () => {
-    const error = await failure(fetchInvoiceUrl(1026, 101));
+    const error = await failure(fetchInvoiceUrl(bill(1026), 101));
     expect(error.errorInfo).toMatchObject({
       errorType: 'validation',
       status: 422,
@@ -381,11 +384,6 @@ describe('fetchInvoiceUrl', () => {
             '[API Error] validation: Invoice hanya tersedia untuk tagihan yang sudah dibayar',
         ),
     ).toEqual([]);
-  });
-
-  it.each(UNSAFE_IDS)('fails without a request for the bill id %p', async (id) => {
-    await expect(fetchInvoiceUrl(id, 101)).rejects.toThrow('Gagal mendapatkan link invoice');
-    expect(server().requests).toHaveLength(0);
   });
 });
 
@@ -422,7 +420,7 @@ describe('fetchPaymentMethods', () => {
       { tagihan_ids: '1026' },
     ],
   ])('asks with %s', async (_label, id, ids, path, query) => {
-    const body = await fetchPaymentMethods(id, ids);
+    const body = await fetchPaymentMethods(id === undefined ? undefined : bill(id), ids);
     expect(lastRequest()).toMatchObject({ path, query });
     expect(body.success).toBe(true);
     expect(body.data?.payment_methods?.map((m) => m.code)).toContain('BRIVA');
@@ -430,7 +428,7 @@ describe('fetchPaymentMethods', () => {
 
   it('gives the Midtrans page of the asked bills for a Midtrans company', async () => {
     server().db.company.payment_gateway = 'Midtrans';
-    const body = await fetchPaymentMethods(1026, [1025, 1026]);
+    const body = await fetchPaymentMethods(bill(1026), [1025, 1026]);
     expect(body.data?.midtransRedirectUrl).toBe(`${server().url}/payment/midtrans/snap/1025-1026`);
     const withoutId = await fetchPaymentMethods();
     expect(withoutId.data?.midtransRedirectUrl).toBeUndefined();
@@ -438,7 +436,7 @@ describe('fetchPaymentMethods', () => {
 
   it('gives the Qrin methods, QRIS and virtual accounts with their admin fee', async () => {
     server().db.company.payment_gateway = 'Qrin Payment Gateway';
-    const body = await fetchPaymentMethods(1026, [1026]);
+    const body = await fetchPaymentMethods(bill(1026), [1026]);
     const methods = body.data?.payment_methods ?? [];
     expect(methods.find((m) => m.code === 'QR')).toMatchObject({ group: 'QRIS', active: true });
     expect(methods.find((m) => m.code === 'BCA')).toMatchObject({ customer_cost: 4000 });
@@ -454,20 +452,15 @@ describe('fetchPaymentMethods', () => {
 
   it('passes on the client error, logged', async () => {
     server().fault('GET', '/tagihan-pelanggan/payment-methods/:id', { status: 503 });
-    const error = await failure(fetchPaymentMethods(1026));
+    const error = await failure(fetchPaymentMethods(bill(1026)));
     expect(error.errorInfo).toMatchObject({ errorType: 'server', status: 503 });
     expect(logged('Error fetching payment methods:')).toBe(true);
-  });
-
-  it.each(UNSAFE_IDS)('fails without a request for the bill id %p', async (id) => {
-    await expect(fetchPaymentMethods(id, [1026])).rejects.toThrow('Data tagihan tidak ditemukan');
-    expect(server().requests).toHaveLength(0);
   });
 });
 
 describe('payWithMethod', () => {
   it('posts the method code twice and the bill ids, and gives the instruction record', async () => {
-    const body = await payWithMethod(1026, 'BRIVA', [1025, 1026]);
+    const body = await payWithMethod(bill(1026), 'BRIVA', [1025, 1026]);
 
     expect(lastRequest()).toMatchObject({
       method: 'POST',
@@ -495,7 +488,7 @@ describe('payWithMethod', () => {
     ['a one-bill list as it is', [1026], { tagihan_ids: [1026] }],
     ['the listed ids in their order', ['1026', 1025], { tagihan_ids: ['1026', 1025] }],
   ])('sends %s', async (_label, ids, extra) => {
-    await payWithMethod('1026', 'OVO', ids);
+    await payWithMethod(bill('1026'), 'OVO', ids);
     expect(lastRequest().body).toEqual({ method_code: 'OVO', payment_method: 'OVO', ...extra });
   });
 
@@ -511,7 +504,7 @@ describe('payWithMethod', () => {
     ],
   ])('answers a %s company paying with %s', async (gateway, code, data) => {
     server().db.company.payment_gateway = gateway;
-    const body = await payWithMethod(1026, code, [1026]);
+    const body = await payWithMethod(bill(1026), code, [1026]);
     expect(body).toMatchObject({ success: true, data });
   });
 
@@ -520,14 +513,14 @@ describe('payWithMethod', () => {
     ['FINPAYCODE', { payment_kind: 'VA', va_bank: 'Indomaret', va_number: expect.any(String) }],
   ])('gives a Qrin answer for %s that the dialog can show', async (code, fields) => {
     server().db.company.payment_gateway = 'Qrin';
-    const body = await payWithMethod(1026, code, [1025, 1026]);
+    const body = await payWithMethod(bill(1026), code, [1025, 1026]);
     const qrin = coalesceQrinPaymentFields(body.data);
     expect(qrin).toMatchObject({ payment_type: 'qrin', ...fields, tagihan_ids: [1025, 1026] });
     expect(qrin?.total_amount).toBeGreaterThan(0);
   });
 
   it('fails with exactly the server message of a refused payment', async () => {
-    const error = await failure(payWithMethod(1026, 'NOPE', [1026]));
+    const error = await failure(payWithMethod(bill(1026), 'NOPE', [1026]));
     expect(error).toBeInstanceOf(Error);
     expect(error.message).toBe('Metode pembayaran NOPE tidak tersedia');
     expect(error.errorInfo).toBeUndefined();
@@ -540,26 +533,21 @@ describe('payWithMethod', () => {
     ['a dropped connection', { drop: true }, 'network'],
   ])('passes on the client error of %s', async (_label, fault, errorType) => {
     server().fault('POST', '/tagihan-pelanggan/pay-with-method/:id', fault);
-    const error = await failure(payWithMethod(1026, 'OVO'));
+    const error = await failure(payWithMethod(bill(1026), 'OVO'));
     expect(error.errorInfo).toMatchObject({ errorType });
   });
 
   it('hands on an answer without success unchanged', async () => {
     const body = { success: false, message: 'Saldo gateway habis' };
     server().override('POST', '/tagihan-pelanggan/pay-with-method/:id', { body });
-    await expect(payWithMethod(1026, 'OVO')).resolves.toEqual(body);
-  });
-
-  it.each(UNSAFE_IDS)('fails without a request for the bill id %p', async (id) => {
-    await expect(payWithMethod(id, 'OVO', [1026])).rejects.toThrow('Gagal memproses pembayaran');
-    expect(server().requests).toHaveLength(0);
+    await expect(payWithMethod(bill(1026), 'OVO')).resolves.toEqual(body);
   });
 });
 
 describe('generateMidtransToken', () => {
   it('gives the Midtrans page of the bills', async () => {
     server().db.company.payment_gateway = 'Midtrans';
-    await expect(generateMidtransToken(1026, [1025, 1026])).resolves.toEqual({
+    await expect(generateMidtransToken(bill(1026), [1025, 1026])).resolves.toEqual({
       success: true,
       midtransRedirectUrl: `${server().url}/payment/midtrans/snap/1025-1026`,
     });
@@ -571,13 +559,13 @@ describe('generateMidtransToken', () => {
 
   it('sends the bill ids without the blanks around them', async () => {
     server().db.company.payment_gateway = 'Midtrans';
-    await generateMidtransToken(1026, [' 1025 ', 1026]);
+    await generateMidtransToken(bill(1026), [' 1025 ', 1026]);
     expect(lastRequest().query).toEqual({ tagihan_ids: '1025,1026' });
   });
 
   it('sends no list for an empty one', async () => {
     server().db.company.payment_gateway = 'Midtrans';
-    await generateMidtransToken('1026', []);
+    await generateMidtransToken(bill('1026'), []);
     expect(lastRequest().query).toEqual({});
   });
 
@@ -600,7 +588,10 @@ describe('generateMidtransToken', () => {
     ['as an HTML page', HTML, 'Gagal membuat transaksi Midtrans'],
   ])('reports an answer %s', async (_label, body, message) => {
     server().override('GET', '/tagihan-pelanggan/payment-methods/:id', { body });
-    await expect(generateMidtransToken(1026, [1026])).resolves.toEqual({ success: false, message });
+    await expect(generateMidtransToken(bill(1026), [1026])).resolves.toEqual({
+      success: false,
+      message,
+    });
   });
 
   it("reports a failed request with the client's text, not the server message", async () => {
@@ -608,19 +599,11 @@ describe('generateMidtransToken', () => {
       status: 500,
       body: { success: false, message: 'Midtrans down' },
     });
-    await expect(generateMidtransToken(1026, [1026])).resolves.toEqual({
+    await expect(generateMidtransToken(bill(1026), [1026])).resolves.toEqual({
       success: false,
       message: 'Terjadi kesalahan pada server. Silakan coba lagi nanti.',
     });
     expect(logged('Error generating Midtrans token:')).toBe(true);
-  });
-
-  it('reports an unusable bill id without a request', async () => {
-    await expect(generateMidtransToken('1026/../x', [])).resolves.toEqual({
-      success: false,
-      message: 'Gagal membuat transaksi Midtrans',
-    });
-    expect(server().requests).toHaveLength(0);
   });
 });
 

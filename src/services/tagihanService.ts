@@ -4,8 +4,10 @@
  * invoice link fail with the server's message (or their default); the payment methods, bank
  * accounts and transaction detail hand the body on and let the client's failure through.
  */
+import type { TagihanId } from '../navigation/ids';
 import { api } from './api';
 import { logError } from './log';
+import { pageOrEmpty, readPage, recordsOf } from './pageRead';
 import type {
   BankAccountsResponse,
   InvoiceLink,
@@ -41,15 +43,9 @@ const HISTORY_FAILED = 'Gagal memuat riwayat tagihan';
 const INVOICE_FAILED = 'Gagal mendapatkan link invoice';
 const MIDTRANS_FAILED = 'Gagal membuat transaksi Midtrans';
 const MIDTRANS_ERROR = 'Terjadi kesalahan saat membuat transaksi Midtrans';
-const PAYMENT_FAILED = 'Gagal memproses pembayaran';
-const TAGIHAN_NOT_FOUND = 'Data tagihan tidak ditemukan';
 const TRANSACTION_NOT_FOUND = 'Data transaksi tidak ditemukan';
 
 type Id = number | string;
-
-function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
 
 /** Any id as one encoded path segment; nothing for one that would name another path. */
 function pathSegment(id: unknown): string | undefined {
@@ -64,9 +60,11 @@ function commaList(ids: readonly Id[]): string {
   return ids.map((id) => String(id).trim()).join(',');
 }
 
-function emptyPage<T>(page: number, limit: number): PageResult<T> {
-  return { data: [], total: 0, page, limit };
-}
+const HISTORY_TEXTS = {
+  errorPrefix: 'Error fetching Tagihan history:',
+  warning: 'Failed to fetch Tagihan history:',
+  failed: HISTORY_FAILED,
+};
 
 /**
  * One page of a customer's bills; fails when it could not be read (the client's failure, or the
@@ -86,27 +84,7 @@ export async function readTagihanHistory(
   if (nonEmptyText(filters?.endDate)) params.end_date = filters.endDate;
   if (nonEmptyText(filters?.status)) params.status = filters.status;
   if (nonEmptyText(filters?.metode_bayar)) params.metode_bayar = filters.metode_bayar;
-
-  let res;
-  try {
-    res = await api.get(`/tagihan-pelanggan/pelanggan/${id}`, { params });
-  } catch (error) {
-    logError('Error fetching Tagihan history:', error);
-    throw error;
-  }
-  const body = asRecord(res.data);
-  if (body.success !== true) {
-    console.warn('Failed to fetch Tagihan history:', body.message);
-    throw new Error(nonEmptyText(body.message) ? body.message : HISTORY_FAILED);
-  }
-  const data = asRecord(body.data);
-  const rows = records<TagihanRecord>(data.data);
-  return {
-    data: rows,
-    total: toNumber(data.total, rows.length),
-    page: toNumber(data.page, page),
-    limit: toNumber(data.limit, limit),
-  };
+  return readPage(`/tagihan-pelanggan/pelanggan/${id}`, params, page, limit, HISTORY_TEXTS);
 }
 
 /** One page of a customer's bills; never fails (an empty page on any failure). */
@@ -116,12 +94,7 @@ export async function fetchTagihanHistory(
   limit = 10,
   filters?: TagihanFilters,
 ): Promise<PageResult<TagihanRecord>> {
-  try {
-    return await readTagihanHistory(pelangganId, page, limit, filters);
-  } catch {
-    // Already logged by the read where the server was asked.
-    return emptyPage(page, limit);
-  }
+  return pageOrEmpty(() => readTagihanHistory(pelangganId, page, limit, filters), page, limit);
 }
 
 /** Bills of a customer whose number or period matches the text; never fails. */
@@ -138,7 +111,7 @@ export async function searchTagihan(
       console.warn('Search failed:', body.message);
       return { success: false, data: [] };
     }
-    return { success: true, data: records<TagihanRecord>(body.data) };
+    return { success: true, data: recordsOf<TagihanRecord>(body.data) };
   } catch (error) {
     logError('Error searching tagihan:', error);
     return { success: false, data: [] };
@@ -149,11 +122,9 @@ export async function searchTagihan(
  * One bill with the customer's unpaid bills. Fails with the server's message (or the default)
  * for an answer without success, and with the client's error for a failed request.
  */
-export async function fetchTagihanDetailBundle(tagihanId: unknown): Promise<TagihanDetailBundle> {
+export async function fetchTagihanDetailBundle(tagihanId: TagihanId): Promise<TagihanDetailBundle> {
   try {
-    const id = digitsId(tagihanId);
-    if (id === undefined) throw new Error(TAGIHAN_NOT_FOUND);
-    const res = await api.get(`/tagihan-pelanggan/detail/${id}`);
+    const res = await api.get(`/tagihan-pelanggan/detail/${tagihanId}`);
     const body = asRecord(res.data);
     if (body.success !== true) {
       console.warn('Failed to fetch tagihan detail:', body.message);
@@ -161,7 +132,7 @@ export async function fetchTagihanDetailBundle(tagihanId: unknown): Promise<Tagi
     }
     const data = asRecord(body.data);
     const bundle: TagihanDetailBundle = {
-      unpaid_tagihans: records<TagihanRecord>(data.unpaid_tagihans),
+      unpaid_tagihans: recordsOf<TagihanRecord>(data.unpaid_tagihans),
       tunggakan: toNumber(data.tunggakan, 0),
       unpaid_total: toNumber(data.unpaid_total, 0),
     };
@@ -174,18 +145,16 @@ export async function fetchTagihanDetailBundle(tagihanId: unknown): Promise<Tagi
 }
 
 /** The bill of `fetchTagihanDetailBundle`, failing as it does. */
-export async function fetchTagihanDetail(tagihanId: unknown): Promise<TagihanRecord | undefined> {
+export async function fetchTagihanDetail(tagihanId: TagihanId): Promise<TagihanRecord | undefined> {
   return (await fetchTagihanDetailBundle(tagihanId)).tagihan;
 }
 
 /** The invoice link of a paid bill: a record with a non-empty `invoice_url`. */
 export async function fetchInvoiceUrl(
-  tagihanId: unknown,
+  tagihanId: TagihanId,
   pelangganId: unknown,
 ): Promise<InvoiceLink> {
-  const id = digitsId(tagihanId);
-  if (id === undefined) throw new Error(INVOICE_FAILED);
-  const res = await api.get(`/tagihan-pelanggan/invoice/${id}`, {
+  const res = await api.get(`/tagihan-pelanggan/invoice/${tagihanId}`, {
     params: { pelanggan_id: pelangganId },
   });
   const body = asRecord(res.data);
@@ -201,16 +170,12 @@ export async function fetchInvoiceUrl(
  * listed bills. The body comes back whatever its `success` says.
  */
 export async function fetchPaymentMethods(
-  tagihanId?: unknown,
+  tagihanId?: TagihanId,
   tagihanIds?: readonly Id[],
 ): Promise<PaymentMethodsResponse> {
   try {
     let path = '/tagihan-pelanggan/payment-methods';
-    if (tagihanId !== undefined && tagihanId !== null && tagihanId !== '') {
-      const id = digitsId(tagihanId);
-      if (id === undefined) throw new Error(TAGIHAN_NOT_FOUND);
-      path += `/${id}`;
-    }
+    if (tagihanId !== undefined) path += `/${tagihanId}`;
     const params =
       tagihanIds && tagihanIds.length > 0 ? { tagihan_ids: commaList(tagihanIds) } : {};
     const res = await api.get<PaymentMethodsResponse>(path, { params });
@@ -226,17 +191,15 @@ export async function fetchPaymentMethods(
  * says; a failed answer with a message fails with that message as a plain error.
  */
 export async function payWithMethod(
-  tagihanId: unknown,
+  tagihanId: TagihanId,
   methodCode: string,
   tagihanIds?: readonly Id[],
 ): Promise<PayWithMethodResponse> {
   try {
-    const id = digitsId(tagihanId);
-    if (id === undefined) throw new Error(PAYMENT_FAILED);
     const body: Body = { method_code: methodCode, payment_method: methodCode };
     if (tagihanIds && tagihanIds.length > 0) body.tagihan_ids = [...tagihanIds];
     const res = await api.post<PayWithMethodResponse>(
-      `/tagihan-pelanggan/pay-with-method/${id}`,
+      `/tagihan-pelanggan/pay-with-method/${tagihanId}`,
       body,
     );
     return res.data;
@@ -250,14 +213,12 @@ export async function payWithMethod(
 
 /** The Midtrans payment page of the bills; never fails, the outcome is in the result. */
 export async function generateMidtransToken(
-  tagihanId: unknown,
+  tagihanId: TagihanId,
   tagihanIds: readonly Id[] = [],
 ): Promise<MidtransTokenResult> {
   try {
-    const id = digitsId(tagihanId);
-    if (id === undefined) throw new Error(MIDTRANS_FAILED);
     const params = tagihanIds.length > 0 ? { tagihan_ids: commaList(tagihanIds) } : {};
-    const res = await api.get(`/tagihan-pelanggan/payment-methods/${id}`, { params });
+    const res = await api.get(`/tagihan-pelanggan/payment-methods/${tagihanId}`, { params });
     const body = asRecord(res.data);
     const url = asRecord(body.data).midtransRedirectUrl;
     if (body.success === true && nonEmptyText(url)) {

@@ -9,7 +9,8 @@ import { Platform } from 'react-native';
 import type { ActionResult, PhotoFile } from './accountTypes';
 import { api, type ApiError, type ApiResponse } from './api';
 import { logError } from './log';
-import { asRecord, digitsId, isRecord, nonEmptyText, textOr, toNumber } from './parse';
+import { pageOrEmpty, readPage } from './pageRead';
+import { asRecord, digitsId, isRecord, nonEmptyText, textOr } from './parse';
 import { appendPhotoPart } from './photoPart';
 import type { PageResult } from './tagihanTypes';
 
@@ -90,10 +91,6 @@ const STATUS_TEXTS: FailureTexts = {
   unanswered: 'Terjadi kesalahan saat memperbarui status tiket',
 };
 
-function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
 /** The answer of a failed call, when one arrived. */
 function failedAnswer(error: unknown): { status?: unknown; data?: unknown } | undefined {
   const response = (error as Partial<ApiError> | null)?.response;
@@ -131,20 +128,12 @@ function failureMessage(error: unknown, texts: FailureTexts): string {
   return ownMessage(error) ?? texts.unanswered;
 }
 
-function pageOf(
-  body: Record<string, unknown>,
-  page: number,
-  limit: number,
-): PageResult<TiketRecord> {
-  const data = asRecord(body.data);
-  const rows = records<TiketRecord>(data.data);
-  return {
-    data: rows,
-    total: toNumber(data.total, rows.length),
-    page: toNumber(data.page, page),
-    limit: toNumber(data.limit, limit),
-  };
-}
+const LIST_TEXTS = {
+  errorPrefix: 'Error fetching tickets:',
+  warning: 'Failed to fetch tickets:',
+  failed: LIST_FAILED,
+  answerPrefix: 'API Response:',
+};
 
 /**
  * One page of a customer's tickets, for a screen that must tell a failure from an empty list:
@@ -171,21 +160,7 @@ export async function readTiketByPelanggan(
     endDate: filters?.endDate,
     status: filters?.status,
   });
-
-  let res: ApiResponse;
-  try {
-    res = await api.get(`/tiket/pelanggan/${id}`, { params });
-  } catch (error) {
-    logError('Error fetching tickets:', error);
-    throw error;
-  }
-  console.log('API Response:', res.data);
-  const body = asRecord(res.data);
-  if (body.success !== true) {
-    console.warn('Failed to fetch tickets:', body.message);
-    throw new Error(textOr(body.message, LIST_FAILED));
-  }
-  return pageOf(body, page, limit);
+  return readPage(`/tiket/pelanggan/${id}`, params, page, limit, LIST_TEXTS);
 }
 
 /** One page of a customer's tickets; never fails (an empty page with the asked page and limit). */
@@ -195,12 +170,7 @@ export async function fetchTiketByPelanggan(
   limit = 10,
   filters?: TiketFilters,
 ): Promise<PageResult<TiketRecord>> {
-  try {
-    return await readTiketByPelanggan(pelangganId, page, limit, filters);
-  } catch {
-    // Already logged by the read.
-    return { data: [], total: 0, page, limit };
-  }
+  return pageOrEmpty(() => readTiketByPelanggan(pelangganId, page, limit, filters), page, limit);
 }
 
 /**

@@ -66,6 +66,15 @@ export interface ThemeColors extends BrandColors, RoleColors {
   readonly surface: string;
   readonly surfaceElevated: string;
   readonly overlay: string;
+  /** The payment dialogs' backdrop: black at 52 %, in both modes. */
+  readonly paymentBackdrop: string;
+  /** The ground of a QR code: white in both modes, for scanners. */
+  readonly qrGround: string;
+  /** The veil over a news picture: black at 10 %, in both modes. */
+  readonly pictureVeil: string;
+  /** The AI button's badge, and its text: the same in both modes. */
+  readonly aiBadge: string;
+  readonly onAiBadge: string;
   readonly text: string;
   readonly textSecondary: string;
   readonly textMuted: string;
@@ -167,6 +176,11 @@ const LightBase: BaseColors = {
   surface: '#ffffff',
   surfaceElevated: '#ffffff',
   overlay: 'rgba(0, 0, 0, 0.5)',
+  paymentBackdrop: 'rgba(0, 0, 0, 0.52)',
+  qrGround: '#ffffff',
+  pictureVeil: 'rgba(0, 0, 0, 0.1)',
+  aiBadge: '#fcd34d',
+  onAiBadge: '#1e293b',
   text: '#2c3e50',
   textSecondary: '#666666',
   textMuted: '#999999',
@@ -214,6 +228,11 @@ const DarkBase: BaseColors = {
   surface: '#252b33',
   surfaceElevated: '#313945',
   overlay: 'rgba(0, 0, 0, 0.62)',
+  paymentBackdrop: 'rgba(0, 0, 0, 0.52)',
+  qrGround: '#ffffff',
+  pictureVeil: 'rgba(0, 0, 0, 0.1)',
+  aiBadge: '#fcd34d',
+  onAiBadge: '#1e293b',
   text: '#e0e0e0',
   textSecondary: '#a0a0a0',
   // Lighter than the first dark table's #707070, which read at under 3:1 on the dark surfaces.

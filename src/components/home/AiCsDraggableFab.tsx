@@ -6,40 +6,24 @@ import {
   Dimensions,
   Easing,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import {
-  Gesture,
-  GestureDetector,
-  State,
-  type GestureStateChangeEvent,
-  type PanGestureHandlerEventPayload,
-} from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { AI_CS_FAB_POSITION_KEY } from '../../config/storageKeys';
-import { FontFamily } from '../../theme/tokens';
+import { Shadows } from '../../theme/tokens';
 import { storage } from '../../services/storage';
 import { useTheme, type ThemeColors } from '../../theme';
-import {
-  clamp,
-  defaultPos,
-  FAB_BOX,
-  FAB_TAP_SLOP,
-  getBounds,
-  parseStoredPos,
-  snapToEdge,
-  type Position,
-  type Size,
-} from '../../domain/home/aiCsFabGeometry';
+import { defaultPos, FAB_BOX, parseStoredPos, type Size } from '../../domain/home/aiCsFabGeometry';
+import { Text } from '../ui';
+import { createFabPlacement, type FabAnimatedValues } from './aiCsFabPlacement';
+
+export { AI_CS_FAB_GESTURE_ID } from './aiCsFabPlacement';
 
 export interface AiCsDraggableFabProps {
   onPress: () => void;
 }
-
-/** Test id of the button's pan gesture. */
-export const AI_CS_FAB_GESTURE_ID = 'ai-cs-fab-pan';
 
 const CIRCLE = 56;
 const PULSE_MS = 2200;
@@ -47,102 +31,6 @@ const PULSE_MS = 2200;
 function windowSize(): Size {
   const { width, height } = Dimensions.get('window');
   return { width, height };
-}
-
-interface FabAnimatedValues {
-  shownX: Animated.Value;
-  shownY: Animated.Value;
-  scale: Animated.Value;
-}
-
-/**
- * The button's placement: the host size, the held position and the pan gesture that moves it.
- * Kept outside React state because the gesture's callbacks read and change it as they run.
- */
-function createFabPlacement(size: Size, values: FabAnimatedValues, onPress: () => void) {
-  const { shownX, shownY, scale } = values;
-  let host = size;
-  let held = defaultPos(size);
-  let action = onPress;
-
-  const show = (pos: Position) => {
-    held = pos;
-    shownX.setValue(pos.x);
-    shownY.setValue(pos.y);
-  };
-
-  const within = (translationX: number, translationY: number): Position => {
-    const { minX, maxX, minY, maxY } = getBounds(host);
-    return {
-      x: clamp(held.x + translationX, minX, maxX),
-      y: clamp(held.y + translationY, minY, maxY),
-    };
-  };
-
-  const drop = (translationX: number, translationY: number) => {
-    held = snapToEdge(within(translationX, translationY), host);
-    const spring = (value: Animated.Value, toValue: number) =>
-      Animated.spring(value, { toValue, friction: 7, tension: 80, useNativeDriver: true });
-    Animated.parallel([spring(shownX, held.x), spring(shownY, held.y)]).start();
-    storage.setItem(AI_CS_FAB_POSITION_KEY, JSON.stringify(held)).catch(() => {});
-  };
-
-  const release = (event: GestureStateChangeEvent<PanGestureHandlerEventPayload>) => {
-    Animated.spring(scale, {
-      toValue: 1,
-      friction: 5,
-      tension: 140,
-      useNativeDriver: true,
-    }).start();
-    const { state, translationX, translationY } = event;
-    if (state === State.END) {
-      const tap = Math.abs(translationX) <= FAB_TAP_SLOP && Math.abs(translationY) <= FAB_TAP_SLOP;
-      if (tap) action();
-      else drop(translationX, translationY);
-    } else if (state === State.CANCELLED) {
-      drop(translationX, translationY);
-    }
-    // A failed gesture only lets the button return to its size.
-  };
-
-  const gesture = Gesture.Pan()
-    .withTestId(AI_CS_FAB_GESTURE_ID)
-    .runOnJS(true)
-    .minDistance(0)
-    .averageTouches(true)
-    .onBegin(() => {
-      Animated.spring(scale, {
-        toValue: 0.94,
-        speed: 40,
-        bounciness: 0,
-        useNativeDriver: true,
-      }).start();
-    })
-    .onUpdate(({ translationX, translationY }) => {
-      const pos = within(translationX, translationY);
-      shownX.setValue(pos.x);
-      shownY.setValue(pos.y);
-    })
-    .onFinalize(release);
-
-  return {
-    gesture,
-    setAction(next: () => void) {
-      action = next;
-    },
-    /** The start placement: the stored place, else the default one, snapped for the host. */
-    placeAtStart(stored: Position | null) {
-      show(snapToEdge(stored ?? defaultPos(host), host));
-    },
-    /** Answers whether the size was taken: above 0 on both axes and new. */
-    resize(next: Size): boolean {
-      if (next.width <= 0 || next.height <= 0) return false;
-      if (next.width === host.width && next.height === host.height) return false;
-      host = next;
-      show(snapToEdge(held, host));
-      return true;
-    },
-  };
 }
 
 /**
@@ -206,8 +94,29 @@ export function AiCsDraggableFab({ onPress }: AiCsDraggableFabProps) {
     if (placement.resize({ width, height })) setHostSize({ width, height });
   };
 
-  const ringScale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.38] });
-  const ringOpacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.42, 0] });
+  // The animated parts of the styles: the place and press scale, and the pulse of the ring.
+  const moving = useMemo(
+    () => ({
+      box: [
+        styles.box,
+        {
+          transform: [
+            { translateX: values.shownX },
+            { translateY: values.shownY },
+            { scale: values.scale },
+          ],
+        },
+      ],
+      ring: [
+        styles.ring,
+        {
+          opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.42, 0] }),
+          transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.38] }) }],
+        },
+      ],
+    }),
+    [styles, values, pulse],
+  );
 
   return (
     <View
@@ -222,23 +131,10 @@ export function AiCsDraggableFab({ onPress }: AiCsDraggableFabProps) {
           accessibilityRole="button"
           accessibilityLabel="Buka AI Customer Service"
           accessibilityHint="Geser untuk pindah posisi, ketuk untuk membuka"
-          style={[
-            styles.box,
-            {
-              transform: [
-                { translateX: values.shownX },
-                { translateY: values.shownY },
-                { scale: values.scale },
-              ],
-            },
-          ]}
+          style={moving.box}
           testID="ai-cs-fab"
         >
-          <Animated.View
-            pointerEvents="none"
-            style={[styles.ring, { opacity: ringOpacity, transform: [{ scale: ringScale }] }]}
-            testID="ai-cs-fab-ring"
-          />
+          <Animated.View pointerEvents="none" style={moving.ring} testID="ai-cs-fab-ring" />
           <View style={styles.circle}>
             <LinearGradient
               colors={gradients.primary}
@@ -246,10 +142,12 @@ export function AiCsDraggableFab({ onPress }: AiCsDraggableFabProps) {
               end={{ x: 1, y: 1 }}
               style={styles.gradient}
             >
-              <MaterialIcons name="auto-awesome" size={24} color={colors.textInverse} />
+              <MaterialIcons aria-hidden name="auto-awesome" size={24} color={colors.textInverse} />
             </LinearGradient>
             <View style={styles.badge}>
-              <Text style={styles.badgeText}>AI</Text>
+              <Text variant="micro" weight="bold" color="onAiBadge" aria-hidden>
+                AI
+              </Text>
             </View>
           </View>
         </Animated.View>
@@ -280,11 +178,7 @@ function createStyles(colors: ThemeColors) {
       width: CIRCLE,
       height: CIRCLE,
       borderRadius: CIRCLE / 2,
-      shadowColor: '#000000',
-      shadowOffset: { width: 0, height: 6 },
-      shadowOpacity: 0.35,
-      shadowRadius: 10,
-      elevation: 12,
+      ...Shadows.large,
     },
     gradient: {
       width: CIRCLE,
@@ -303,10 +197,9 @@ function createStyles(colors: ThemeColors) {
       borderRadius: 9,
       borderWidth: 2,
       borderColor: colors.background,
-      backgroundColor: '#fcd34d',
+      backgroundColor: colors.aiBadge,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    badgeText: { fontFamily: FontFamily.bold, fontSize: 9, color: '#1e293b' },
   });
 }

@@ -5,7 +5,6 @@ import {
   Dimensions,
   FlatList,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -15,9 +14,8 @@ import {
 import { BorderRadius, Spacing } from '../../theme/tokens';
 import { fetchBanners, type BannerRecord } from '../../services/bannerService';
 import { logError } from '../../services/log';
-import { nonEmptyText } from '../../services/parse';
 import { useTheme, type ThemeColors } from '../../theme';
-import { RemoteImage } from '../ui';
+import { BannerDots, BannerPage, bannerKey } from './BannerParts';
 
 /** Each banner's width, measured once at start: the window less 16 on each side. */
 export const BANNER_WIDTH = Dimensions.get('window').width - 2 * Spacing.md;
@@ -36,16 +34,6 @@ export interface BannerSliderProps {
   compact?: boolean;
 }
 
-/** The page range around banner `index`: one page before, in place, one page after. */
-function pageRange(index: number): number[] {
-  return [(index - 1) * BANNER_WIDTH, index * BANNER_WIDTH, (index + 1) * BANNER_WIDTH];
-}
-
-function bannerKey(banner: BannerRecord, index: number): string {
-  const id = banner.id;
-  return typeof id === 'number' || typeof id === 'string' ? `${id}-${index}` : `banner-${index}`;
-}
-
 /** The home carousel of promotional banners; it advances by itself every 4 seconds. */
 export const BannerSlider = memo(function BannerSlider({
   refreshing = false,
@@ -54,6 +42,7 @@ export const BannerSlider = memo(function BannerSlider({
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const height = compact ? BANNER_HEIGHT_COMPACT : BANNER_HEIGHT;
+  const placeholder = useMemo(() => [styles.placeholder, { height }], [styles, height]);
 
   const [banners, setBanners] = useState<BannerRecord[]>([]);
   const [loading, setLoading] = useState(true);
@@ -122,40 +111,12 @@ export const BannerSlider = memo(function BannerSlider({
 
   if (loading && count === 0) {
     return (
-      <View style={[styles.placeholder, { height }]} testID="banner-loading">
+      <View style={placeholder} testID="banner-loading">
         <ActivityIndicator size="large" color={colors.primary} />
       </View>
     );
   }
   if (count === 0) return null;
-
-  const renderBanner = ({ item, index: position }: { item: BannerRecord; index: number }) => {
-    const range = pageRange(position);
-    const scale = scrollX.interpolate({
-      inputRange: range,
-      outputRange: [0.95, 1, 0.95],
-      extrapolate: 'clamp',
-    });
-    const opacity = scrollX.interpolate({
-      inputRange: range,
-      outputRange: [0.7, 1, 0.7],
-      extrapolate: 'clamp',
-    });
-    return (
-      <Animated.View
-        style={[styles.banner, { height, opacity, transform: [{ scale }] }]}
-        testID={`banner-${position}`}
-      >
-        {nonEmptyText(item.file_banner) ? (
-          <RemoteImage
-            uri={item.file_banner}
-            style={styles.picture}
-            testID={`banner-picture-${position}`}
-          />
-        ) : null}
-      </Animated.View>
-    );
-  };
 
   return (
     <View style={styles.container} testID="banner-slider">
@@ -163,7 +124,15 @@ export const BannerSlider = memo(function BannerSlider({
         ref={listRef}
         data={banners}
         keyExtractor={bannerKey}
-        renderItem={renderBanner}
+        renderItem={({ item, index: position }) => (
+          <BannerPage
+            banner={item}
+            position={position}
+            scrollX={scrollX}
+            width={BANNER_WIDTH}
+            height={height}
+          />
+        )}
         horizontal
         style={styles.list}
         snapToInterval={BANNER_WIDTH}
@@ -182,37 +151,13 @@ export const BannerSlider = memo(function BannerSlider({
         {...WEB_SCROLL_FOCUS}
       />
       {count >= 2 ? (
-        <View style={styles.dots} accessibilityRole="tablist" accessibilityLabel="Pilih banner">
-          {banners.map((banner, position) => {
-            const range = pageRange(position);
-            const width = scrollX.interpolate({
-              inputRange: range,
-              outputRange: [8, 24, 8],
-              extrapolate: 'clamp',
-            });
-            const opacity = scrollX.interpolate({
-              inputRange: range,
-              outputRange: [0.4, 1, 0.4],
-              extrapolate: 'clamp',
-            });
-            return (
-              <Pressable
-                key={bannerKey(banner, position)}
-                // The dots pick the page shown: tabs, whose selected state the web reads.
-                accessibilityRole="tab"
-                accessibilityLabel={`Banner ${position + 1}`}
-                accessibilityState={{ selected: position === index }}
-                aria-selected={position === index}
-                onPress={() => scrollToIndex(position)}
-                // 48 high; across, the dots sit 6 apart, so each reaches halfway to the next.
-                hitSlop={{ top: 20, bottom: 20, left: 3, right: 3 }}
-                testID={`banner-dot-${position}`}
-              >
-                <Animated.View style={[styles.dot, { width, opacity }]} />
-              </Pressable>
-            );
-          })}
-        </View>
+        <BannerDots
+          banners={banners}
+          index={index}
+          scrollX={scrollX}
+          pageWidth={BANNER_WIDTH}
+          onPick={scrollToIndex}
+        />
       ) : null}
     </View>
   );
@@ -230,20 +175,5 @@ function createStyles(colors: ThemeColors) {
       justifyContent: 'center',
     },
     list: { marginHorizontal: Spacing.md, width: BANNER_WIDTH, flexGrow: 0 },
-    banner: {
-      width: BANNER_WIDTH,
-      borderRadius: BorderRadius.lg,
-      overflow: 'hidden',
-      backgroundColor: colors.borderGray,
-    },
-    picture: { width: '100%', height: '100%' },
-    dots: {
-      flexDirection: 'row',
-      justifyContent: 'center',
-      alignItems: 'center',
-      gap: 6,
-      marginTop: Spacing.sm,
-    },
-    dot: { height: 8, borderRadius: 4, backgroundColor: colors.primary },
   });
 }

@@ -6,15 +6,14 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 
-import { BorderRadius, FontFamily, FontSizes, Shadows, Spacing } from '../../theme/tokens';
+import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
 import { MIN_SEARCH_LENGTH, searchAmountText } from '../../domain/home/homeDashboard';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 import { useTheme, type ThemeColors } from '../../theme';
-import { Button, DialogFrame, Text } from '../ui';
+import { Button, DialogFrame, Text, TextField } from '../ui';
 
 export interface BillSearchModalProps {
   visible: boolean;
@@ -55,22 +54,23 @@ const ResultRow = memo(function ResultRow({
   onSelect,
 }: ResultRowProps) {
   return (
+    // A result row: its number and amount in one press target.
     <Pressable
       onPress={() => onSelect(row)}
       accessibilityRole="button"
       style={[styles.row, index > 0 && styles.rowDivider]}
       testID={`bill-search-row-${index}`}
     >
-      <MaterialIcons name="receipt" size={22} color={colors.primary} />
+      <MaterialIcons aria-hidden name="receipt" size={22} color={colors.primary} />
       <View style={styles.rowTexts}>
-        <Text weight="semiBold" numberOfLines={1}>
+        <Text variant="bodyStrong" numberOfLines={1}>
           {typeof row.no_tagihan === 'string' ? row.no_tagihan : ''}
         </Text>
-        <Text size="small" color="textSecondary">
+        <Text variant="caption" color="textSecondary">
           {searchAmountText(row)}
         </Text>
       </View>
-      <MaterialIcons name="chevron-right" size={22} color={colors.textMuted} />
+      <MaterialIcons aria-hidden name="chevron-right" size={22} color={colors.textMuted} />
     </Pressable>
   );
 });
@@ -109,51 +109,45 @@ export function BillSearchModal({
       cardTestID="bill-search-modal"
     >
       <View style={styles.titleRow}>
-        <Text heading weight="bold" size="large">
+        <Text variant="subheading" weight="bold" heading={2}>
           {TITLE}
         </Text>
         <Button
-          variant="plain"
+          fill="plain"
+          tone="neutral"
           icon="close"
-          iconSize={22}
-          iconColor={colors.textSecondary}
           accessibilityLabel="Tutup"
-          hitSlop={8}
           onPress={onClose}
-          legacyStyle={styles.bare}
           testID="bill-search-close"
         />
       </View>
 
-      <View style={styles.field}>
-        <MaterialIcons name="search" size={20} color={colors.textMuted} />
-        <TextInput
-          value={text}
-          onChangeText={onChangeText}
-          placeholder="No. tagihan min. 3 karakter..."
-          placeholderTextColor={colors.textMuted}
-          autoFocus
-          autoCorrect={false}
-          returnKeyType="search"
-          style={styles.input}
-          testID="bill-search-input"
-        />
-        {searching ? (
-          <ActivityIndicator size="small" color={colors.primary} testID="bill-search-searching" />
-        ) : text !== '' ? (
-          <Button
-            variant="plain"
-            icon="close"
-            iconSize={18}
-            iconColor={colors.textMuted}
-            accessibilityLabel="Hapus pencarian"
-            hitSlop={8}
-            onPress={onClear}
-            legacyStyle={styles.bare}
-            testID="bill-search-clear"
-          />
-        ) : null}
-      </View>
+      <TextField
+        leftIcon="search"
+        value={text}
+        onChangeText={onChangeText}
+        placeholder="No. tagihan min. 3 karakter..."
+        accessibilityLabel="Cari tagihan"
+        autoFocus
+        autoCorrect={false}
+        returnKeyType="search"
+        testID="bill-search-input"
+        right={
+          searching ? (
+            <ActivityIndicator size="small" color={colors.primary} testID="bill-search-searching" />
+          ) : text !== '' ? (
+            <Button
+              fill="plain"
+              tone="neutral"
+              size="compact"
+              icon="close"
+              accessibilityLabel="Hapus pencarian"
+              onPress={onClear}
+              testID="bill-search-clear"
+            />
+          ) : null
+        }
+      />
 
       {hint === null ? (
         <ScrollView
@@ -173,7 +167,7 @@ export function BillSearchModal({
           ))}
         </ScrollView>
       ) : (
-        <Text color="textMuted" align="center" style={styles.hint} testID="bill-search-hint">
+        <Text color="textSecondary" align="center" style={styles.hint} testID="bill-search-hint">
           {hint}
         </Text>
       )}
@@ -201,25 +195,6 @@ function createStyles(colors: ThemeColors) {
       ...Shadows.large,
     },
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    bare: { paddingVertical: 0, paddingHorizontal: 0 },
-    field: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: Spacing.sm,
-      borderWidth: 1,
-      borderColor: colors.borderGray,
-      borderRadius: BorderRadius.md,
-      paddingHorizontal: Spacing.md,
-      minHeight: 48,
-      backgroundColor: colors.background,
-    },
-    input: {
-      flex: 1,
-      color: colors.text,
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.medium,
-      paddingVertical: Spacing.sm,
-    },
     results: { maxHeight: RESULTS_MAX_HEIGHT },
     row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md, paddingVertical: 12 },
     rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderGray },

@@ -49,24 +49,29 @@ interface TileProps {
 
 const Tile = memo(function Tile({ tile, styles, color, onSelect }: TileProps) {
   const [scale] = useState(() => new Animated.Value(1));
+  const scaled = useMemo(() => [styles.tile, { transform: [{ scale }] }], [styles.tile, scale]);
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
+    <Animated.View style={scaled}>
       <Button
-        variant="plain"
+        fill="plain"
+        tone="neutral"
+        size="compact"
         accessibilityLabel={tile.label}
         onPress={() => {
           animatePress(scale);
           onSelect(tile.key);
         }}
-        legacyStyle={styles.tile}
+        style={styles.fill}
         testID={`home-menu-${tile.key}`}
       >
-        <View style={styles.iconBox}>
-          <MaterialIcons name={tile.icon} size={26} color={color} />
+        <View style={styles.tileContent}>
+          <View style={styles.iconBox}>
+            <MaterialIcons aria-hidden name={tile.icon} size={26} color={color} />
+          </View>
+          <Text variant="label" weight="medium" align="center" numberOfLines={2}>
+            {tile.label}
+          </Text>
         </View>
-        <Text weight="medium" size="small" align="center" numberOfLines={2}>
-          {tile.label}
-        </Text>
       </Button>
     </Animated.View>
   );
@@ -106,23 +111,22 @@ function createStyles(colors: ThemeColors) {
       marginTop: Spacing.md,
     },
     tile: {
-      flexDirection: 'column',
       width: TILE_WIDTH,
       height: TILE_HEIGHT,
       borderRadius: BorderRadius.lg,
       backgroundColor: colors.surface,
-      paddingHorizontal: Spacing.xs,
-      paddingVertical: 0,
-      gap: Spacing.sm,
       ...Shadows.small,
     },
+    fill: { flex: 1, alignSelf: 'stretch' },
+    tileContent: { alignItems: 'center', gap: Spacing.sm },
     iconBox: {
       width: 48,
       height: 48,
       borderRadius: BorderRadius.md,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: colors.lightPrimary,
+      // A faint tint of the brand: it stays a tint on the dark cards too.
+      backgroundColor: colors.primaryTransparent,
     },
   });
 }

@@ -46,6 +46,7 @@ export const HomeBillCard = memo(function HomeBillCard({
 
   return (
     <Animated.View style={[styles.wrapper, style]}>
+      {/* The card is pressed as a whole; its picture and gradient are no button's look. */}
       <Pressable onPress={onPress} accessibilityRole="button" testID="home-bill-card">
         <LinearGradient
           colors={gradients.primary}
@@ -53,56 +54,59 @@ export const HomeBillCard = memo(function HomeBillCard({
           end={{ x: 1, y: 1 }}
           style={styles.card}
         >
-          <Image source={CARD_PICTURE} style={styles.picture} resizeMode="contain" />
+          <Image
+            source={CARD_PICTURE}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            aria-hidden
+          />
           <View style={styles.content}>
             {failed ? (
               <>
-                <Text weight="medium" size="small" style={styles.caption}>
+                <Text variant="label" weight="medium" color="textInverse" style={styles.caption}>
                   Tagihan
                 </Text>
-                <Text
-                  weight="semiBold"
-                  size="large"
-                  style={styles.onCard}
-                  testID="home-bill-failed"
-                >
+                <Text variant="subheading" color="textInverse" testID="home-bill-failed">
                   Jumlah tagihan gagal dimuat
                 </Text>
                 <Button
                   title="Coba Lagi"
                   loadingTitle=""
                   loading={retrying}
+                  tone="neutral"
+                  size="compact"
                   icon="refresh"
-                  iconSize={16}
                   iconPosition="end"
-                  color="#ffffff"
-                  textColor={colors.primary}
-                  textSize="small"
                   onPress={onRetry}
-                  legacyStyle={styles.pill}
+                  style={styles.retry}
                   testID="home-bill-retry"
                 />
               </>
             ) : (
               <>
-                <Text weight="medium" size="small" style={styles.caption}>
+                <Text variant="label" weight="medium" color="textInverse" style={styles.caption}>
                   {waiting ? 'Tagihan menunggu' : 'Tagihan bulan ini'}
                 </Text>
                 <Text
-                  weight="bold"
-                  size="xxlarge"
-                  style={styles.onCard}
+                  variant="title"
+                  color="textInverse"
                   numberOfLines={1}
                   adjustsFontSizeToFit
                   testID="home-bill-amount"
                 >
                   {rupiahText(totalUnpaid)}
                 </Text>
-                <View style={[styles.pill, styles.pillLook]}>
-                  <Text weight="semiBold" size="small" color="primary">
+                <View style={styles.pill}>
+                  <Text variant="label" color="primary">
                     {waiting ? 'Bayar Sekarang' : 'Lihat Tagihan'}
                   </Text>
-                  <MaterialIcons name="arrow-forward" size={16} color={colors.primary} />
+                  <MaterialIcons
+                    aria-hidden
+                    name="arrow-forward"
+                    size={16}
+                    color={colors.primary}
+                  />
                 </View>
               </>
             )}
@@ -125,19 +129,21 @@ function createStyles(colors: ThemeColors) {
       ...Shadows.colored(colors.primary),
     },
     content: { maxWidth: '65%', gap: Spacing.xs },
-    caption: { color: colors.textInverse, opacity: 0.9 },
-    onCard: { color: colors.textInverse },
+    caption: { opacity: 0.9 },
+    retry: { marginTop: Spacing.sm, alignSelf: 'flex-start' },
+    // The white pill of the card: a label of the whole card's press, not a button of its own.
     pill: {
       marginTop: Spacing.sm,
       alignSelf: 'flex-start',
+      flexDirection: 'row',
+      alignItems: 'center',
       gap: Spacing.xs,
       minHeight: 32,
       borderRadius: BorderRadius.round,
       paddingHorizontal: Spacing.md,
       paddingVertical: 6,
+      backgroundColor: colors.textInverse,
     },
-    // The pill as a label of the card, drawn like the retry button.
-    pillLook: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
     picture: { position: 'absolute', right: -8, bottom: -8, width: 120, height: 120 },
   });
 }

@@ -45,15 +45,20 @@ export const VoucherList = memo(function VoucherList({
             testID={`home-voucher-${index}`}
           >
             <View style={styles.iconBox}>
-              <MaterialIcons name="confirmation-number" size={22} color={colors.primary} />
+              <MaterialIcons
+                aria-hidden
+                name="confirmation-number"
+                size={22}
+                color={colors.primary}
+              />
             </View>
             <View style={styles.texts}>
-              <Text weight="medium" size="xs" color="textSecondary">
+              <Text variant="micro" color="textSecondary">
                 Voucher gratis
               </Text>
               <Text
+                variant="subheading"
                 weight="bold"
-                size="large"
                 numberOfLines={1}
                 adjustsFontSizeToFit
                 minimumFontScale={0.85}
@@ -61,33 +66,31 @@ export const VoucherList = memo(function VoucherList({
                 {code}
               </Text>
               {note ? (
-                <Text size="small" color="textMuted" numberOfLines={1}>
+                <Text variant="caption" color="textSecondary" numberOfLines={1}>
                   {voucher.keterangan}
                 </Text>
               ) : null}
             </View>
-            <Button
-              icon="content-copy"
-              iconSize={18}
-              color={colors.lightPrimary}
-              iconColor={colors.primary}
-              accessibilityLabel="Salin kode voucher"
-              onPress={() => onCopy(voucher.kode_voucher)}
-              legacyStyle={styles.roundButton}
-              hitSlop={6}
-              testID={`home-voucher-copy-${index}`}
-            />
-            <Button
-              icon="share"
-              iconSize={18}
-              color={colors.lightPrimary}
-              iconColor={colors.primary}
-              accessibilityLabel="Bagikan kode voucher"
-              onPress={() => onShare(voucher)}
-              legacyStyle={styles.roundButton}
-              hitSlop={6}
-              testID={`home-voucher-share-${index}`}
-            />
+            <View style={styles.round}>
+              <Button
+                fill="plain"
+                size="compact"
+                icon="content-copy"
+                accessibilityLabel="Salin kode voucher"
+                onPress={() => onCopy(voucher.kode_voucher)}
+                testID={`home-voucher-copy-${index}`}
+              />
+            </View>
+            <View style={styles.round}>
+              <Button
+                fill="plain"
+                size="compact"
+                icon="share"
+                accessibilityLabel="Bagikan kode voucher"
+                onPress={() => onShare(voucher)}
+                testID={`home-voucher-share-${index}`}
+              />
+            </View>
           </View>
         );
       })}
@@ -114,15 +117,16 @@ function createStyles(colors: ThemeColors) {
       borderRadius: BorderRadius.md,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: colors.lightPrimary,
+      backgroundColor: colors.primaryTransparent,
     },
     texts: { flex: 1, minWidth: 0 },
-    roundButton: {
-      width: 36,
-      height: 36,
-      borderRadius: 18,
-      paddingVertical: 0,
-      paddingHorizontal: 0,
+    // The round tile behind a voucher button, a faint tint of the brand in both modes.
+    round: {
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      overflow: 'hidden',
+      backgroundColor: colors.primaryTransparent,
     },
   });
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -37,8 +38,9 @@ export interface WifiArcProps {
 
 /** One arc of the signal, over the whole signal area. */
 export function WifiArc({ r, opacity, color }: WifiArcProps) {
+  const fade = useMemo(() => [StyleSheet.absoluteFill, { opacity }], [opacity]);
   return (
-    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity }]}>
+    <Animated.View pointerEvents="none" style={fade}>
       <Svg
         width={SIGNAL_WIDTH}
         height={SIGNAL_HEIGHT}

@@ -6,7 +6,6 @@ import { BorderRadius, Spacing } from '../../theme/tokens';
 import { asRecord, textOf } from '../../services/parse';
 import type { BankAccountRecord } from '../../services/tagihanTypes';
 import { useTheme, type ThemeColors } from '../../theme';
-import { modalFooterButtonStyles } from '../modalFooterButtonStyles';
 import { Button, RemoteImage, Text } from '../ui';
 import {
   CopyButton,
@@ -69,10 +68,10 @@ export function BankTransferDialog({
           />
         ) : (
           <View style={styles.logoTile}>
-            <MaterialIcons name="account-balance" size={28} color={colors.primary} />
+            <MaterialIcons aria-hidden name="account-balance" size={28} color={colors.primary} />
           </View>
         )}
-        <Text weight="bold" size="large">
+        <Text variant="subheading" weight="bold">
           {textOf(b.nama_bank)}
         </Text>
       </View>
@@ -116,23 +115,13 @@ export function BankTransferDialog({
         background={colors.warningTransparent}
       />
 
-      <Button
-        title="Mengerti"
-        color={colors.primary}
-        textColor="#ffffff"
-        textSize="small"
-        textStyle={styles.centred}
-        onPress={onClose}
-        legacyStyle={styles.btnPrimary}
-        testID="bank-transfer-done"
-      />
+      <Button title="Mengerti" size="compact" onPress={onClose} testID="bank-transfer-done" />
     </PaymentDialogFrame>
   );
 }
 
 function createStyles(colors: ThemeColors) {
   const overlay = createOverlayStyles(colors);
-  const footer = modalFooterButtonStyles(colors);
   return StyleSheet.create({
     bank: { alignItems: 'center', gap: Spacing.xs },
     logo: { width: 80, height: 50 },
@@ -147,12 +136,5 @@ function createStyles(colors: ThemeColors) {
     infoCard: overlay.infoCard,
     row: overlay.row,
     rowText: overlay.rowText,
-    btnPrimary: {
-      ...footer.btnPrimary,
-      flex: 0,
-      paddingVertical: Spacing.sm,
-      paddingHorizontal: Spacing.sm,
-    },
-    centred: { textAlign: 'center' },
   });
 }

@@ -4,7 +4,6 @@ import { Alert, StyleSheet, View } from 'react-native';
 import { Spacing } from '../../theme/tokens';
 import { openExternalUrl } from '../../services/externalLinks';
 import { useTheme, type ThemeColors } from '../../theme';
-import { modalFooterButtonStyles } from '../modalFooterButtonStyles';
 import { Button, Text } from '../ui';
 import {
   InfoNote,
@@ -16,10 +15,6 @@ import {
 import { formatRp as formatRupiah } from '../../domain/format';
 import { whatsAppCashLink } from '../../domain/payment/paymentDisplay';
 import { textOf } from '../../services/parse';
-
-const WHATSAPP_GREEN = '#25D366';
-// The footer buttons' padding, on the sides the button's own padding takes.
-const FOOTER_PADDING = { paddingVertical: Spacing.sm, paddingHorizontal: Spacing.sm } as const;
 
 export interface CompanyPaymentInfo {
   alamat?: string | null;
@@ -77,25 +72,18 @@ export function CashPaymentDialog({
       <View style={styles.actions}>
         <Button
           title="Hubungi via WhatsApp"
+          tone="whatsapp"
+          size="compact"
           icon="chat"
-          iconSize={18}
-          color={WHATSAPP_GREEN}
-          textColor="#ffffff"
-          textSize="small"
-          textStyle={styles.centred}
           onPress={handleContactWhatsApp}
-          legacyStyle={styles.btnPrimary}
           testID="cash-whatsapp-button"
         />
         <Button
-          variant="outlined"
           title="Mengerti"
-          color={colors.borderGray}
-          textColor={colors.text}
-          textSize="small"
-          textStyle={styles.centred}
+          tone="neutral"
+          fill="outlined"
+          size="compact"
           onPress={handleContinueCash}
-          legacyStyle={styles.btnSecondary}
           testID="cash-continue-button"
         />
       </View>
@@ -104,13 +92,8 @@ export function CashPaymentDialog({
 }
 
 function createStyles(colors: ThemeColors) {
-  const overlay = createOverlayStyles(colors);
-  const footer = modalFooterButtonStyles(colors);
   return StyleSheet.create({
-    infoCard: overlay.infoCard,
+    infoCard: createOverlayStyles(colors).infoCard,
     actions: { gap: Spacing.sm },
-    btnPrimary: { ...footer.btnPrimary, ...FOOTER_PADDING, flex: 0 },
-    btnSecondary: { ...footer.btnSecondary, ...FOOTER_PADDING, flex: 0 },
-    centred: { textAlign: 'center' },
   });
 }

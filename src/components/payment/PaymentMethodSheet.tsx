@@ -1,27 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
-import { asRecord, textOf } from '../../services/parse';
+import { Spacing } from '../../theme/tokens';
+import { textOf } from '../../services/parse';
 import type { BankAccountRecord, PaymentMethodRecord } from '../../services/tagihanTypes';
 import { useTheme, type ThemeColors } from '../../theme';
-import { RemoteImage, Text } from '../ui';
+import { Text } from '../ui';
 import { PaymentSheetFrame } from './PaymentOverlay';
-import {
-  isQrinGateway as isQrinGatewayName,
-  paymentMethodDisplayName,
-  paymentMethodFeeLine,
-  pictureUri,
-} from '../../domain/payment/paymentDisplay';
+import { BankAccountRow, PaymentMethodRow } from './PaymentRows';
+import { isQrinGateway as isQrinGatewayName } from '../../domain/payment/paymentDisplay';
 
 export type PaymentSheetMode = 'online' | 'manual';
 
@@ -45,100 +33,6 @@ export interface PaymentMethodSheetProps {
   /** `handleManualTransfer`. */
   onSelectBank: (bank: BankAccountRecord) => void;
 }
-
-interface PaymentMethodRowProps {
-  method: PaymentMethodRecord;
-  isQrinGateway: boolean;
-  busy: boolean;
-  onPress: (method: PaymentMethodRecord) => void;
-}
-
-/** One gateway method: its logo, name and fee; dimmed and locked while a payment runs. */
-export const PaymentMethodRow = memo(function PaymentMethodRow({
-  method,
-  isQrinGateway,
-  busy,
-  onPress,
-}: PaymentMethodRowProps) {
-  const m: PaymentMethodRecord = asRecord(method);
-  const { colors } = useTheme();
-  const styles = useMemo(() => createStyles(colors), [colors]);
-  const logo = pictureUri(m.logo_url, m.icon_url);
-  const feeLine = paymentMethodFeeLine(m, isQrinGateway);
-
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
-      onPress={() => onPress(method)}
-      style={[styles.row, busy && styles.rowBusy]}
-      testID={`payment-method-${textOf(m.code)}`}
-    >
-      {logo ? (
-        <RemoteImage uri={logo} style={styles.logo} contentFit="contain" />
-      ) : (
-        <View style={styles.logoTile}>
-          <MaterialIcons
-            name={textOf(m.code) === 'QR' ? 'qr-code' : 'account-balance'}
-            size={22}
-            color={colors.primary}
-          />
-        </View>
-      )}
-      <View style={styles.rowText}>
-        <Text weight="semiBold">{paymentMethodDisplayName(m)}</Text>
-        {feeLine !== null ? (
-          <Text size="small" color="textSecondary">
-            {feeLine}
-          </Text>
-        ) : null}
-      </View>
-      {busy ? (
-        <ActivityIndicator size="small" color={colors.primary} />
-      ) : (
-        <MaterialIcons name="chevron-right" size={24} color={colors.textMuted} />
-      )}
-    </Pressable>
-  );
-});
-
-interface BankAccountRowProps {
-  bank: BankAccountRecord;
-  onPress: (bank: BankAccountRecord) => void;
-}
-
-/** One of the ISP's accounts: logo, bank, account number and holder. */
-export const BankAccountRow = memo(function BankAccountRow({ bank, onPress }: BankAccountRowProps) {
-  const b: BankAccountRecord = asRecord(bank);
-  const { colors } = useTheme();
-  const styles = useMemo(() => createStyles(colors), [colors]);
-  const logo = pictureUri(b.logo_url);
-
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onPress(bank)}
-      style={styles.row}
-      testID={`bank-account-${textOf(b.id)}`}
-    >
-      {logo ? (
-        <RemoteImage uri={logo} style={styles.logo} contentFit="contain" />
-      ) : (
-        <View style={styles.logoTile}>
-          <MaterialIcons name="account-balance" size={22} color={colors.primary} />
-        </View>
-      )}
-      <View style={styles.rowText}>
-        <Text weight="semiBold">{textOf(b.nama_bank)}</Text>
-        <Text size="small" color="textSecondary">
-          {`${textOf(b.nomor_rekening)} - ${textOf(b.pemilik_rekening)}`}
-        </Text>
-      </View>
-      <MaterialIcons name="chevron-right" size={24} color={colors.textMuted} />
-    </Pressable>
-  );
-});
 
 function keyOf(value: unknown, index: number): string {
   const text = textOf(value);
@@ -195,7 +89,7 @@ export function PaymentMethodSheet({
         refreshControl={refreshControl}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
-          <Text weight="medium" color="textSecondary" style={styles.lead}>
+          <Text variant="bodyStrong" color="textSecondary" style={styles.lead}>
             Pilih metode pembayaran yang tersedia
           </Text>
         }
@@ -211,7 +105,7 @@ export function PaymentMethodSheet({
         refreshControl={refreshControl}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
-          <Text weight="medium" color="textSecondary" style={styles.lead}>
+          <Text variant="bodyStrong" color="textSecondary" style={styles.lead}>
             Pilih rekening bank untuk transfer manual
           </Text>
         }
@@ -221,8 +115,8 @@ export function PaymentMethodSheet({
   } else {
     body = (
       <View style={styles.empty}>
-        <MaterialIcons name="error-outline" size={56} color={colors.textMuted} />
-        <Text weight="medium" color="textSecondary" align="center">
+        <MaterialIcons aria-hidden name="error-outline" size={56} color={colors.textMuted} />
+        <Text variant="bodyStrong" color="textSecondary" align="center">
           Tidak ada metode pembayaran yang tersedia
         </Text>
       </View>
@@ -242,31 +136,10 @@ export function PaymentMethodSheet({
   );
 }
 
-function createStyles(colors: ThemeColors) {
+function createStyles(_colors: ThemeColors) {
   return StyleSheet.create({
     list: { padding: Spacing.md, gap: Spacing.sm + 2 },
     lead: { marginBottom: Spacing.xs },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: Spacing.sm + 4,
-      borderRadius: BorderRadius.md,
-      backgroundColor: colors.surface,
-      padding: Spacing.sm + 6,
-      ...Shadows.small,
-    },
-    rowBusy: { opacity: 0.7 },
-    logo: { width: 40, height: 40 },
-    logoTile: {
-      width: 40,
-      height: 40,
-      borderRadius: BorderRadius.sm,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.primaryTransparent,
-    },
-    rowText: { flex: 1, gap: 2 },
-
     empty: {
       flex: 1,
       alignItems: 'center',

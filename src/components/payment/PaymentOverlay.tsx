@@ -2,24 +2,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { useMemo } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BorderRadius, Spacing } from '../../theme/tokens';
 import { useTheme, type ThemeColors } from '../../theme';
-import { Button, DialogFrame, Text } from '../ui';
+import { Button, DialogFrame, Text, type TextColor } from '../ui';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-const BACKDROP = 'rgba(0, 0, 0, 0.52)';
 const DIALOG_MAX_WIDTH = 400;
 
 /** A caption over a value in the dialogs' info cards. */
-export const infoLabelText = { size: 'small', color: 'textSecondary' } as const;
+export const infoLabelText = { variant: 'caption', color: 'textSecondary' } as const;
 /** A value in the info cards. */
-export const infoValueText = { weight: 'semiBold', size: 'medium', color: 'text' } as const;
+export const infoValueText = { variant: 'bodyStrong', color: 'text' } as const;
 /** An amount to pay in the info cards. */
-export const amountValueText = { weight: 'bold', size: 'xlarge', color: 'primary' } as const;
+export const amountValueText = { variant: 'heading', color: 'primaryText' } as const;
 
 interface PaymentSheetFrameProps {
   visible: boolean;
@@ -43,38 +42,48 @@ export function PaymentSheetFrame({
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const insets = useSafeAreaInsets();
+  const edges = useMemo(
+    () => ({
+      top: { paddingTop: insets.top + Spacing.xs },
+      bottom: { paddingBottom: insets.bottom },
+    }),
+    [insets.top, insets.bottom],
+  );
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.sheet} testID={testID}>
-        <View style={[styles.sheetHeader, { paddingTop: insets.top + Spacing.sm }]}>
-          <Button
-            variant="plain"
-            icon={closeIcon}
-            iconSize={24}
-            iconColor={colors.textInverse}
-            accessibilityLabel="Tutup"
-            hitSlop={8}
-            onPress={onClose}
-            legacyStyle={[styles.sheetHeaderButton, styles.bare]}
-            testID={testID ? `${testID}-close` : undefined}
-          />
-          <Text
-            heading
-            weight="semiBold"
-            size="large"
-            color="textInverse"
-            align="center"
-            style={styles.sheetTitle}
-            numberOfLines={1}
-          >
-            {title}
-          </Text>
-          <View style={styles.sheetHeaderButton} />
-        </View>
-        <View style={[styles.sheetBody, { paddingBottom: insets.bottom }]}>{children}</View>
+    <DialogFrame
+      visible={visible}
+      title={title}
+      onRequestClose={onClose}
+      onBackdropPress={null}
+      animation="slide"
+      statusBarTranslucent
+      containerStyle={styles.pageContainer}
+      cardStyle={styles.page}
+      cardTestID={testID}
+    >
+      <View style={[styles.sheetHeader, edges.top]}>
+        {/* Filled in the bar's own colour: the icon takes the bar's label colour. */}
+        <Button
+          icon={closeIcon}
+          accessibilityLabel="Tutup"
+          onPress={onClose}
+          testID={testID ? `${testID}-close` : undefined}
+        />
+        <Text
+          variant="subheading"
+          heading={2}
+          color="onPrimary"
+          align="center"
+          style={styles.sheetTitle}
+          numberOfLines={1}
+        >
+          {title}
+        </Text>
+        <View style={styles.sheetHeaderBalance} />
       </View>
-    </Modal>
+      <View style={[styles.sheetBody, edges.bottom]}>{children}</View>
+    </DialogFrame>
   );
 }
 
@@ -107,7 +116,7 @@ export function PaymentDialogFrame({
       title={title}
       onRequestClose={onClose}
       onBackdropPress={null}
-      backdropColor={BACKDROP}
+      backdropColor={colors.paymentBackdrop}
       statusBarTranslucent
       containerStyle={styles.dialogContainer}
       cardStyle={[styles.card, cardStyle]}
@@ -115,20 +124,23 @@ export function PaymentDialogFrame({
     >
       <View style={styles.dialogHeader}>
         <View style={styles.dialogIcon}>
-          <MaterialIcons name={icon} size={22} color={colors.primary} />
+          <MaterialIcons aria-hidden name={icon} size={22} color={colors.primary} />
         </View>
-        <Text heading weight="bold" size="large" style={styles.dialogTitle} numberOfLines={2}>
+        <Text
+          variant="subheading"
+          weight="bold"
+          heading={2}
+          style={styles.dialogTitle}
+          numberOfLines={2}
+        >
           {title}
         </Text>
         <Button
-          variant="plain"
+          fill="plain"
+          tone="neutral"
           icon="close"
-          iconSize={24}
-          iconColor={colors.textSecondary}
           accessibilityLabel="Tutup"
-          hitSlop={8}
           onPress={onClose}
-          legacyStyle={styles.bare}
           testID={testID ? `${testID}-close` : undefined}
         />
       </View>
@@ -147,20 +159,15 @@ interface CopyButtonProps {
 
 /** "Salin" with a copy icon; "Tersalin!" with a check mark in the success colour once copied. */
 export function CopyButton({ onPress, copied = false, disabled = false, testID }: CopyButtonProps) {
-  const { colors } = useTheme();
-  const styles = useMemo(() => createStyles(colors), [colors]);
-
   return (
     <Button
-      variant="outlined"
+      fill="outlined"
+      size="compact"
+      tone={copied ? 'success' : 'primary'}
       title={copied ? 'Tersalin!' : 'Salin'}
-      color={copied ? colors.success : colors.primary}
       icon={copied ? 'check' : 'content-copy'}
-      iconSize={16}
-      textSize="small"
       disabled={disabled}
       onPress={onPress}
-      legacyStyle={[styles.copyButton, disabled && styles.dimmed]}
       testID={testID}
     />
   );
@@ -168,19 +175,23 @@ export function CopyButton({ onPress, copied = false, disabled = false, testID }
 
 interface NoteProps {
   text: string;
+  /** The icon's colour. */
   color: string;
   background: string;
+  /** The text's colour; the theme's text colour unless set. */
+  textColor?: TextColor;
 }
 
 /** A short note with an info icon. */
-export function InfoNote({ text, color, background }: NoteProps) {
+export function InfoNote({ text, color, background, textColor }: NoteProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
+  const ground = useMemo(() => ({ backgroundColor: background }), [background]);
 
   return (
-    <View style={[styles.note, { backgroundColor: background }]}>
-      <MaterialIcons name="info-outline" size={18} color={color} />
-      <Text size="small" style={styles.noteText}>
+    <View style={[styles.note, ground]}>
+      <MaterialIcons aria-hidden name="info-outline" size={18} color={color} />
+      <Text variant="caption" color={textColor} style={styles.noteText}>
         {text}
       </Text>
     </View>
@@ -189,17 +200,26 @@ export function InfoNote({ text, color, background }: NoteProps) {
 
 export function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
-    sheet: { flex: 1, backgroundColor: colors.background },
+    pageContainer: { padding: 0, alignItems: 'stretch', justifyContent: 'flex-start' },
+    page: {
+      flex: 1,
+      width: '100%',
+      maxWidth: '100%',
+      alignSelf: 'stretch',
+      alignItems: 'stretch',
+      padding: 0,
+      borderRadius: 0,
+      backgroundColor: colors.background,
+    },
     sheetHeader: {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: Spacing.md,
-      paddingBottom: Spacing.sm + 4,
+      paddingHorizontal: Spacing.xs,
+      paddingBottom: Spacing.xs,
       backgroundColor: colors.primary,
     },
-    sheetHeaderButton: { width: 32, alignItems: 'center' },
-    /** A button drawn as its icon alone, its touch area widened by the hit slop. */
-    bare: { paddingVertical: 0, paddingHorizontal: 0 },
+    // As wide as the button on the other side, so that the title stays centred.
+    sheetHeaderBalance: { width: 48 },
     sheetTitle: { flex: 1 },
     sheetBody: { flex: 1 },
     dialogContainer: { padding: Spacing.md },
@@ -219,13 +239,6 @@ export function createStyles(colors: ThemeColors) {
       backgroundColor: colors.primaryTransparent,
     },
     dialogTitle: { flex: 1 },
-    copyButton: {
-      gap: Spacing.xs,
-      borderRadius: BorderRadius.sm,
-      paddingHorizontal: Spacing.sm + 2,
-      paddingVertical: Spacing.xs + 2,
-    },
-    dimmed: { opacity: 0.5 },
     note: {
       flexDirection: 'row',
       alignItems: 'flex-start',
@@ -233,7 +246,7 @@ export function createStyles(colors: ThemeColors) {
       borderRadius: BorderRadius.md,
       padding: Spacing.sm + 4,
     },
-    noteText: { flex: 1, lineHeight: 18 },
+    noteText: { flex: 1 },
     infoCard: {
       borderRadius: BorderRadius.md,
       backgroundColor: colors.light,

@@ -44,15 +44,15 @@ function OptionCard({ icon, title, description, onPress, testID }: OptionCardPro
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
       <View style={styles.iconTile}>
-        <MaterialIcons name={icon} size={26} color={colors.primary} />
+        <MaterialIcons aria-hidden name={icon} size={26} color={colors.primary} />
       </View>
       <View style={styles.cardText}>
-        <Text weight="semiBold">{title}</Text>
-        <Text size="small" color="textSecondary">
+        <Text variant="bodyStrong">{title}</Text>
+        <Text variant="caption" color="textSecondary">
           {description}
         </Text>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color={colors.textMuted} />
+      <MaterialIcons aria-hidden name="chevron-right" size={24} color={colors.textMuted} />
     </Pressable>
   );
 }
@@ -76,7 +76,7 @@ export function PaymentTypeChooser({
       testID="payment-type-chooser"
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <Text weight="medium" color="textSecondary" style={styles.lead}>
+        <Text variant="bodyStrong" color="textSecondary" style={styles.lead}>
           Pilih salah satu metode pembayaran di bawah:
         </Text>
         <OptionCard
@@ -95,8 +95,8 @@ export function PaymentTypeChooser({
         />
         {gateway === GATEWAY_OFF ? (
           <View style={styles.offNote} testID="payment-type-online-off">
-            <MaterialIcons name="info-outline" size={20} color={colors.warning} />
-            <Text weight="medium" size="small" style={styles.offNoteText}>
+            <MaterialIcons aria-hidden name="info-outline" size={20} color={colors.warning} />
+            <Text variant="label" weight="medium" style={styles.offNoteText}>
               Metode pembayaran online sedang tidak tersedia
             </Text>
           </View>

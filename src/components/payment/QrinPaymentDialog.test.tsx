@@ -100,7 +100,7 @@ describe('QRIS', () => {
     expect(screen.getByText('Store ID: ST-0042')).toBeTruthy();
     expect(screen.getByText('Scan dengan e-wallet atau mobile banking Anda.')).toBeTruthy();
 
-    const { uri } = screen.getByTestId('qris-picture').props.source;
+    const [{ uri }] = screen.getByTestId('qris-picture').props.source;
     expect(uri).toBe(qrImageUrl(PAYLOAD));
     const url = new URL(uri);
     expect(url.origin).toBe(new URL(BuildConfig.qrServiceUrl).origin);
@@ -115,13 +115,13 @@ describe('QRIS', () => {
     expect(screen.getByText('Rp150.000')).toBeTruthy();
     expect(screen.queryByText('Berlaku')).toBeNull();
     expect(screen.queryByText(/Store ID/)).toBeNull();
-    expect(screen.getByTestId('qris-picture').props.source.uri).toBe(qrImageUrl('QRISDATA'));
+    expect(screen.getByTestId('qris-picture').props.source[0].uri).toBe(qrImageUrl('QRISDATA'));
   });
 
   it('saves the picture of the QR address and reports success', async () => {
     mockQrServiceUrl = `${server().url}/storage/qr`;
     const { showDownloadAlert } = await renderQrin();
-    const address = screen.getByTestId('qris-picture').props.source.uri;
+    const address = screen.getByTestId('qris-picture').props.source[0].uri;
     expect(address.startsWith(`${server().url}/storage/qr/v1/create-qr-code/?`)).toBe(true);
 
     await act(async () => {

@@ -1,13 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { useMemo, useRef } from 'react';
-import { Alert, Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Alert, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Spacing } from '../../theme/tokens';
 import { asRecord, textOf } from '../../services/parse';
 import { downloadQrImage } from '../../services/qrDownload';
 import { useTheme, type ThemeColors } from '../../theme';
-import { modalFooterButtonStyles } from '../modalFooterButtonStyles';
-import { Button, Text } from '../ui';
+import { Button, RemoteImage, Text } from '../ui';
 import {
   CopyButton,
   InfoNote,
@@ -31,8 +30,6 @@ export type { QrinRecord } from '../../domain/payment/paymentDisplay';
 export const QR_FILE_PREFIX = 'qris-tagihan-pelanggan';
 const QR_PICTURE_SIZE = 200;
 const MAX_HEIGHT_SHARE = 0.88;
-// The footer buttons' padding, on the sides the button's own padding takes.
-const FOOTER_PADDING = { paddingVertical: Spacing.sm, paddingHorizontal: Spacing.sm } as const;
 
 export interface QrinPaymentDialogProps {
   visible: boolean;
@@ -68,8 +65,8 @@ export function QrinPaymentDialog({
   onClose,
 }: QrinPaymentDialogProps) {
   const { colors } = useTheme();
-  const styles = useMemo(() => createStyles(colors), [colors]);
   const { height } = useWindowDimensions();
+  const styles = useMemo(() => createStyles(colors, height * MAX_HEIGHT_SHARE), [colors, height]);
   // Blocks a second press before the parent's busy flag has come back down as a prop.
   const downloadRunning = useRef(false);
 
@@ -104,7 +101,7 @@ export function QrinPaymentDialog({
       title={qrinDialogTitle(record)}
       onClose={onClose}
       testID="qrin-payment-dialog"
-      cardStyle={{ maxHeight: height * MAX_HEIGHT_SHARE }}
+      cardStyle={styles.card}
     >
       <ScrollView contentContainerStyle={styles.content} style={styles.scroll}>
         <View style={[styles.infoCard, styles.row]}>
@@ -116,8 +113,8 @@ export function QrinPaymentDialog({
             <View style={styles.validity}>
               <Text {...infoLabelText}>Berlaku</Text>
               <Text
+                variant="label"
                 weight="medium"
-                size="small"
                 align="right"
                 numberOfLines={2}
                 ellipsizeMode="tail"
@@ -128,7 +125,9 @@ export function QrinPaymentDialog({
           ) : null}
         </View>
 
-        {storeId !== '' ? <Text weight="medium" size="small">{`Store ID: ${storeId}`}</Text> : null}
+        {storeId !== '' ? (
+          <Text variant="label" weight="medium">{`Store ID: ${storeId}`}</Text>
+        ) : null}
 
         {isVa ? (
           vaCards(record).map((card, index) => (
@@ -138,8 +137,8 @@ export function QrinPaymentDialog({
               <Text {...infoLabelText}>{card.numberLabel}</Text>
               <View style={styles.row}>
                 <Text
+                  variant="subheading"
                   weight="bold"
-                  size="large"
                   style={[styles.vaNumber, styles.rowText]}
                   selectable
                 >
@@ -156,28 +155,27 @@ export function QrinPaymentDialog({
           <View style={styles.qr}>
             <View style={styles.qrPicture}>
               {qrUrl ? (
-                <Image
-                  source={{ uri: qrUrl }}
+                <RemoteImage
+                  uri={qrUrl}
                   style={styles.qrPicture}
-                  resizeMode="contain"
+                  contentFit="contain"
+                  placeholderColor={colors.qrGround}
+                  accessibilityLabel="Kode QRIS"
                   testID="qris-picture"
                 />
               ) : null}
             </View>
-            <Button
-              title="Download QR"
-              loadingTitle=""
-              loading={downloadBusy}
-              icon="file-download"
-              iconSize={18}
-              color={colors.primary}
-              textColor="#ffffff"
-              textSize="small"
-              textStyle={styles.centred}
-              onPress={handleDownloadQr}
-              legacyStyle={[styles.downloadButton, downloadBusy && styles.busy]}
-              testID="qris-download-button"
-            />
+            <View style={[styles.download, downloadBusy && styles.busy]}>
+              <Button
+                title="Download QR"
+                size="compact"
+                loadingTitle=""
+                loading={downloadBusy}
+                icon="file-download"
+                onPress={handleDownloadQr}
+                testID="qris-download-button"
+              />
+            </View>
             <InfoNote
               text="Scan dengan e-wallet atau mobile banking Anda."
               color={colors.info}
@@ -188,24 +186,21 @@ export function QrinPaymentDialog({
       </ScrollView>
 
       <Button
-        variant="outlined"
         title="Tutup"
-        color={colors.borderGray}
-        textColor={colors.text}
-        textSize="small"
-        textStyle={styles.centred}
+        tone="neutral"
+        fill="outlined"
+        size="compact"
         onPress={onClose}
-        legacyStyle={styles.btnSecondary}
         testID="qrin-close-button"
       />
     </PaymentDialogFrame>
   );
 }
 
-function createStyles(colors: ThemeColors) {
+function createStyles(colors: ThemeColors, maxHeight: number) {
   const overlay = createOverlayStyles(colors);
-  const footer = modalFooterButtonStyles(colors);
   return StyleSheet.create({
+    card: { maxHeight },
     scroll: { flexGrow: 0 },
     content: { gap: Spacing.sm + 4 },
     infoCard: overlay.infoCard,
@@ -213,20 +208,14 @@ function createStyles(colors: ThemeColors) {
     rowText: overlay.rowText,
     validity: { maxWidth: '45%', alignItems: 'flex-end', gap: Spacing.xs },
     qr: { alignItems: 'center', gap: Spacing.sm + 4 },
+    // A QR code keeps its white ground in both modes, or scanners cannot read it.
     qrPicture: {
       width: QR_PICTURE_SIZE,
       height: QR_PICTURE_SIZE,
-      backgroundColor: '#ffffff',
+      backgroundColor: colors.qrGround,
     },
-    downloadButton: {
-      ...footer.btnPrimary,
-      ...FOOTER_PADDING,
-      flex: 0,
-      alignSelf: 'stretch',
-    },
+    download: { alignSelf: 'stretch' },
     busy: { opacity: 0.7 },
-    btnSecondary: { ...footer.btnSecondary, ...FOOTER_PADDING, flex: 0 },
-    centred: { textAlign: 'center' },
     vaNumber: { letterSpacing: 0.5 },
   });
 }

@@ -1,6 +1,7 @@
 export { PaymentTypeChooser, onlinePaymentDescription } from './PaymentTypeChooser';
 export type { PaymentTypeChoice, PaymentTypeChooserProps } from './PaymentTypeChooser';
-export { BankAccountRow, PaymentMethodRow, PaymentMethodSheet } from './PaymentMethodSheet';
+export { PaymentMethodSheet } from './PaymentMethodSheet';
+export { BankAccountRow, PaymentMethodRow } from './PaymentRows';
 export type { PaymentMethodSheetProps, PaymentSheetMode } from './PaymentMethodSheet';
 export { CashPaymentDialog } from './CashPaymentDialog';
 export type { CashPaymentDialogProps, CompanyPaymentInfo } from './CashPaymentDialog';

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BorderRadius, Spacing } from '../../theme/tokens';
 import { STATUS_PAID, STATUS_REVIEW, STATUS_UNPAID } from '../../domain/tagihan/billStatus';
 import { metodeBayarDisplay } from '../../domain/tagihan/paymentMethodText';
 import {
-  formatFilterDate,
   METHOD_FILTERS,
   STATUS_FILTERS,
   type HistoryFilters,
@@ -15,8 +14,8 @@ import {
 } from '../../domain/tagihan/tagihanFilters';
 import type { ThemeColors } from '../../theme';
 import type { MaterialIconName } from '../CustomAlert';
-import { modalFooterButtonStyles } from '../modalFooterButtonStyles';
-import { Button, DateField as DayPicker, DialogFrame, Text } from '../ui';
+import { Button, DateField as DayPicker, DialogFrame, SheetFooter, Text } from '../ui';
+import { FilterChip, FilterDateField } from './TagihanFilterFields';
 
 export type DateField = 'start' | 'end';
 
@@ -54,74 +53,6 @@ const METHOD_ICONS: Record<MethodFilter, MaterialIconName> = {
   'Payment Qrin': 'qr-code',
 };
 
-type Styles = ReturnType<typeof createStyles>;
-
-function Chip({
-  label,
-  icon,
-  selected,
-  onPress,
-  testID,
-  colors,
-  styles,
-}: {
-  label: string;
-  icon: MaterialIconName;
-  selected: boolean;
-  onPress: () => void;
-  testID: string;
-  colors: ThemeColors;
-  styles: Styles;
-}) {
-  const color = selected ? colors.primary : colors.textSecondary;
-  return (
-    <Pressable
-      testID={testID}
-      // One choice per group: a radio, whose checked state both platforms read.
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      aria-checked={selected}
-      onPress={onPress}
-      style={[styles.chip, selected && styles.chipSelected]}
-    >
-      <MaterialIcons aria-hidden name={icon} size={18} color={color} />
-      <Text weight="medium" size="small" style={[styles.chipText, { color }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
-function DateRow({
-  label,
-  date,
-  onPress,
-  testID,
-  colors,
-  styles,
-}: {
-  label: string;
-  date: Date | undefined;
-  onPress: () => void;
-  testID: string;
-  colors: ThemeColors;
-  styles: Styles;
-}) {
-  return (
-    <View style={styles.section}>
-      <Text weight="semiBold" style={styles.onCard}>
-        {label}
-      </Text>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.field}>
-        <MaterialIcons name="calendar-today" size={18} color={colors.primary} />
-        <Text style={[styles.onCard, !date && styles.fieldPlaceholder]}>
-          {formatFilterDate(date)}
-        </Text>
-      </Pressable>
-    </View>
-  );
-}
-
 /** The bill history's filter dialog: every choice applies at once; "Terapkan" only reloads. */
 export function TagihanFilterModal({
   visible,
@@ -139,7 +70,6 @@ export function TagihanFilterModal({
   onPickerCancel,
 }: TagihanFilterModalProps) {
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const footer = useMemo(() => modalFooterButtonStyles(colors), [colors]);
 
   return (
     // The backdrop takes no presses: only the close button, the footer or back end the dialog.
@@ -156,34 +86,29 @@ export function TagihanFilterModal({
     >
       <View style={styles.header}>
         <MaterialIcons aria-hidden name="filter-alt" size={22} color={colors.primary} />
-        <Text heading weight="bold" size="large" style={[styles.onCard, styles.title]}>
+        <Text variant="subheading" weight="bold" heading={2} style={styles.title}>
           {TITLE}
         </Text>
         <Button
-          variant="plain"
+          fill="plain"
+          tone="neutral"
           icon="close"
-          iconSize={24}
-          iconColor={colors.textSecondary}
           accessibilityLabel="Tutup"
           onPress={onClose}
-          hitSlop={8}
-          legacyStyle={styles.bare}
           testID="tagihan-filter-close"
         />
       </View>
 
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.section}>
-          <Text weight="semiBold" style={styles.onCard}>
-            Status Pembayaran
-          </Text>
+          <Text variant="bodyStrong">Status Pembayaran</Text>
           <View
             style={styles.chips}
             accessibilityRole="radiogroup"
             accessibilityLabel="Status Pembayaran"
           >
             {STATUS_FILTERS.map((status) => (
-              <Chip
+              <FilterChip
                 key={status}
                 testID={`filter-status-${status}`}
                 label={status}
@@ -191,23 +116,20 @@ export function TagihanFilterModal({
                 selected={filters.status === status}
                 onPress={() => onStatusChange(status)}
                 colors={colors}
-                styles={styles}
               />
             ))}
           </View>
         </View>
 
         <View style={styles.section}>
-          <Text weight="semiBold" style={styles.onCard}>
-            Metode Pembayaran
-          </Text>
+          <Text variant="bodyStrong">Metode Pembayaran</Text>
           <View
             style={styles.chips}
             accessibilityRole="radiogroup"
             accessibilityLabel="Metode Pembayaran"
           >
             {METHOD_FILTERS.map((method) => (
-              <Chip
+              <FilterChip
                 key={method}
                 testID={`filter-method-${method}`}
                 label={metodeBayarDisplay(method)}
@@ -215,57 +137,40 @@ export function TagihanFilterModal({
                 selected={filters.method === method}
                 onPress={() => onMethodChange(method)}
                 colors={colors}
-                styles={styles}
               />
             ))}
           </View>
         </View>
 
-        <DateRow
+        <FilterDateField
           label="Tanggal Mulai"
           date={filters.startDate}
           onPress={() => onOpenPicker('start')}
           testID="filter-start-date"
           colors={colors}
-          styles={styles}
         />
-        <DateRow
+        <FilterDateField
           label="Tanggal Selesai"
           date={filters.endDate}
           onPress={() => onOpenPicker('end')}
           testID="filter-end-date"
           colors={colors}
-          styles={styles}
         />
       </ScrollView>
 
-      <View style={footer.modalFooter}>
-        <Button
-          variant="outlined"
-          title="Reset"
-          icon="refresh"
-          iconSize={18}
-          color={colors.borderGray}
-          textColor={colors.text}
-          textSize="small"
-          textStyle={styles.centred}
-          onPress={onReset}
-          legacyStyle={[footer.btnSecondary, styles.footerButton]}
-          testID="tagihan-filter-reset"
-        />
-        <Button
-          title="Terapkan"
-          icon="check"
-          iconSize={18}
-          color={colors.primary}
-          textColor="#ffffff"
-          textSize="small"
-          textStyle={styles.centred}
-          onPress={onApply}
-          legacyStyle={[footer.btnPrimary, styles.footerButton]}
-          testID="tagihan-filter-apply"
-        />
-      </View>
+      <SheetFooter
+        actions={[
+          {
+            title: 'Reset',
+            icon: 'refresh',
+            tone: 'neutral',
+            fill: 'outlined',
+            onPress: onReset,
+            testID: 'tagihan-filter-reset',
+          },
+          { title: 'Terapkan', icon: 'check', onPress: onApply, testID: 'tagihan-filter-apply' },
+        ]}
+      />
       <DayPicker
         open={openPicker !== null}
         date={pickerDate}
@@ -296,47 +201,15 @@ function createStyles(colors: ThemeColors) {
       flexDirection: 'row',
       alignItems: 'center',
       gap: Spacing.sm,
-      padding: Spacing.md,
+      paddingVertical: Spacing.xs,
+      paddingLeft: Spacing.md,
+      paddingRight: Spacing.xs,
       borderBottomWidth: 1,
       borderBottomColor: colors.borderGray,
     },
     title: { flex: 1 },
-    // The colours handed to the dialog, in place of the theme's.
-    onCard: { color: colors.text },
-    bare: { paddingVertical: 0, paddingHorizontal: 0 },
     body: { padding: Spacing.md, gap: Spacing.md },
     section: { gap: Spacing.sm },
     chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
-    chip: {
-      width: '48.5%',
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: Spacing.xs + 2,
-      paddingVertical: Spacing.sm + 2,
-      paddingHorizontal: Spacing.sm + 4,
-      borderWidth: 1,
-      borderColor: colors.borderGray,
-      borderRadius: BorderRadius.md,
-      backgroundColor: colors.surface,
-    },
-    chipSelected: { borderColor: colors.primary, borderWidth: 2 },
-    chipText: { flexShrink: 1 },
-    field: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: Spacing.sm,
-      paddingVertical: Spacing.sm + 4,
-      paddingHorizontal: Spacing.md,
-      borderWidth: 1,
-      borderColor: colors.borderGray,
-      borderRadius: BorderRadius.md,
-    },
-    fieldPlaceholder: { color: colors.textSecondary },
-    footerButton: {
-      gap: Spacing.xs + 2,
-      paddingVertical: Spacing.sm,
-      paddingHorizontal: Spacing.sm,
-    },
-    centred: { textAlign: 'center' },
   });
 }

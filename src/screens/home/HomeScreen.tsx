@@ -10,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabScreenProps } from '../../navigation/navigationTypes';
+import { detailIdOf } from '../../domain/tagihan/detailId';
 import { ErrorState } from '../../components/ErrorState';
 import { AiCsDraggableFab } from '../../components/home/AiCsDraggableFab';
 import { BannerSlider } from '../../components/home/BannerSlider';
@@ -46,6 +47,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const insets = useSafeAreaInsets();
+  const top = useMemo(() => ({ paddingTop: insets.top }), [insets.top]);
   const home = useHomeDashboard();
   // Only open and closed live here; the search's text and results live in its dialog.
   const [searchOpen, setSearchOpen] = useState(false);
@@ -109,9 +111,8 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
 
   const handleItemSelect = useCallback(
     (row: TagihanRecord) => {
-      if (typeof row.id === 'number' || typeof row.id === 'string') {
-        navigation.navigate('TagihanDetail', { tagihanId: row.id });
-      }
+      const tagihanId = detailIdOf(row);
+      if (tagihanId !== undefined) navigation.navigate('TagihanDetail', { tagihanId });
     },
     [navigation],
   );
@@ -166,7 +167,7 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   }
 
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="home-screen">
+    <View style={[styles.container, top]} testID="home-screen">
       <HomeHeroHeader
         userName={displayName(home.detail, home.storedUser)}
         customerId={serviceNumberOf(home.detail)}

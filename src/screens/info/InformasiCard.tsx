@@ -21,6 +21,7 @@ export const InformasiCard = memo(function InformasiCard({ item, onOpen }: Infor
   const styles = useMemo(() => createStyles(colors), [colors]);
 
   return (
+    // A card of the list, pressed as a whole: its picture and texts are no button's look.
     <Pressable
       accessibilityRole="button"
       onPress={() => onOpen(item.id)}
@@ -35,22 +36,22 @@ export const InformasiCard = memo(function InformasiCard({ item, onOpen }: Infor
       </View>
       <View style={styles.cardBody}>
         <View style={styles.dateBadge}>
-          <MaterialIcons name="event" size={14} color={colors.textInverse} />
-          <Text weight="medium" size="small" color="textInverse">
+          <MaterialIcons aria-hidden name="event" size={14} color={colors.onPrimary} />
+          <Text variant="label" weight="medium" color="onPrimary">
             {formatInformasiDate(item.created_at, 'short')}
           </Text>
         </View>
-        <Text weight="bold" size="large" style={styles.cardTitle} numberOfLines={2}>
+        <Text variant="subheading" weight="bold" style={styles.cardTitle} numberOfLines={2}>
           {displayText(item.judul)}
         </Text>
         <Text color="textSecondary" style={styles.cardText} numberOfLines={2} ellipsizeMode="tail">
           {displayText(item.deskripsi)}
         </Text>
         <View style={styles.readMoreRow}>
-          <Text weight="semiBold" color="primary">
+          <Text variant="bodyStrong" color="primaryText">
             Baca Selengkapnya
           </Text>
-          <MaterialIcons name="arrow-forward" size={16} color={colors.primary} />
+          <MaterialIcons aria-hidden name="arrow-forward" size={16} color={colors.primaryText} />
         </View>
       </View>
     </Pressable>
@@ -68,7 +69,7 @@ function createStyles(colors: ThemeColors) {
     },
     pictureFrame: { height: 180, backgroundColor: colors.borderGray },
     picture: { width: '100%', height: '100%' },
-    veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+    veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.pictureVeil },
     cardBody: { padding: Spacing.md },
     dateBadge: {
       flexDirection: 'row',

@@ -58,7 +58,6 @@ export function InformationDetail({ route }: Props) {
     );
   } else {
     const aktif = isInformasiAktif(item);
-    const statusColor = aktif ? colors.success : colors.danger;
     content = (
       <ScrollView contentContainerStyle={styles.scroll} testID="informasi-detail">
         <View style={styles.card}>
@@ -68,19 +67,19 @@ export function InformationDetail({ route }: Props) {
             <View style={styles.picture} />
           )}
           <View style={styles.body}>
-            <Text heading weight="bold" size="xlarge" style={styles.title}>
+            <Text variant="heading" heading={2} style={styles.title}>
               {displayText(item.judul)}
             </Text>
             <View style={styles.metaRow}>
               <View
-                style={[styles.statusBadge, { backgroundColor: `${statusColor}20` }]}
+                style={[styles.statusBadge, aktif ? styles.aktif : styles.tidakAktif]}
                 testID="informasi-status"
               >
-                <Text weight="semiBold" size="small" style={{ color: statusColor }}>
+                <Text variant="label" color={aktif ? 'success' : 'danger'}>
                   {aktif ? 'Aktif' : 'Tidak Aktif'}
                 </Text>
               </View>
-              <Text size="small" color="textSecondary" align="right" style={styles.published}>
+              <Text variant="caption" color="textSecondary" align="right" style={styles.published}>
                 {`Dipublikasikan: ${formatInformasiDate(item.created_at, 'long')}`}
               </Text>
             </View>
@@ -88,7 +87,7 @@ export function InformationDetail({ route }: Props) {
               {displayText(item.deskripsi)}
             </Text>
             {wasUpdated(item) ? (
-              <Text size="small" color="textSecondary" style={styles.updated}>
+              <Text variant="caption" color="textSecondary" style={styles.updated}>
                 {`Terakhir diperbarui: ${formatInformasiDate(item.updated_at, 'long')}`}
               </Text>
             ) : null}
@@ -132,6 +131,9 @@ function createStyles(colors: ThemeColors) {
       paddingVertical: 4,
       borderRadius: BorderRadius.round,
     },
+    // A faint tint of the status colour: the colour with the alpha 0x20.
+    aktif: { backgroundColor: `${colors.success}20` },
+    tidakAktif: { backgroundColor: `${colors.danger}20` },
     published: { flexShrink: 1 },
     description: { lineHeight: 22 },
     updated: { marginTop: Spacing.md, fontStyle: 'italic' },

@@ -1,10 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button } from '../../components/ui';
-import { BorderRadius, FontFamily, FontSizes, Spacing } from '../../theme/tokens';
-import { useTheme, type ThemeColors } from '../../theme';
+import { Button, TextField } from '../../components/ui';
+import { Spacing } from '../../theme/tokens';
 
 export interface NewsSearchFieldProps {
   /** Every change of the text, as typed. */
@@ -21,8 +19,6 @@ export const NewsSearchField = memo(function NewsSearchField({
   onChangeText,
   onClear,
 }: NewsSearchFieldProps) {
-  const { colors } = useTheme();
-  const styles = useMemo(() => createStyles(colors), [colors]);
   const [text, setText] = useState('');
 
   const change = useCallback(
@@ -38,56 +34,37 @@ export const NewsSearchField = memo(function NewsSearchField({
     onClear();
   }, [onClear]);
 
-  return (
-    <View style={styles.searchBox}>
-      <MaterialIcons name="search" size={20} color={colors.textMuted} />
-      <TextInput
-        value={text}
-        onChangeText={change}
-        placeholder="Cari informasi..."
-        placeholderTextColor={colors.textMuted}
-        style={styles.searchInput}
-        returnKeyType="search"
-        testID="informasi-search"
-      />
-      {text.length > 0 ? (
+  const clearButton = useMemo(
+    () =>
+      text.length > 0 ? (
         <Button
-          variant="plain"
+          fill="plain"
+          tone="neutral"
+          size="compact"
           icon="close"
-          iconColor={colors.textMuted}
           accessibilityLabel="Hapus pencarian"
           onPress={clear}
-          hitSlop={8}
-          legacyStyle={styles.clear}
           testID="informasi-search-clear"
         />
-      ) : null}
-    </View>
+      ) : null,
+    [text.length, clear],
+  );
+
+  return (
+    <TextField
+      leftIcon="search"
+      value={text}
+      onChangeText={change}
+      placeholder="Cari informasi..."
+      accessibilityLabel="Cari informasi"
+      returnKeyType="search"
+      testID="informasi-search"
+      right={clearButton}
+      style={styles.field}
+    />
   );
 });
 
-function createStyles(colors: ThemeColors) {
-  return StyleSheet.create({
-    searchBox: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: Spacing.sm,
-      marginHorizontal: Spacing.md,
-      marginTop: Spacing.md,
-      marginBottom: Spacing.sm,
-      paddingHorizontal: Spacing.md,
-      borderRadius: BorderRadius.md,
-      borderWidth: 1,
-      borderColor: colors.borderGray,
-      backgroundColor: colors.surface,
-    },
-    searchInput: {
-      flex: 1,
-      paddingVertical: Spacing.sm + 2,
-      fontFamily: FontFamily.regular,
-      fontSize: FontSizes.medium,
-      color: colors.text,
-    },
-    clear: { paddingVertical: 0, paddingHorizontal: 0 },
-  });
-}
+const styles = StyleSheet.create({
+  field: { marginHorizontal: Spacing.md, marginTop: Spacing.md, marginBottom: Spacing.sm },
+});

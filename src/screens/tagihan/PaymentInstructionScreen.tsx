@@ -1,12 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { useMemo, type ReactNode } from 'react';
-import { Alert, Text as NativeText, ScrollView, StyleSheet, View } from 'react-native';
+import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { HtmlStepRenderer } from '../../components/tagihan/HtmlStepRenderer';
 import { Button, RemoteImage, Text } from '../../components/ui';
-import { BorderRadius, FontSizes, Shadows, Spacing } from '../../theme/tokens';
+import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
 import { openExternalUrl } from '../../services/externalLinks';
 import { useTheme, type ThemeColors } from '../../theme';
 import { MISSING_VALUE, paymentInstructionView } from './paymentInstructionView';
@@ -55,17 +55,15 @@ function CopyRow({
         <Text weight="medium">{MISSING_VALUE}</Text>
       ) : (
         <Button
-          variant="plain"
+          fill="plain"
+          size="compact"
           accessibilityLabel={`Salin ${label}`}
           onPress={() => void copyText(value)}
           icon="content-copy"
           iconPosition="end"
-          iconSize={16}
-          hitSlop={8}
-          legacyStyle={[styles.bare, styles.copyButton]}
           testID={testID}
         >
-          <Text weight="semiBold" color="primary" style={styles.copyText}>
+          <Text variant="bodyStrong" color="primaryText" style={styles.copyText}>
             {value}
           </Text>
         </Button>
@@ -77,8 +75,7 @@ function CopyRow({
 function BulletRow({ children, styles }: { children: ReactNode; styles: Styles }) {
   return (
     <View style={styles.bulletRow}>
-      {/* The system font's bullet, as the notes have always had it. */}
-      <NativeText style={styles.bullet}>•</NativeText>
+      <Text style={styles.bullet}>•</Text>
       <View style={styles.bulletBody}>{children}</View>
     </View>
   );
@@ -92,6 +89,7 @@ export function PaymentInstructionScreen({
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const insets = useSafeAreaInsets();
+  const top = useMemo(() => ({ paddingTop: insets.top + Spacing.xs }), [insets.top]);
   const params: Partial<RootStackScreenProps<'PaymentInstruction'>['route']['params']> =
     route.params ?? {};
   const view = useMemo(
@@ -107,29 +105,24 @@ export function PaymentInstructionScreen({
 
   return (
     <View style={styles.container}>
-      <View style={[styles.bar, { paddingTop: insets.top + Spacing.sm }]}>
+      <View style={[styles.bar, top]}>
+        {/* Filled in the bar's own colour: the arrow takes the bar's label colour. */}
         <Button
-          variant="plain"
           icon="arrow-back"
-          iconSize={24}
-          iconColor={colors.textInverse}
           accessibilityLabel="Kembali"
           onPress={goBack}
-          hitSlop={8}
-          legacyStyle={[styles.barButton, styles.bare]}
           testID="payment-instruction-back"
         />
         <Text
-          heading
-          weight="semiBold"
-          size="large"
-          color="textInverse"
+          variant="subheading"
+          heading={1}
+          color="onPrimary"
           align="center"
           style={styles.barTitle}
         >
           Instruksi Pembayaran
         </Text>
-        <View style={styles.barButton} />
+        <View style={styles.barBalance} />
       </View>
 
       <ScrollView contentContainerStyle={styles.content}>
@@ -143,7 +136,7 @@ export function PaymentInstructionScreen({
                 testID="payment-instruction-icon"
               />
             ) : null}
-            <Text weight="semiBold" size="large" style={styles.methodName}>
+            <Text variant="subheading" style={styles.methodName}>
               {view.paymentName}
             </Text>
           </View>
@@ -152,7 +145,7 @@ export function PaymentInstructionScreen({
             <Text color="textSecondary" style={styles.label}>
               Total Pembayaran
             </Text>
-            <Text weight="bold" size="large" color="primary">
+            <Text variant="subheading" weight="bold" color="primaryText">
               {view.amountText}
             </Text>
           </View>
@@ -173,25 +166,23 @@ export function PaymentInstructionScreen({
           {checkoutUrl !== undefined ? (
             <Button
               title="Buka Halaman Pembayaran"
+              size="compact"
               icon="open-in-new"
-              iconSize={18}
-              textColor={colors.textInverse}
-              textSize="medium"
               onPress={() => openCheckout(checkoutUrl)}
-              legacyStyle={styles.checkoutButton}
+              style={styles.checkoutButton}
             />
           ) : null}
         </View>
 
         {view.instructions.length > 0 ? (
           <View style={styles.card} testID="payment-instruction-steps">
-            <Text heading weight="bold" size="large" style={styles.cardTitle}>
+            <Text variant="subheading" weight="bold" heading={2} style={styles.cardTitle}>
               Cara Pembayaran
             </Text>
             {view.instructions.map((group, groupIndex) => (
               <View key={groupIndex} style={styles.group}>
                 {group.title !== '' ? (
-                  <Text heading weight="semiBold" style={styles.groupTitle}>
+                  <Text variant="bodyStrong" heading={3} style={styles.groupTitle}>
                     {group.title}
                   </Text>
                 ) : null}
@@ -206,12 +197,12 @@ export function PaymentInstructionScreen({
         ) : null}
 
         <View style={styles.card}>
-          <Text heading weight="bold" size="large" style={styles.cardTitle}>
+          <Text variant="subheading" weight="bold" heading={2} style={styles.cardTitle}>
             Informasi Penting
           </Text>
           {notes.map((note) => (
             <BulletRow key={note} styles={styles}>
-              <Text size="small" style={styles.noteText}>
+              <Text variant="caption" style={styles.noteText}>
                 {note}
               </Text>
             </BulletRow>
@@ -229,12 +220,10 @@ function createStyles(colors: ThemeColors) {
       flexDirection: 'row',
       alignItems: 'center',
       backgroundColor: colors.primary,
-      paddingHorizontal: Spacing.md,
-      paddingBottom: Spacing.md,
+      paddingHorizontal: Spacing.xs,
+      paddingBottom: Spacing.xs,
     },
-    barButton: { width: 32, height: 32 },
-    bare: { paddingVertical: 0, paddingHorizontal: 0 },
-    copyButton: { gap: Spacing.xs },
+    barBalance: { width: 48 },
     barTitle: { flex: 1 },
     content: { padding: Spacing.md, paddingBottom: Spacing.xl },
     card: {
@@ -256,17 +245,12 @@ function createStyles(colors: ThemeColors) {
     },
     label: { marginRight: Spacing.sm },
     copyText: { textDecorationLine: 'underline' },
-    checkoutButton: {
-      borderRadius: BorderRadius.sm,
-      paddingVertical: Spacing.sm + Spacing.xs,
-      paddingHorizontal: 0,
-      marginTop: Spacing.xs,
-    },
+    checkoutButton: { marginTop: Spacing.xs },
     cardTitle: { marginBottom: Spacing.sm + Spacing.xs },
     group: { marginBottom: Spacing.sm },
     groupTitle: { marginBottom: Spacing.xs },
     bulletRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: Spacing.xs },
-    bullet: { color: colors.text, fontSize: FontSizes.small, lineHeight: 20, width: Spacing.md },
+    bullet: { lineHeight: 20, width: Spacing.md },
     bulletBody: { flex: 1 },
     noteText: { lineHeight: 20 },
   });

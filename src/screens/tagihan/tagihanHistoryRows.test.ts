@@ -1,7 +1,7 @@
 import { DarkColors, LightColors } from '../../theme';
 import { contrastRatio } from '../../../test/contrast';
 import type { TagihanRecord } from '../../services/tagihanTypes';
-import { createdText, detailIdOf, BADGE_TEXT, rowLabel, statusLook } from './tagihanHistoryRows';
+import { createdText, rowLabel, statusLook } from './tagihanHistoryRows';
 
 describe('createdText', () => {
   it.each<[string, TagihanRecord, string]>([
@@ -40,20 +40,23 @@ describe('statusLook', () => {
 
   // Badge text is 10 px: it needs 4.5:1 on its fill, in both themes.
   it.each([
-    ['Sudah Bayar', LightColors, false],
-    ['Waiting Review', LightColors, false],
-    ['Belum Bayar', LightColors, false],
-    ['Sudah Bayar', DarkColors, true],
-    ['Waiting Review', DarkColors, true],
-    ['Belum Bayar', DarkColors, true],
-  ] as const)('the %s badge reads at 4.5:1 or more (dark: %#)', (status, colors, dark) => {
-    const look = statusLook(status, colors, dark);
+    ['Sudah Bayar', LightColors],
+    ['Waiting Review', LightColors],
+    ['Belum Bayar', LightColors],
+    ['Sudah Bayar', DarkColors],
+    ['Waiting Review', DarkColors],
+    ['Belum Bayar', DarkColors],
+  ] as const)('the %s badge reads at 4.5:1 or more (%#)', (status, colors) => {
+    const look = statusLook(status, colors);
     expect(contrastRatio(look.badgeText, look.background)).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('takes the dark shades in dark mode', () => {
-    expect(statusLook('Sudah Bayar', DarkColors, true).badgeText).toBe(BADGE_TEXT.dark.paid);
-    expect(statusLook('Sudah Bayar', LightColors).badgeText).toBe(BADGE_TEXT.light.paid);
+  it('keeps the status colour where it reads on its fill, else a deeper shade of it', () => {
+    const light = statusLook('Sudah Bayar', LightColors).badgeText;
+    expect(contrastRatio(light, '#ffffff')).toBeGreaterThan(
+      contrastRatio(LightColors.success, '#ffffff'),
+    );
+    expect(statusLook('Sudah Bayar', DarkColors).badgeText).toBe(DarkColors.success);
   });
 });
 
@@ -73,19 +76,5 @@ describe('rowLabel', () => {
     ['no status', { total_bayar: '150000' }, 'Periode -, Rp150.000'],
   ])('%s', (_case, row, label) => {
     expect(rowLabel(row)).toBe(label);
-  });
-});
-
-describe('detailIdOf', () => {
-  it.each<[unknown, number | undefined]>([
-    [1026, 1026],
-    ['1005', 1005],
-    [' 7 ', 7],
-    ['12a', undefined],
-    [0, undefined],
-    [undefined, undefined],
-    [1.5, undefined],
-  ])('%p gives %p', (id, expected) => {
-    expect(detailIdOf({ id: id as number })).toBe(expected);
   });
 });

@@ -2,9 +2,9 @@
 import { STATUS_PAID, STATUS_REVIEW } from '../../domain/tagihan/billStatus';
 import { formatDateTime, formatRp } from '../../domain/format';
 import { formatPeriodeTagihan } from '../../domain/tagihan/tagihanPeriod';
-import { nonEmptyText, toNumber } from '../../services/parse';
+import { nonEmptyText } from '../../services/parse';
 import type { TagihanRecord } from '../../services/tagihanTypes';
-import type { ThemeColors } from '../../theme';
+import { readableShade, type ThemeColors } from '../../theme';
 
 /** When the bill was made: `tanggal_create_tagihan`, else `created_at`. */
 export function createdText(row: TagihanRecord): string {
@@ -13,46 +13,38 @@ export function createdText(row: TagihanRecord): string {
   );
 }
 
+export type StatusKind = 'paid' | 'review' | 'other';
+
 export interface StatusLook {
+  kind: StatusKind;
   icon: 'check-circle' | 'pending' | 'error';
   color: string;
   background: string;
-  /** The badge text on `background`: a deeper (or, in dark mode, paler) shade of `color`. */
+  /** The badge text on `background`: the nearest shade of `color` that reads on it at 4.5:1. */
   badgeText: string;
 }
 
-// The theme's own status colours read too faintly as 10 px text on their light fills; these
-// shades keep the hue and reach 4.5:1 on the fill of the same theme.
-export const BADGE_TEXT = {
-  light: { paid: '#1b6e3f', review: '#875400', other: '#a93226' },
-  dark: { paid: '#7ee2a8', review: '#f8c471', other: '#f5b7b1' },
+/** The kind of a status: paid, under review, or anything else. */
+export function statusKind(status: unknown): StatusKind {
+  if (status === STATUS_PAID) return 'paid';
+  if (status === STATUS_REVIEW) return 'review';
+  return 'other';
+}
+
+const LOOKS = {
+  paid: { icon: 'check-circle', color: 'success', background: 'lightSuccess' },
+  review: { icon: 'pending', color: 'warning', background: 'lightWarning' },
+  other: { icon: 'error', color: 'danger', background: 'lightDanger' },
 } as const;
 
 /** Paid is green, under review amber, anything else red. */
-export function statusLook(status: unknown, colors: ThemeColors, dark = false): StatusLook {
-  const badge = BADGE_TEXT[dark ? 'dark' : 'light'];
-  if (status === STATUS_PAID) {
-    return {
-      icon: 'check-circle',
-      color: colors.success,
-      background: colors.lightSuccess,
-      badgeText: badge.paid,
-    };
-  }
-  if (status === STATUS_REVIEW) {
-    return {
-      icon: 'pending',
-      color: colors.warning,
-      background: colors.lightWarning,
-      badgeText: badge.review,
-    };
-  }
-  return {
-    icon: 'error',
-    color: colors.danger,
-    background: colors.lightDanger,
-    badgeText: badge.other,
-  };
+export function statusLook(status: unknown, colors: ThemeColors): StatusLook {
+  const kind = statusKind(status);
+  const look = LOOKS[kind];
+  const background = colors[look.background];
+  // The theme's status colours read too faintly as small text on their light fills.
+  const badgeText = readableShade(colors[look.color], [background]);
+  return { kind, icon: look.icon, color: colors[look.color], background, badgeText };
 }
 
 /** A row's spoken name: period, amount and status, without the details shown below them. */
@@ -61,10 +53,4 @@ export function rowLabel(row: TagihanRecord): string {
   return [`Periode ${formatPeriodeTagihan(row)}`, formatRp(row.total_bayar), status]
     .filter(Boolean)
     .join(', ');
-}
-
-/** The route parameter of a bill's detail: its id as a number, none when it has no usable id. */
-export function detailIdOf(row: TagihanRecord): number | undefined {
-  const id = toNumber(row.id, NaN);
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }

@@ -7,15 +7,18 @@ import {
   selectedUnpaidBills,
   sumSelectedTotals,
   toggleKeepAtLeastOne,
-  type TagihanId,
+  type TagihanRowId,
 } from './tagihanSelection';
 
-const bill = (id: TagihanId | undefined, total: unknown, status = 'Belum Bayar'): TagihanRecord =>
-  ({ id, total_bayar: total, status_bayar: status }) as TagihanRecord;
+const bill = (
+  id: TagihanRowId | undefined,
+  total: unknown,
+  status = 'Belum Bayar',
+): TagihanRecord => ({ id, total_bayar: total, status_bayar: status }) as TagihanRecord;
 
 describe('toggleKeepAtLeastOne', () => {
   it('walks 5, 3, 9: untick 3, tick 3 again, untick down to one', () => {
-    let selection: readonly TagihanId[] = [5, 3, 9];
+    let selection: readonly TagihanRowId[] = [5, 3, 9];
     selection = toggleKeepAtLeastOne(selection, 3);
     expect(selection).toEqual([5, 9]);
     selection = toggleKeepAtLeastOne(selection, 3);
@@ -27,7 +30,7 @@ describe('toggleKeepAtLeastOne', () => {
     expect(toggleKeepAtLeastOne(last, 5)).toBe(last);
   });
 
-  it.each<[string, TagihanId[], TagihanId, TagihanId[]]>([
+  it.each<[string, TagihanRowId[], TagihanRowId, TagihanRowId[]]>([
     ['numbers by value, not as text', [10], 3, [3, 10]],
     ['a large id after small ones', [3, 9], 10, [3, 9, 10]],
     ['numeric text by value', ['10'], '3', ['3', '10']],
@@ -47,7 +50,7 @@ describe('toggleKeepAtLeastOne', () => {
 describe('sumSelectedTotals', () => {
   const list = [bill(1, 150000), bill(2, '275500.00'), bill(3, null), bill(4, 'abc'), bill(5, '')];
 
-  it.each<[string, TagihanId[], number]>([
+  it.each<[string, TagihanRowId[], number]>([
     ['all ticked', [1, 2, 3, 4, 5], 425500],
     ['one ticked', [2], 275500],
     ['unreadable amounts only', [3, 4, 5], 0],
@@ -66,7 +69,7 @@ describe('sumSelectedTotals', () => {
 });
 
 describe('resolvePayIdsClient', () => {
-  it.each<[string, TagihanId[], TagihanId | undefined, TagihanId[]]>([
+  it.each<[string, TagihanRowId[], TagihanRowId | undefined, TagihanRowId[]]>([
     ['the selection when there is one', [3, 5], 9, [3, 5]],
     ['the bill itself when nothing is ticked', [], 9, [9]],
     ['nothing for the id 0', [], 0, []],
@@ -90,7 +93,7 @@ describe('normalizeTagihanIdsClient', () => {
 describe('defaultSelection and the pay total', () => {
   const unpaid = [bill(5, 100000), bill(3, 120000), bill(9, 130000)];
 
-  it.each<[string, TagihanRecord | undefined, TagihanRecord[], TagihanId[]]>([
+  it.each<[string, TagihanRecord | undefined, TagihanRecord[], TagihanRowId[]]>([
     ['every listed unpaid bill, in the list order', bill(3, 120000), unpaid, [5, 3, 9]],
     ['the unpaid bill itself when none are listed', bill(3, 120000), [], [3]],
     ['nothing for a paid bill without a list', bill(2, 90000, 'Sudah Bayar'), [], []],
@@ -103,7 +106,7 @@ describe('defaultSelection and the pay total', () => {
     expect(defaultSelection(shown, list)).toEqual(expected);
   });
 
-  it.each<[string, TagihanRecord | undefined, TagihanId[], number]>([
+  it.each<[string, TagihanRecord | undefined, TagihanRowId[], number]>([
     ['the sum of the ticked bills', bill(3, 120000), [5, 9], 230000],
     ['the bill itself when nothing listed is ticked', bill(3, '120000.00'), [], 120000],
     ['the bill itself when the ticks are not listed', bill(3, 120000), [42], 120000],

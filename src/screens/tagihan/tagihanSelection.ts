@@ -3,14 +3,18 @@ import { STATUS_UNPAID } from '../../domain/tagihan/billStatus';
 import { nonEmptyText, toNumber } from '../../services/parse';
 import type { TagihanRecord } from '../../services/tagihanTypes';
 
-export type TagihanId = number | string;
+/**
+ * A bill's id as a row of the server's answer carries it (a number, or text). The selection keeps
+ * it as sent, since the payment sends the ticked ids back as the server listed them.
+ */
+export type TagihanRowId = number | string;
 
-function byNumber(a: TagihanId, b: TagihanId): number {
+function byNumber(a: TagihanRowId, b: TagihanRowId): number {
   return Number(a) - Number(b) || 0;
 }
 
 /** A usable bill id: a finite number or non-empty text. */
-export function isTagihanId(id: unknown): id is TagihanId {
+export function isTagihanRowId(id: unknown): id is TagihanRowId {
   return (typeof id === 'number' && Number.isFinite(id)) || nonEmptyText(id);
 }
 
@@ -19,9 +23,9 @@ export function isTagihanId(id: unknown): id is TagihanId {
  * bill stays ticked.
  */
 export function toggleKeepAtLeastOne(
-  selection: readonly TagihanId[],
-  id: TagihanId,
-): readonly TagihanId[] {
+  selection: readonly TagihanRowId[],
+  id: TagihanRowId,
+): readonly TagihanRowId[] {
   if (!selection.includes(id)) return [...selection, id].sort(byNumber);
   if (selection.length <= 1) return selection;
   return selection.filter((selected) => selected !== id);
@@ -30,11 +34,11 @@ export function toggleKeepAtLeastOne(
 /** The sum of `total_bayar` over the ticked bills of the list; unreadable amounts count 0. */
 export function sumSelectedTotals(
   bills: readonly TagihanRecord[],
-  selection: readonly TagihanId[],
+  selection: readonly TagihanRowId[],
 ): number {
   return bills.reduce(
     (sum, bill) =>
-      isTagihanId(bill.id) && selection.includes(bill.id)
+      isTagihanRowId(bill.id) && selection.includes(bill.id)
         ? sum + toNumber(bill.total_bayar, 0)
         : sum,
     0,
@@ -43,9 +47,9 @@ export function sumSelectedTotals(
 
 /** The bills a payment covers: the ticked ones, else the shown bill itself when it has an id. */
 export function resolvePayIdsClient(
-  selection: readonly TagihanId[],
-  id: TagihanId | null | undefined,
-): TagihanId[] {
+  selection: readonly TagihanRowId[],
+  id: TagihanRowId | null | undefined,
+): TagihanRowId[] {
   if (selection.length > 0) return [...selection];
   return id !== null && id !== undefined && toNumber(id, 0) > 0 ? [id] : [];
 }
@@ -78,26 +82,26 @@ export function normalizeTagihanIdsClient(values: readonly unknown[]): number[] 
 export function defaultSelection(
   bill: TagihanRecord | undefined,
   unpaid: readonly TagihanRecord[],
-): TagihanId[] {
+): TagihanRowId[] {
   if (!bill || bill.status_bayar !== STATUS_UNPAID) return [];
-  const listed = unpaid.map((t) => t.id).filter(isTagihanId);
+  const listed = unpaid.map((t) => t.id).filter(isTagihanRowId);
   if (listed.length > 0) return listed;
-  return isTagihanId(bill.id) ? [bill.id] : [];
+  return isTagihanRowId(bill.id) ? [bill.id] : [];
 }
 
 /** The ticked bills of the unpaid list, in the list's order. */
 export function selectedUnpaidBills(
   unpaid: readonly TagihanRecord[],
-  selection: readonly TagihanId[],
+  selection: readonly TagihanRowId[],
 ): TagihanRecord[] {
-  return unpaid.filter((bill) => isTagihanId(bill.id) && selection.includes(bill.id));
+  return unpaid.filter((bill) => isTagihanRowId(bill.id) && selection.includes(bill.id));
 }
 
 /** What a payment of the selection costs; the bill's own total when nothing listed is ticked. */
 export function payTotalOf(
   bill: TagihanRecord | undefined,
   unpaid: readonly TagihanRecord[],
-  selection: readonly TagihanId[],
+  selection: readonly TagihanRowId[],
 ): number {
   if (selectedUnpaidBills(unpaid, selection).length > 0) {
     return sumSelectedTotals(unpaid, selection);

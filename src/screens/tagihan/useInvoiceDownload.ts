@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { parseTagihanId } from '../../domain/ids';
 import { getErrorMessage } from '../../services/api';
 import { openExternalUrl } from '../../services/externalLinks';
 import { logError } from '../../services/log';
@@ -18,11 +19,13 @@ export function useInvoiceDownload(
   const busyRef = useRef(false);
 
   const handleDownloadInvoice = useCallback(async () => {
-    if (!bill || !hasText(bill.id) || !hasText(bill.pelanggan_id) || busyRef.current) return;
+    // The bill's id comes from the server's answer: read here, once.
+    const billId = parseTagihanId(bill?.id);
+    if (billId === null || !hasText(bill?.pelanggan_id) || busyRef.current) return;
     busyRef.current = true;
     setInvoiceBusy(true);
     try {
-      const invoice = await fetchInvoiceUrl(bill.id, bill.pelanggan_id);
+      const invoice = await fetchInvoiceUrl(billId, bill?.pelanggan_id);
       const link = trimmedText(invoice.invoice_url);
       if (link !== '') await openExternalUrl(link);
       else showFailure('Link invoice tidak tersedia.');

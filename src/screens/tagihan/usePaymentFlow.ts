@@ -1,80 +1,44 @@
-import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import type { ServerRecord } from '../../navigation/navigationTypes';
-import type { CopiedMark, PaymentSheetMode, PaymentTypeChoice } from '../../components/payment';
+import type { PaymentSheetMode, PaymentTypeChoice } from '../../components/payment';
 import type { QrinRecord } from '../../domain/payment/paymentDisplay';
-import { openExternalUrl } from '../../services/externalLinks';
 import { logError } from '../../services/log';
-import { asRecord, failureBody, isRecord, nonEmptyText } from '../../services/parse';
+import { asRecord, isRecord, nonEmptyText } from '../../services/parse';
 import {
-  coalesceQrinPaymentFields,
   generateMidtransToken,
   payWithMethod,
   type BankAccountRecord,
+  type PaymentInstructionData,
   type PaymentMethodRecord,
 } from '../../services/tagihanService';
 import { groupAmount } from '../../domain/format';
 import { isQrinGateway } from '../../domain/payment/paymentDisplay';
 import { MIDTRANS_GATEWAY } from './tagihanDetailView';
-import type { TagihanId } from './tagihanSelection';
+import type { TagihanId } from '../../navigation/ids';
+import { confirmCheckout, paymentFailureText, showPaymentResult } from './paymentResult';
+import type { TagihanRowId } from './tagihanSelection';
+import { useCopiedMark } from './useCopiedMark';
 
-export const COPIED_MARK_MS = 2000;
+export { COPIED_MARK_MS } from './useCopiedMark';
 
 const PAYMENT_FAILED = 'Failed to process payment';
 const PAYMENT_DATA_MISSING = 'Payment data not found';
-const PAYMENT_ERROR = 'Gagal memproses pembayaran';
-const QRIN_INVALID = 'Data pembayaran QRIN tidak valid';
-const UNKNOWN_TYPE = 'Tipe pembayaran tidak dikenali';
 
 export interface PaymentFlowInput {
-  /** The route's bill id after the digits check. */
-  billId: string | undefined;
+  /** The route's bill id. */
+  billId: TagihanId;
   /** The bills a payment covers (`resolveSelectedIds`). */
-  payIds: readonly TagihanId[];
+  payIds: readonly TagihanRowId[];
   payTotal: number;
   gateway: string;
   bankList: readonly BankAccountRecord[];
   /** `refreshQrinMethodsForSelection` of the methods' owner. */
-  refreshQrinMethods: (ids: readonly TagihanId[]) => Promise<void>;
-  openPaymentInstruction: (paymentData: ServerRecord, paymentMethod: ServerRecord) => void;
-}
-
-/** The failure's own text, or the server's message when its answer carried one. */
-function paymentFailureText(error: unknown): string {
-  const own = asRecord(error).message;
-  const bodyMessage = asRecord(failureBody(error)).message;
-  if (nonEmptyText(bodyMessage)) return bodyMessage;
-  return nonEmptyText(own) ? own : PAYMENT_ERROR;
-}
-
-/** Opens a payment page from the server; one that cannot be opened shows nothing. */
-function openPaymentPage(url: string): void {
-  openExternalUrl(url).catch((error: unknown) => logError('Error opening payment page:', error));
-}
-
-/**
- * The platform alert before the customer leaves for a payment page: "Batal" stays, `goLabel`
- * opens the page, or runs `noPage` when the server named none.
- */
-function confirmCheckout(
-  title: string,
-  message: string,
-  goLabel: string,
-  url: unknown,
-  noPage?: () => void,
-): void {
-  Alert.alert(title, message, [
-    { text: 'Batal', style: 'cancel' },
-    {
-      text: goLabel,
-      onPress: () => {
-        if (nonEmptyText(url)) openPaymentPage(url);
-        else noPage?.();
-      },
-    },
-  ]);
+  refreshQrinMethods: (ids: readonly TagihanRowId[]) => Promise<void>;
+  openPaymentInstruction: (
+    paymentData: PaymentInstructionData,
+    paymentMethod: PaymentMethodRecord,
+  ) => void;
 }
 
 /**
@@ -99,19 +63,10 @@ export function usePaymentFlow(input: PaymentFlowInput) {
   const [cashDialogOpen, setCashDialogOpen] = useState(false);
   const [chosenBank, setChosenBank] = useState<BankAccountRecord | null>(null);
   const [transferDialogOpen, setTransferDialogOpen] = useState(false);
-  const [copiedMark, setCopiedMark] = useState<CopiedMark | null>(null);
   const [qrinRecord, setQrinRecord] = useState<QrinRecord | null>(null);
   const [qrisDialogOpen, setQrisDialogOpen] = useState(false);
   const [qrDownloading, setQrDownloading] = useState(false);
-  const copyTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const timers = copyTimers.current;
-    return () => {
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
+  const { copiedMark, copyToClipboard } = useCopiedMark();
 
   const startBusy = (): boolean => {
     if (busyRef.current) return false;
@@ -134,7 +89,7 @@ export function usePaymentFlow(input: PaymentFlowInput) {
     setMethodSheetOpen(true);
   };
 
-  const payByMidtrans = async (ids: TagihanId[]) => {
+  const payByMidtrans = async (ids: TagihanRowId[]) => {
     if (!startBusy()) return;
     const total = payTotal;
     let result: Awaited<ReturnType<typeof generateMidtransToken>>;
@@ -172,58 +127,17 @@ export function usePaymentFlow(input: PaymentFlowInput) {
     }
   };
 
-  const showPaymentResult = (method: PaymentMethodRecord, data: ServerRecord) => {
-    switch (data.payment_type) {
-      case 'ewallet':
-        confirmCheckout(
-          'Lanjutkan Pembayaran',
-          'Anda akan diarahkan ke halaman pembayaran. Setelah menyelesaikan pembayaran, status tagihan akan diperbarui otomatis.',
-          'Lanjutkan',
-          data.checkout_url,
-        );
-        return;
-      case 'virtual_account':
-        openPaymentInstruction(
-          isRecord(data.payment_data) ? data.payment_data : {},
-          method as ServerRecord,
-        );
-        return;
-      case 'midtrans':
-        confirmCheckout(
-          'Pembayaran Midtrans',
-          'Anda akan diarahkan ke halaman pembayaran Midtrans. Selesaikan pembayaran Anda di sana.',
-          'Buka Sekarang',
-          data.midtransRedirectUrl,
-          () => Alert.alert('Error', 'Link pembayaran tidak ditemukan.'),
-        );
-        return;
-      case 'qrin': {
-        const fields = coalesceQrinPaymentFields(data);
-        if (!fields) throw new Error(QRIN_INVALID);
-        setQrinRecord({ ...fields, _selectedMethod: String(method.code ?? '') });
-        setQrisDialogOpen(true);
-        return;
-      }
-      case 'manual': {
-        const banks = Array.isArray(data.bank_accounts) ? data.bank_accounts : [];
-        const first: unknown = banks[0];
-        if (isRecord(first)) {
-          setChosenBank(first as BankAccountRecord);
-          setTransferDialogOpen(true);
-        } else {
-          const instructions = data.instructions;
-          Alert.alert(
-            'Info',
-            nonEmptyText(instructions)
-              ? instructions
-              : 'Silakan hubungi admin untuk info pembayaran.',
-          );
-        }
-        return;
-      }
-      default:
-        throw new Error(UNKNOWN_TYPE);
-    }
+  const showBank = (bank: BankAccountRecord) => {
+    setChosenBank(bank);
+    setTransferDialogOpen(true);
+  };
+  const resultRoutes = {
+    openPaymentInstruction,
+    showQrin: (record: QrinRecord) => {
+      setQrinRecord(record);
+      setQrisDialogOpen(true);
+    },
+    showBank,
   };
 
   const handlePayWithMethod = async (method: PaymentMethodRecord) => {
@@ -237,7 +151,7 @@ export function usePaymentFlow(input: PaymentFlowInput) {
         throw new Error(nonEmptyText(body.message) ? body.message : PAYMENT_FAILED);
       }
       if (!isRecord(body.data)) throw new Error(PAYMENT_DATA_MISSING);
-      showPaymentResult(method, body.data);
+      showPaymentResult(method, body.data, resultRoutes);
     } catch (error) {
       logError('Payment error:', error);
       Alert.alert('Pemberitahuan', paymentFailureText(error));
@@ -248,19 +162,7 @@ export function usePaymentFlow(input: PaymentFlowInput) {
 
   const handleManualTransfer = (bank: BankAccountRecord) => {
     closeMethodSheet();
-    setChosenBank(bank);
-    setTransferDialogOpen(true);
-  };
-
-  const copyToClipboard = (text: string, mark: CopiedMark) => {
-    Clipboard.setStringAsync(text).catch((error: unknown) => logError('Error copy text:', error));
-    setCopiedMark(mark);
-    // Each copy has its own timer; whichever fires first clears the mark shown at that moment.
-    const timer = setTimeout(() => {
-      copyTimers.current.delete(timer);
-      setCopiedMark(null);
-    }, COPIED_MARK_MS);
-    copyTimers.current.add(timer);
+    showBank(bank);
   };
 
   return {

@@ -5,8 +5,9 @@ import { logError } from '../../services/log';
 import { asRecord, isRecord } from '../../services/parse';
 import { fetchPaymentMethods, type PaymentMethodRecord } from '../../services/tagihanService';
 import type { LoadIsCurrent } from '../useScreenLoad';
+import type { TagihanId } from '../../navigation/ids';
 import { NON_AKTIF_GATEWAY } from './tagihanDetailView';
-import type { TagihanId } from './tagihanSelection';
+import type { TagihanRowId } from './tagihanSelection';
 
 /** The active methods of a payment-methods answer, in the server's order. */
 export function activeMethodsOf(data: unknown): PaymentMethodRecord[] {
@@ -21,8 +22,8 @@ export function activeMethodsOf(data: unknown): PaymentMethodRecord[] {
  */
 async function requestActiveMethods(
   gateway: string,
-  billId: string | undefined,
-  ids: readonly TagihanId[],
+  billId: TagihanId,
+  ids: readonly TagihanRowId[],
 ): Promise<PaymentMethodRecord[] | undefined> {
   const res = isQrinGateway(gateway)
     ? await fetchPaymentMethods(billId, ids)
@@ -35,12 +36,12 @@ async function requestActiveMethods(
  * again for the ticked bills when the online choice opens. An answer without success leaves the
  * list as it was.
  */
-export function usePaymentMethods(billId: string | undefined) {
+export function usePaymentMethods(billId: TagihanId) {
   const [methodList, setMethodList] = useState<PaymentMethodRecord[]>([]);
 
   /** The detail load's step: none for a company without online payment, empty on a failure. */
   const loadMethods = useCallback(
-    async (gateway: string, selection: readonly TagihanId[], isCurrent: LoadIsCurrent) => {
+    async (gateway: string, selection: readonly TagihanRowId[], isCurrent: LoadIsCurrent) => {
       if (gateway === NON_AKTIF_GATEWAY) {
         setMethodList([]);
         return;
@@ -58,7 +59,7 @@ export function usePaymentMethods(billId: string | undefined) {
 
   /** `refreshQrinMethodsForSelection`: a failed reload keeps the list shown and says nothing. */
   const refreshQrinMethodsForSelection = useCallback(
-    async (gateway: string, ids: readonly TagihanId[]) => {
+    async (gateway: string, ids: readonly TagihanRowId[]) => {
       if (!isQrinGateway(gateway)) return;
       try {
         const methods = await requestActiveMethods(gateway, billId, ids);

@@ -13,9 +13,10 @@ import {
   type TagihanDetailBundle,
   type TagihanRecord,
 } from '../../services/tagihanService';
+import type { TagihanId } from '../../navigation/ids';
 import { DEFAULT_GATEWAY, gatewayOf } from './tagihanDetailView';
 import { useScreenLoad, type LoadIsCurrent } from '../useScreenLoad';
-import { defaultSelection, toggleKeepAtLeastOne, type TagihanId } from './tagihanSelection';
+import { defaultSelection, toggleKeepAtLeastOne, type TagihanRowId } from './tagihanSelection';
 import { useInvoiceDownload } from './useInvoiceDownload';
 import { usePaymentMethods } from './usePaymentMethods';
 
@@ -27,7 +28,7 @@ export interface TagihanDetailData {
   /** The customer's unpaid bills listed with the bill, in the server's order. */
   unpaidList: TagihanRecord[];
   /** The ticked bills. */
-  selection: readonly TagihanId[];
+  selection: readonly TagihanRowId[];
   gateway: string;
   companyInfo: CompanyPaymentInfo;
   bankList: BankAccountRecord[];
@@ -47,12 +48,9 @@ const FALLBACK_COMPANY_INFO: CompanyPaymentInfo = {
   payment_gateway: DEFAULT_GATEWAY,
 };
 
-const NO_BILL: TagihanDetailBundle = { unpaid_tagihans: [], tunggakan: 0, unpaid_total: 0 };
-
-/** The bill of a checked id; an id that is not a number names no bill and asks nothing. */
-async function loadBundle(billId: string | undefined): Promise<TagihanDetailBundle> {
+async function loadBundle(billId: TagihanId): Promise<TagihanDetailBundle> {
   try {
-    return billId === undefined ? NO_BILL : await fetchTagihanDetailBundle(billId);
+    return await fetchTagihanDetailBundle(billId);
   } catch (error) {
     logError('Error loading data:', error);
     throw error;
@@ -87,11 +85,10 @@ async function fetchBankList(shown: BankAccountRecord[]): Promise<BankAccountRec
 
 /**
  * The bill detail's data: the bill with the customer's other unpaid bills, the ticked bills, the
- * company's gateway and payment info, the bank accounts and the gateway's methods. `billId` is
- * the route's id after the digits check; without one nothing is asked and no bill is shown. The
- * caller mounts a fresh instance for each bill id.
+ * company's gateway and payment info, the bank accounts and the gateway's methods, for the
+ * route's bill. The caller mounts a fresh instance for each bill id.
  */
-export function useTagihanDetail(billId: string | undefined) {
+export function useTagihanDetail(billId: TagihanId) {
   const { customAlert: alert, showAlert, closeAlert } = useCustomAlert();
   const methods = usePaymentMethods(billId);
   const { loadMethods } = methods;
@@ -110,7 +107,7 @@ export function useTagihanDetail(billId: string | undefined) {
         unpaidList: bundle.unpaid_tagihans,
         selection,
       };
-      if (billId === undefined || !isCurrent()) return withBill;
+      if (!isCurrent()) return withBill;
 
       const companyInfo = await fetchCompanyData();
       const gateway = companyInfo.payment_gateway ?? DEFAULT_GATEWAY;
@@ -128,7 +125,7 @@ export function useTagihanDetail(billId: string | undefined) {
   const refresh = useCallback(() => void refreshScreen(), [refreshScreen]);
 
   const toggleSelectedTagihan = useCallback(
-    (id: TagihanId) =>
+    (id: TagihanRowId) =>
       setData((current) =>
         current ? { ...current, selection: toggleKeepAtLeastOne(current.selection, id) } : current,
       ),
@@ -156,7 +153,7 @@ export function useTagihanDetail(billId: string | undefined) {
   const { gateway } = data;
   const { refreshQrinMethodsForSelection: refreshMethods } = methods;
   const refreshQrinMethodsForSelection = useCallback(
-    (ids: readonly TagihanId[]) => refreshMethods(gateway, ids),
+    (ids: readonly TagihanRowId[]) => refreshMethods(gateway, ids),
     [refreshMethods, gateway],
   );
 

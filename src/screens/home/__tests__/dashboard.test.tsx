@@ -473,7 +473,7 @@ describe('the bill search', () => {
 
     fireEvent.press(screen.getByTestId('bill-search-row-0'));
     await waitFor(() => expect(currentRouteName()).toBe('TagihanDetail'));
-    expect(routeParams()).toEqual({ tagihanId: 7000 });
+    expect(routeParams()).toEqual({ tagihanId: '7000' });
   });
 
   it('tells when nothing was found, and clears without a request', async () => {

@@ -14,6 +14,7 @@ import {
 } from '../../../../test/renderApp';
 import { signedInApp } from '../../../../test/signIn';
 import { navigationRef } from '../../../app/navigationRef';
+import { parseTagihanId } from '../../../domain/ids';
 
 const server = useFakeServer();
 useQuietConsole();
@@ -50,8 +51,8 @@ async function signedIn(...routes: StackEntry[]) {
 }
 
 /** The demo customer opens a bill and waits until its banks and methods are in. */
-async function openBill(tagihanId: number = JAN) {
-  await signedIn({ name: 'TagihanDetail', params: { tagihanId } });
+async function openBill(id: number = JAN) {
+  await signedIn({ name: 'TagihanDetail', params: { tagihanId: parseTagihanId(id)! } });
   await screen.findByText('Informasi & Rincian Tagihan');
   await waitFor(() => expect(requestsTo('/bank-account')).toHaveLength(1));
   if (server().db.company.payment_gateway !== 'Non Aktif') {

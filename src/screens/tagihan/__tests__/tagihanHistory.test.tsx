@@ -550,15 +550,39 @@ describe('bill history: a bill', () => {
   });
 
   it.each([
-    ['a number id', 1026, 1026],
-    ['an id sent as text', '1005', 1005],
-  ])('opens the detail with %s as a number', async (_case, id, tagihanId) => {
+    ['a number id', 1026, '1026'],
+    ['an id sent as text', '1005', '1005'],
+  ])('opens the detail with %s as its digits', async (_case, id, tagihanId) => {
     seedBills([{ id: id as number }]);
     await openHistory();
     fireEvent.press(screen.getByTestId('tagihan-row-0'));
     await waitFor(() => expect(currentRouteName()).toBe('TagihanDetail'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ tagihanId });
     expect(stackRouteNames()).toEqual(['HomeScreen', 'Tagihan', 'TagihanDetail']);
+  });
+});
+
+describe('bill history: a bill id that is no whole number', () => {
+  it.each([
+    ['a path', '1026/../../auth/logout'],
+    ['a query', '1026?pelanggan_id=102'],
+    ['letters', 'abc'],
+    ['blanks', '   '],
+    ['a negative number', -5],
+    ['a fraction', 10.5],
+  ])('opens nothing for %s and asks the server nothing with it', async (_case, id) => {
+    seedBills([{ id: id as number }]);
+    await openHistory();
+    fireEvent.press(screen.getByTestId('tagihan-row-0'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+
+    expect(currentRouteName()).toBe('Tagihan');
+    expect(server().requests.filter((r) => r.path.startsWith('/tagihan-pelanggan/detail'))).toEqual(
+      [],
+    );
+    expect(server().requests.filter((r) => /1026|abc|-5|10\.5|logout/.test(r.path))).toEqual([]);
   });
 });
 
