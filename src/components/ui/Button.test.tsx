@@ -122,39 +122,16 @@ describe('Button', () => {
     ['filled', { backgroundColor: primary }, '#ffffff'],
     ['outlined', { borderColor: primary, borderWidth: 1 }, primary],
     ['plain', {}, primary],
-  ] as const)('draws the %s look with its text colour', async (variant, frame, text) => {
-    await renderInTheme(<Button title="Simpan" variant={variant} onPress={() => {}} />);
+  ] as const)('draws the %s look with its text colour', async (fill, frame, text) => {
+    await renderInTheme(<Button title="Simpan" fill={fill} onPress={() => {}} />);
     const button = screen.getByRole('button', { name: 'Simpan' });
     expect(button).toHaveStyle(frame);
-    if (variant === 'plain') expect(button).not.toHaveStyle({ backgroundColor: primary });
+    if (fill === 'plain') expect(button).not.toHaveStyle({ backgroundColor: primary });
     expect(within(button).getByText('Simpan')).toHaveStyle({
       color: text,
       fontFamily: FontFamily.semiBold,
       fontSize: FontSizes.large,
     });
-  });
-
-  it('takes its own colours, text weight and size', async () => {
-    await renderInTheme(
-      <Button
-        title="Hapus"
-        color="#aa0000"
-        textColor="#111111"
-        textWeight="bold"
-        textSize="medium"
-        icon="delete"
-        iconColor="#00aa00"
-        onPress={() => {}}
-      />,
-    );
-    const button = screen.getByRole('button', { name: 'Hapus' });
-    expect(button).toHaveStyle({ backgroundColor: '#aa0000' });
-    expect(within(button).getByText('Hapus')).toHaveStyle({
-      color: '#111111',
-      fontFamily: FontFamily.bold,
-      fontSize: FontSizes.medium,
-    });
-    expect(button.findByType(MaterialIcons).props.color).toBe('#00aa00');
   });
 
   it('runs onPress, and neither while disabled nor while loading', async () => {
@@ -219,7 +196,7 @@ describe('Button', () => {
   it('names an icon-only button by its label and widens its touch area', async () => {
     await renderInTheme(
       <Button
-        variant="plain"
+        fill="plain"
         icon="close"
         accessibilityLabel="Tutup"
         hitSlop={8}

@@ -8,24 +8,16 @@ import {
   View,
   type Insets,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../theme';
-import { BorderRadius, FontFamily, FontSizes, Spacing } from '../../theme/tokens';
-import {
-  buttonPalette,
-  type ButtonFill,
-  type ButtonPalette,
-  type ButtonTone,
-} from './buttonPalette';
+import { BorderRadius, Spacing } from '../../theme/tokens';
+import { buttonPalette, type ButtonFill, type ButtonTone } from './buttonPalette';
 import type { LayoutStyle } from './layoutStyle';
-import { Text, type TextSize, type TextWeight } from './Text';
+import { Text } from './Text';
 
 export type ButtonIconName = ComponentProps<typeof MaterialIcons>['name'];
-/** @deprecated Use `ButtonFill`. */
-export type ButtonVariant = ButtonFill;
 /** regular: 16 pt label, wide padding; compact: 14 pt label, narrow padding. Both 48 dp high. */
 export type ButtonSize = 'regular' | 'compact';
 
@@ -74,25 +66,6 @@ export interface ButtonProps {
   testID?: string;
   /** Content in place of the title text, for the few buttons that draw more than one line. */
   children?: ReactNode;
-
-  /** @deprecated Use `fill`. */
-  variant?: ButtonFill;
-  /** @deprecated Use `tone`. The button's colour (fill, or border and text). */
-  color?: string;
-  /** @deprecated Use `tone`/`fill`: their label colours read on their grounds. */
-  textColor?: string;
-  /** @deprecated Use `size`. */
-  textWeight?: TextWeight;
-  /** @deprecated Use `size`. */
-  textSize?: TextSize;
-  /** @deprecated Use `size`. */
-  iconSize?: number;
-  /** @deprecated The icon takes the label's colour. */
-  iconColor?: string;
-  /** @deprecated Use `size` and `tone`. */
-  textStyle?: StyleProp<TextStyle>;
-  /** @deprecated Look overrides, kept only while the screens move onto the presets. */
-  legacyStyle?: StyleProp<ViewStyle>;
 }
 
 const hiddenProps = {
@@ -108,27 +81,12 @@ const SIZES = {
   compact: { textSize: 'medium', iconSize: 18, paddingHorizontal: Spacing.sm + 4 },
 } as const;
 
-/** The palette of the deprecated colour props, as the first button drew them. */
-function legacyPalette(
-  colors: ThemeColors,
-  fill: ButtonFill,
-  color: string | undefined,
-  textColor: string | undefined,
-): ButtonPalette {
-  const tint = color ?? colors.primary;
-  return {
-    background: fill === 'filled' ? tint : undefined,
-    border: fill === 'outlined' ? tint : undefined,
-    content: textColor ?? (fill === 'filled' ? colors.textInverse : tint),
-  };
-}
-
 /** The app's button: presets of tone, fill and size, a spinner while busy, a plain-text name. */
 export function Button({
   title,
   onPress,
   tone = 'primary',
-  fill: fillProp,
+  fill = 'filled',
   size = 'regular',
   gradient = false,
   fixedWhiteLabel = false,
@@ -147,25 +105,11 @@ export function Button({
   style,
   testID,
   children,
-  variant,
-  color,
-  textColor,
-  textWeight = 'semiBold',
-  textSize,
-  iconSize,
-  iconColor,
-  textStyle,
-  legacyStyle,
 }: ButtonProps) {
   const { colors, gradients } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const fill = fillProp ?? variant ?? 'filled';
-  const palette =
-    color !== undefined || textColor !== undefined
-      ? legacyPalette(colors, fill, color, textColor)
-      : buttonPalette(colors, tone, fill, fixedWhiteLabel);
+  const palette = buttonPalette(colors, tone, fill, fixedWhiteLabel);
   const contentColor = palette.content;
-  const glyphColor = iconColor ?? contentColor;
   const blocked = disabled || loading;
   const shownTitle = loading && loadingTitle !== undefined ? loadingTitle : title;
   const metrics = SIZES[size];
@@ -174,7 +118,7 @@ export function Button({
   const iconNode = loading ? (
     <ActivityIndicator
       size="small"
-      color={glyphColor}
+      color={contentColor}
       testID={testID ? `${testID}-spinner` : undefined}
     />
   ) : icon ? (
@@ -184,7 +128,7 @@ export function Button({
       aria-hidden
       testID={testID ? `${testID}-icon` : undefined}
     >
-      <MaterialIcons name={icon} size={iconSize ?? metrics.iconSize} color={glyphColor} />
+      <MaterialIcons name={icon} size={metrics.iconSize} color={contentColor} />
     </View>
   ) : null;
 
@@ -218,7 +162,6 @@ export function Button({
         gradientColors && styles.clip,
         disabled && !loading && styles.disabled,
         pressed && styles.pressed,
-        legacyStyle,
         style as StyleProp<ViewStyle>,
       ]}
     >
@@ -235,11 +178,11 @@ export function Button({
       {children ??
         (shownTitle ? (
           <Text
-            weight={textWeight}
-            size={textSize ?? metrics.textSize}
+            weight="semiBold"
+            size={metrics.textSize}
             numberOfLines={numberOfLines}
             align="center"
-            style={[styles.title, { color: contentColor }, textStyle]}
+            style={[styles.title, { color: contentColor }]}
           >
             {shownTitle}
           </Text>
@@ -268,9 +211,3 @@ function createStyles(_colors: ThemeColors) {
     pressed: { opacity: 0.85 },
   });
 }
-
-/** The title text style of a button, for the rare control that cannot be a `Button`. */
-export const buttonTitleStyle = {
-  fontFamily: FontFamily.semiBold,
-  fontSize: FontSizes.large,
-} as const;

@@ -1,5 +1,5 @@
-export { BUTTON_MIN_SIZE, Button, buttonTitleStyle } from './Button';
-export type { ButtonIconName, ButtonProps, ButtonSize, ButtonVariant } from './Button';
+export { BUTTON_MIN_SIZE, Button } from './Button';
+export type { ButtonIconName, ButtonProps, ButtonSize } from './Button';
 export { buttonPalette } from './buttonPalette';
 export type { ButtonFill, ButtonPalette, ButtonTone } from './buttonPalette';
 export type { LayoutStyle } from './layoutStyle';
