@@ -4,15 +4,14 @@ const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
 /*
- * Allow-lists of the primitives' rules: files that still draw with the raw pieces. They are being
- * moved onto the primitives; each entry goes when its file moves. What stays is a real exception
- * with its reason beside it (a list row that keeps its own pressable and role, for one).
+ * The primitives are the only way to draw controls, texts, pictures and dialogs. These lists name
+ * the real exceptions, each with its reason beside it; a new entry needs one too.
  */
 
-// Import Modal from react-native: being moved onto the primitives (Sheet, AlertDialog, DialogFrame).
+// Import Modal from react-native (use Sheet, AlertDialog or DialogFrame).
 const MODAL_ALLOW = [];
 
-// Import Pressable / TouchableOpacity / TouchableWithoutFeedback: being moved onto the primitives.
+// Import Pressable / Touchable* (use Button): rows, cards and radios pressed as a whole.
 const PRESSABLE_ALLOW = [
   // Dock items: tab buttons with their own spring and layout, not Buttons.
   'src/app/CenterTab.tsx',
@@ -53,7 +52,7 @@ const PRESSABLE_ALLOW = [
   'src/screens/wifi/SpeedTestScreen.tsx',
 ];
 
-// Import Image from react-native or expo-image: being moved onto the primitives (RemoteImage).
+// Import Image from react-native or expo-image (use RemoteImage): bundled pictures.
 const IMAGE_ALLOW = [
   // The dock pictures are bundled files, tinted; RemoteImage is for server pictures.
   'src/app/SideTab.tsx',
@@ -63,18 +62,19 @@ const IMAGE_ALLOW = [
   'src/screens/auth/ForgotPasswordScreen.tsx',
 ];
 
-// Import Text from react-native: being moved onto the primitives (Text).
+// Import Text from react-native (use Text).
 const TEXT_ALLOW = [
   // Draws when the theme and the primitives below it may be what failed.
   'src/app/ErrorBoundary.tsx',
 ];
 
-// Colour literals outside src/theme: being moved onto the primitives (theme keys).
+// Colour literals outside src/theme (use theme keys).
 const COLOR_LITERAL_ALLOW = [
   // Draws when the theme and the primitives below it may be what failed.
   'src/app/ErrorBoundary.tsx',
   // The router drawing keeps its own fixed palette in both modes.
   'src/components/home/RouterArt.tsx',
+  // The signal arcs' state colours, fixed for the home band's gradient in both modes.
   'src/domain/home/internetStatus.ts',
 ];
 
