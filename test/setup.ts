@@ -1,8 +1,9 @@
 /* Jest setup: only the phone's native side is replaced here. */
 import 'react-native-gesture-handler/jestSetup';
-import { configure } from '@testing-library/react-native';
-
-import { cleanupAsync } from '@testing-library/react-native/pure';
+// From `pure`: the main entry registers its own cleanup, which first gives the event loop a turn
+// (answers would then land in a still-mounted screen, outside act()). The test files import the
+// main entry after this file, so the cleanup below runs before that one.
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { subscribe, unsubscribe } from 'node:diagnostics_channel';
 import type { ClientRequest } from 'node:http';
 

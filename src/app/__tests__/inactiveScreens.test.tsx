@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { useExpectedConsole } from '../../../test/console';
 import { currentRouteName, renderApp, resetStack, stackRouteNames } from '../../../test/renderApp';
 import { useFakeServer } from '../../../test/fakeServer/jest';
 import { signedInApp } from '../../../test/signIn';
 import { navigationRef } from '../navigationRef';
 
 const server = useFakeServer();
+
+// The ticket list's diagnostics, written when the stack opens Tiket.
+useExpectedConsole(/^Sending filters:/, /^API Response:/);
 
 const SHOWN = { importantForAccessibility: 'auto', accessibilityElementsHidden: false };
 const HIDDEN = {
@@ -51,6 +55,8 @@ describe('screens that are not shown take no focus', () => {
     expect(screen.queryByLabelText('Cari tagihan')).toBeNull();
     expect(await screen.findByLabelText('Edit Profile')).toBeVisible();
     expect(screen.getByTestId('dock-bar')).toBeVisible();
+    // The profile's biometric card ends its own first load before the tab is left.
+    await waitFor(() => expect(screen.queryByTestId('biometric-card-loading')).toBeNull());
 
     fireEvent.press(screen.getByTestId('dock-tab-Home'));
     expect(currentRouteName()).toBe('Home');

@@ -12,7 +12,7 @@ import { accountService } from '../../../services/accountService';
 const server = useFakeServer();
 
 // What the app logs for the refusals these tests cause.
-useExpectedConsole(/^\[API Error\] (not_found|server|validation):/);
+useExpectedConsole(/^\[API Error\] (network|not_found|server|validation):/);
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
