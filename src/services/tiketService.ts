@@ -6,6 +6,8 @@
  */
 import { Platform } from 'react-native';
 
+import type { TiketId } from '../navigation/ids';
+
 import type { ActionResult, PhotoFile } from './accountTypes';
 import { api, type ApiResponse } from './api';
 import { logError } from './log';
@@ -133,10 +135,8 @@ export function updatePhotoPart(uri: string, os: string = Platform.OS) {
 }
 
 /** Changes a ticket's text, priority or picture; only the given ones are sent. Never fails. */
-export async function updateTiket(tiketId: unknown, changes: TiketChanges): Promise<ActionResult> {
+export async function updateTiket(tiketId: TiketId, changes: TiketChanges): Promise<ActionResult> {
   try {
-    const id = digitsId(tiketId);
-    if (id === undefined) return { success: false, message: UPDATE_FAILED };
     const form = new FormData();
     if (nonEmptyText(changes.deskripsi_aduan)) {
       form.append('deskripsi_aduan', changes.deskripsi_aduan);
@@ -145,7 +145,7 @@ export async function updateTiket(tiketId: unknown, changes: TiketChanges): Prom
     if (changes.lampiran && nonEmptyText(changes.lampiran.uri)) {
       await appendPhotoPart(form, 'lampiran', updatePhotoPart(changes.lampiran.uri));
     }
-    const res = await api.post(`/tiket/update/${id}`, form, {
+    const res = await api.post(`/tiket/update/${tiketId}`, form, {
       headers: { 'Content-Type': 'multipart/form-data' },
     });
     return actionAnswer(res.data, UPDATE_FAILED);
@@ -155,12 +155,10 @@ export async function updateTiket(tiketId: unknown, changes: TiketChanges): Prom
 }
 
 /** Deletes a ticket; gives the answer body, or fails with a plain error. */
-export async function deleteTiket(tiketId: unknown): Promise<Record<string, unknown>> {
-  const id = digitsId(tiketId);
-  if (id === undefined) throw new Error(DELETE_TEXTS.refused);
+export async function deleteTiket(tiketId: TiketId): Promise<Record<string, unknown>> {
   let res: ApiResponse;
   try {
-    res = await api.delete(`/tiket/delete/${id}`);
+    res = await api.delete(`/tiket/delete/${tiketId}`);
   } catch (error) {
     throw new Error(failureMessage(error, DELETE_TEXTS));
   }
@@ -173,13 +171,11 @@ export async function deleteTiket(tiketId: unknown): Promise<Record<string, unkn
 }
 
 /** One ticket with its history; fails with a plain error. */
-export async function getTiketDetail(tiketId: unknown): Promise<TiketRecord> {
+export async function getTiketDetail(tiketId: TiketId): Promise<TiketRecord> {
   try {
-    const id = digitsId(tiketId);
-    if (id === undefined) throw new Error(DETAIL_TEXTS.refused);
     let res: ApiResponse;
     try {
-      res = await api.get(`/tiket/detail/${id}`);
+      res = await api.get(`/tiket/detail/${tiketId}`);
     } catch (error) {
       throw new Error(failureMessage(error, DETAIL_TEXTS));
     }
@@ -199,15 +195,13 @@ export async function getTiketDetail(tiketId: unknown): Promise<TiketRecord> {
 
 /** Moves a ticket to a new status; gives the answer body, or fails with a plain error. */
 export async function updateStatusTiket(
-  tiketId: unknown,
+  tiketId: TiketId,
   status: TiketStatus | string,
 ): Promise<Record<string, unknown>> {
-  const id = digitsId(tiketId);
-  if (id === undefined) throw new Error(STATUS_TEXTS.refused);
   let res: ApiResponse;
   try {
     res = await api.post(
-      `/tiket/update-status/${id}`,
+      `/tiket/update-status/${tiketId}`,
       { status },
       { headers: { 'Content-Type': 'application/json' } },
     );
