@@ -23,6 +23,8 @@ describe.each([
     ['letters', 'abc', null],
     ['digits then letters', '57a', null],
     ['a path in disguise', '57/../admin', null],
+    ['dots alone', '..', null],
+    ['a query in disguise', '57?x=1', null],
     ['a negative number', -5, null],
     ['negative text', '-5', null],
     ['a plus sign', '+5', null],

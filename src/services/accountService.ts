@@ -29,7 +29,7 @@ import {
   unreadableSessionError,
   writeSession,
 } from './session';
-import { appendPhotoPart } from './photoPart';
+import { profileForm, profileJson } from './profileBody';
 import { storage } from './storage';
 
 export type * from './accountTypes';
@@ -38,10 +38,6 @@ const DEFAULT_MESSAGE = 'Terjadi kesalahan';
 const INTERNET_STATUS_TIMEOUT_MS = 8000;
 
 type Body = Record<string, unknown>;
-
-function has<K extends keyof ProfileUpdate>(update: ProfileUpdate, key: K): boolean {
-  return Object.prototype.hasOwnProperty.call(update, key);
-}
 
 function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || (typeof body === 'string' && !nonBlankText(body));
@@ -83,39 +79,6 @@ async function postAction(path: string, body: Body, fallback: string): Promise<A
   } catch (error) {
     return actionFailure(error, fallback);
   }
-}
-
-/** Multipart form of a profile update with photos: empty address and absent location left out. */
-async function profileForm(update: ProfileUpdate): Promise<FormData> {
-  const form = new FormData();
-  form.append('nama', update.nama ?? '');
-  form.append('email', update.email ?? '');
-  form.append('no_wa', update.no_wa ?? '');
-  if (has(update, 'no_ktp')) form.append('no_ktp', update.no_ktp ?? '');
-  if (nonEmptyText(update.alamat)) form.append('alamat', update.alamat);
-  if (nonEmptyText(update.password)) form.append('password', update.password);
-  if (update.latitude !== undefined && update.latitude !== null) {
-    form.append('latitude', update.latitude);
-  }
-  if (update.longitude !== undefined && update.longitude !== null) {
-    form.append('longitude', update.longitude);
-  }
-  if (update.photo_ktp) await appendPhotoPart(form, 'photo_ktp', update.photo_ktp);
-  if (update.photo_rumah_tampak_depan) {
-    await appendPhotoPart(form, 'photo_rumah_tampak_depan', update.photo_rumah_tampak_depan);
-  }
-  return form;
-}
-
-/** JSON form of a profile update without photos: address and location sent as they are. */
-function profileJson(update: ProfileUpdate): Body {
-  const body: Body = { nama: update.nama, email: update.email, no_wa: update.no_wa };
-  if (has(update, 'no_ktp')) body.no_ktp = update.no_ktp ?? '';
-  body.alamat = update.alamat ?? null;
-  if (nonEmptyText(update.password)) body.password = update.password;
-  if (has(update, 'latitude')) body.latitude = update.latitude ?? null;
-  if (has(update, 'longitude')) body.longitude = update.longitude ?? null;
-  return body;
 }
 
 /** Signing in and out, the signed-in customer, the profile and the password reset. */

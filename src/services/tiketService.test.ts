@@ -4,6 +4,8 @@ import { useFakeServer } from '../../test/fakeServer/jest';
 import { PICKED_BYTES, usePhoneFormData } from '../../test/phoneFormData';
 import type { FakeFault, FakeMultipartBody } from '../../test/fakeServer/types';
 import { LOGIN_KEY } from '../config/storageKeys';
+import { parseTiketId } from '../domain/ids';
+import type { TiketId } from '../navigation/ids';
 import { api, type RequestOptions } from './api';
 import { storage } from './storage';
 import {
@@ -25,6 +27,13 @@ const SERVER_TEXT = 'Terjadi kesalahan pada server. Silakan coba lagi nanti.';
 const NETWORK_TEXT = 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.';
 const UNSAFE_IDS: unknown[] = ['306/../../delete/305', '..', '306?x=1', 'abc', 30.5, -1, {}];
 const handedParts = usePhoneFormData();
+
+/** A ticket id as it leaves the list row that parsed it. */
+function tiketId(raw: number | string): TiketId {
+  const id = parseTiketId(raw);
+  if (id === null) throw new Error(`no ticket id: ${raw}`);
+  return id;
+}
 
 let consoleCalls: unknown[][] = [];
 
@@ -348,7 +357,10 @@ describe('updateTiket', () => {
   });
 
   it('sends the new text and priority with the multipart type', async () => {
-    const result = await updateTiket(305, { deskripsi_aduan: 'Masih putus.', prioritas: 'Tinggi' });
+    const result = await updateTiket(tiketId(305), {
+      deskripsi_aduan: 'Masih putus.',
+      prioritas: 'Tinggi',
+    });
     const body = multipart();
     expect(body.parts.map((p) => p.name)).toEqual(['deskripsi_aduan', 'prioritas']);
     expect(result).toMatchObject({ success: true, message: 'Tiket berhasil diperbarui' });
@@ -359,12 +371,12 @@ describe('updateTiket', () => {
   });
 
   it('leaves out an empty text and an absent photo', async () => {
-    await updateTiket(305, { deskripsi_aduan: '', prioritas: 'Rendah' });
+    await updateTiket(tiketId(305), { deskripsi_aduan: '', prioritas: 'Rendah' });
     expect(multipart().parts).toEqual([{ name: 'prioritas', value: 'Rendah', size: 6 }]);
   });
 
   it('leaves out an empty priority', async () => {
-    await updateTiket(305, { deskripsi_aduan: 'Baru', prioritas: '' });
+    await updateTiket(tiketId(305), { deskripsi_aduan: 'Baru', prioritas: '' });
     expect(multipart().parts).toEqual([{ name: 'deskripsi_aduan', value: 'Baru', size: 4 }]);
   });
 
@@ -403,7 +415,7 @@ describe('updateTiket', () => {
     ],
   ])('sends a photo on %s from %s (%s)', async (os, uri, address, filename, contentType) => {
     Platform.OS = os as typeof Platform.OS;
-    await updateTiket(305, {
+    await updateTiket(tiketId(305), {
       deskripsi_aduan: 'Foto baru',
       prioritas: 'Sedang',
       lampiran: { uri },
@@ -490,35 +502,28 @@ describe('updateTiket', () => {
     shortTimeouts();
     server().fault('POST', '/tiket/update/:id', fault);
     await expect(
-      updateTiket(305, { deskripsi_aduan: 'Baru', prioritas: 'Sedang' }),
+      updateTiket(tiketId(305), { deskripsi_aduan: 'Baru', prioritas: 'Sedang' }),
     ).resolves.toEqual({ success: false, ...expected });
   });
 
   it('gives the server refusal of a closed ticket', async () => {
-    const result = await updateTiket(304, { deskripsi_aduan: 'Baru' });
+    const result = await updateTiket(tiketId(304), { deskripsi_aduan: 'Baru' });
     expect(result).toEqual({
       success: false,
       message: 'Tiket dengan status Selesai tidak dapat diubah lagi.',
     });
   });
-
-  it.each(UNSAFE_IDS)('sends nothing for the ticket id %p', async (id) => {
-    await expect(updateTiket(id, { prioritas: 'Sedang' })).resolves.toMatchObject({
-      success: false,
-    });
-    expect(server().requests).toHaveLength(0);
-  });
 });
 
 describe('getTiketDetail, deleteTiket and updateStatusTiket', () => {
   it('reads one ticket with its history', async () => {
-    const tiket = await getTiketDetail('304');
+    const tiket = await getTiketDetail(tiketId('304'));
     expect(tiket).toMatchObject({ id: 304, status: 'Selesai' });
     expect(tiket.status_history?.map((h) => h.status)).toEqual(['Menunggu', 'Diproses', 'Selesai']);
   });
 
   it('deletes a ticket and gives the answer body', async () => {
-    await expect(deleteTiket(306)).resolves.toEqual({
+    await expect(deleteTiket(tiketId(306))).resolves.toEqual({
       success: true,
       message: 'Tiket berhasil dihapus',
     });
@@ -527,7 +532,7 @@ describe('getTiketDetail, deleteTiket and updateStatusTiket', () => {
   });
 
   it('moves a ticket with a JSON body holding the status alone', async () => {
-    const body = await updateStatusTiket(305, 'Selesai');
+    const body = await updateStatusTiket(tiketId(305), 'Selesai');
     expect(body).toMatchObject({ success: true, data: { status: 'Selesai' } });
     const req = lastRequest();
     expect(req.headers['content-type']).toMatch(/^application\/json/);
@@ -546,7 +551,7 @@ describe('getTiketDetail, deleteTiket and updateStatusTiket', () => {
       name: 'getTiketDetail',
       method: 'GET',
       path: '/tiket/detail/:id',
-      call: (id: unknown) => getTiketDetail(id),
+      call: (id: TiketId) => getTiketDetail(id),
       refused: 'Failed to fetch ticket detail',
       unanswered: 'Error occurred while fetching ticket detail',
     },
@@ -554,7 +559,7 @@ describe('getTiketDetail, deleteTiket and updateStatusTiket', () => {
       name: 'deleteTiket',
       method: 'DELETE',
       path: '/tiket/delete/:id',
-      call: (id: unknown) => deleteTiket(id),
+      call: (id: TiketId) => deleteTiket(id),
       refused: 'Gagal menghapus tiket',
       unanswered: 'Terjadi kesalahan saat menghapus tiket',
     },
@@ -562,7 +567,7 @@ describe('getTiketDetail, deleteTiket and updateStatusTiket', () => {
       name: 'updateStatusTiket',
       method: 'POST',
       path: '/tiket/update-status/:id',
-      call: (id: unknown) => updateStatusTiket(id, 'Dibatalkan'),
+      call: (id: TiketId) => updateStatusTiket(id, 'Dibatalkan'),
       refused: 'Gagal memperbarui status tiket',
       unanswered: 'Terjadi kesalahan saat memperbarui status tiket',
     },
@@ -620,18 +625,12 @@ describe('getTiketDetail, deleteTiket and updateStatusTiket', () => {
     it.each(faults)('fails with a plain error for %s', async (_label, fault, expected) => {
       shortTimeouts();
       server().fault(op.method, op.path, fault);
-      const e = await failure(op.call(305));
+      const e = await failure(op.call(tiketId(305)));
       expect(e).toBeInstanceOf(Error);
       expect(e.message).toMatch(expected(op));
       // Only the message: no classification or answer for the screens to read.
       expect(e).not.toHaveProperty('errorInfo');
       expect(e).not.toHaveProperty('response');
-    });
-
-    it.each(UNSAFE_IDS)('sends nothing for the ticket id %p', async (id) => {
-      const e = await failure(op.call(id));
-      expect(e.message).toBe(op.refused);
-      expect(server().requests).toHaveLength(0);
     });
   });
 
@@ -639,13 +638,15 @@ describe('getTiketDetail, deleteTiket and updateStatusTiket', () => {
     server().override('GET', '/tiket/detail/:id', {
       body: { success: true, message: 'Tidak ada data', data: {} },
     });
-    expect((await failure(getTiketDetail(305))).message).toBe('Tidak ada data');
+    expect((await failure(getTiketDetail(tiketId(305)))).message).toBe('Tidak ada data');
     server().override('GET', '/tiket/detail/:id', { body: { success: true, data: { tiket: [] } } });
-    expect((await failure(getTiketDetail(305))).message).toBe('Failed to fetch ticket detail');
+    expect((await failure(getTiketDetail(tiketId(305)))).message).toBe(
+      'Failed to fetch ticket detail',
+    );
   });
 
   it("gives the server's refusal of someone else's ticket", async () => {
-    const e = await failure(getTiketDetail(301));
+    const e = await failure(getTiketDetail(tiketId(301)));
     expect(e.message).toBe('Anda tidak memiliki akses ke tiket ini');
   });
 });

@@ -6,77 +6,32 @@
  */
 import { Platform } from 'react-native';
 
+import type { TiketId } from '../navigation/ids';
+
 import type { ActionResult, PhotoFile } from './accountTypes';
-import { api, type ApiError, type ApiResponse } from './api';
+import { api, type ApiResponse } from './api';
 import { logError } from './log';
 import { pageOrEmpty, readPage } from './pageRead';
 import { asRecord, digitsId, isRecord, nonEmptyText, textOr } from './parse';
 import { appendPhotoPart } from './photoPart';
 import type { PageResult } from './tagihanTypes';
+import { actionAnswer, actionFailure, failureMessage, type FailureTexts } from './tiketFailure';
+import type { TiketChanges, TiketFilters, TiketRecord, TiketStatus } from './tiketTypes';
 
 export type { ActionResult, PhotoFile } from './accountTypes';
 export type { PageResult } from './tagihanTypes';
-
-/** The four states of a ticket; the server may report others, which are shown as they come. */
-export type TiketStatus = 'Menunggu' | 'Diproses' | 'Selesai' | 'Dibatalkan';
-/** How urgent the customer says the complaint is. */
-export type TiketPrioritas = 'Rendah' | 'Sedang' | 'Tinggi';
-
-type Text = string | null;
-
-/** One step of a ticket's history. */
-export interface TiketHistoryEntry {
-  id?: number | string;
-  status?: TiketStatus | Text;
-  /** A date-time text. */
-  created_at?: Text;
-  catatan?: Text;
-  updated_by_name?: Text;
-  [key: string]: unknown;
-}
-
-/** One ticket as the server sends it; any field may be missing or of another type. */
-export interface TiketRecord {
-  id?: number | string;
-  nomor_tiket?: Text;
-  status?: TiketStatus | Text;
-  prioritas?: TiketPrioritas | Text;
-  deskripsi_aduan?: Text;
-  /** A date-time text: when the ticket was filed. */
-  tanggal_aduan?: Text;
-  /** The attached picture's address, or empty. */
-  lampiran_url?: Text;
-  catatan_admin?: Text;
-  status_history?: TiketHistoryEntry[] | null;
-  [key: string]: unknown;
-}
-
-/** The list's filters; an absent or empty field is not sent. */
-export interface TiketFilters {
-  /** "yyyy-MM-dd" */
-  startDate?: string;
-  /** "yyyy-MM-dd" */
-  endDate?: string;
-  status?: TiketStatus | string;
-}
-
-/** What the edit sheet changes; `lampiran` only when a new picture was picked. */
-export interface TiketChanges {
-  deskripsi_aduan?: string;
-  prioritas?: string;
-  lampiran?: { uri: string };
-}
+export type {
+  TiketChanges,
+  TiketFilters,
+  TiketHistoryEntry,
+  TiketPrioritas,
+  TiketRecord,
+  TiketStatus,
+} from './tiketTypes';
 
 const CREATE_FAILED = 'Gagal membuat tiket';
 const UPDATE_FAILED = 'Gagal memperbarui tiket';
 const LIST_FAILED = 'Gagal memuat daftar tiket';
-const DEFAULT_SUCCESS = 'Berhasil';
-
-/** The two texts of a failing detail, delete or status call: no success, and no answer. */
-interface FailureTexts {
-  refused: string;
-  unanswered: string;
-}
 
 const DETAIL_TEXTS: FailureTexts = {
   refused: 'Failed to fetch ticket detail',
@@ -90,43 +45,6 @@ const STATUS_TEXTS: FailureTexts = {
   refused: 'Gagal memperbarui status tiket',
   unanswered: 'Terjadi kesalahan saat memperbarui status tiket',
 };
-
-/** The answer of a failed call, when one arrived. */
-function failedAnswer(error: unknown): { status?: unknown; data?: unknown } | undefined {
-  const response = (error as Partial<ApiError> | null)?.response;
-  return isRecord(response) ? response : undefined;
-}
-
-function ownMessage(error: unknown): string | undefined {
-  const message = (error as { message?: unknown } | null)?.message;
-  return nonEmptyText(message) ? message : undefined;
-}
-
-function compactJson(value: unknown): string | undefined {
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * The message of a detail, delete or status call that got a failed answer or none: the server's
- * message, else its `errors` as compact JSON, else the client's text of the failure (the network
- * text for a dropped connection, the server text for a 5xx), else the default.
- */
-function failureMessage(error: unknown, texts: FailureTexts): string {
-  const answer = failedAnswer(error);
-  if (answer) {
-    const body = asRecord(answer.data);
-    if (nonEmptyText(body.message)) return body.message;
-    if (body.errors !== undefined && body.errors !== null) {
-      const errors = compactJson(body.errors);
-      if (errors !== undefined) return errors;
-    }
-  }
-  return ownMessage(error) ?? texts.unanswered;
-}
 
 const LIST_TEXTS = {
   errorPrefix: 'Error fetching tickets:',
@@ -174,32 +92,6 @@ export async function fetchTiketByPelanggan(
 }
 
 /**
- * The result of a create or update answer. An answer that says `success` false, or one that is
- * no readable record at all (an HTML page), is a refusal: reporting it as filed would lose the
- * customer's complaint without a word.
- */
-function actionAnswer(data: unknown, fallback: string): ActionResult {
-  const body = isRecord(data) ? data : undefined;
-  if (!body || body.success === false) {
-    const result: ActionResult = { success: false, message: textOr(body?.message, fallback) };
-    if (body && body.data !== null && typeof body.data === 'object') result.data = body.data;
-    return result;
-  }
-  return { success: true, message: textOr(body.message, DEFAULT_SUCCESS), data: data };
-}
-
-/** A failed answer's message and `data` (the field errors of a 422), else the default alone. */
-function actionFailure(error: unknown, fallback: string, debugPrefix: string): ActionResult {
-  const answer = failedAnswer(error);
-  if (!answer) return { success: false, message: fallback };
-  console.log(debugPrefix, answer.data);
-  const body = asRecord(answer.data);
-  const result: ActionResult = { success: false, message: textOr(body.message, fallback) };
-  if (body.data !== null && typeof body.data === 'object') result.data = body.data;
-  return result;
-}
-
-/**
  * Files a ticket for the customer, always as "Menunggu", with an optional picture. Never fails;
  * the outcome is in the result.
  */
@@ -243,10 +135,8 @@ export function updatePhotoPart(uri: string, os: string = Platform.OS) {
 }
 
 /** Changes a ticket's text, priority or picture; only the given ones are sent. Never fails. */
-export async function updateTiket(tiketId: unknown, changes: TiketChanges): Promise<ActionResult> {
+export async function updateTiket(tiketId: TiketId, changes: TiketChanges): Promise<ActionResult> {
   try {
-    const id = digitsId(tiketId);
-    if (id === undefined) return { success: false, message: UPDATE_FAILED };
     const form = new FormData();
     if (nonEmptyText(changes.deskripsi_aduan)) {
       form.append('deskripsi_aduan', changes.deskripsi_aduan);
@@ -255,7 +145,7 @@ export async function updateTiket(tiketId: unknown, changes: TiketChanges): Prom
     if (changes.lampiran && nonEmptyText(changes.lampiran.uri)) {
       await appendPhotoPart(form, 'lampiran', updatePhotoPart(changes.lampiran.uri));
     }
-    const res = await api.post(`/tiket/update/${id}`, form, {
+    const res = await api.post(`/tiket/update/${tiketId}`, form, {
       headers: { 'Content-Type': 'multipart/form-data' },
     });
     return actionAnswer(res.data, UPDATE_FAILED);
@@ -265,12 +155,10 @@ export async function updateTiket(tiketId: unknown, changes: TiketChanges): Prom
 }
 
 /** Deletes a ticket; gives the answer body, or fails with a plain error. */
-export async function deleteTiket(tiketId: unknown): Promise<Record<string, unknown>> {
-  const id = digitsId(tiketId);
-  if (id === undefined) throw new Error(DELETE_TEXTS.refused);
+export async function deleteTiket(tiketId: TiketId): Promise<Record<string, unknown>> {
   let res: ApiResponse;
   try {
-    res = await api.delete(`/tiket/delete/${id}`);
+    res = await api.delete(`/tiket/delete/${tiketId}`);
   } catch (error) {
     throw new Error(failureMessage(error, DELETE_TEXTS));
   }
@@ -283,13 +171,11 @@ export async function deleteTiket(tiketId: unknown): Promise<Record<string, unkn
 }
 
 /** One ticket with its history; fails with a plain error. */
-export async function getTiketDetail(tiketId: unknown): Promise<TiketRecord> {
+export async function getTiketDetail(tiketId: TiketId): Promise<TiketRecord> {
   try {
-    const id = digitsId(tiketId);
-    if (id === undefined) throw new Error(DETAIL_TEXTS.refused);
     let res: ApiResponse;
     try {
-      res = await api.get(`/tiket/detail/${id}`);
+      res = await api.get(`/tiket/detail/${tiketId}`);
     } catch (error) {
       throw new Error(failureMessage(error, DETAIL_TEXTS));
     }
@@ -309,15 +195,13 @@ export async function getTiketDetail(tiketId: unknown): Promise<TiketRecord> {
 
 /** Moves a ticket to a new status; gives the answer body, or fails with a plain error. */
 export async function updateStatusTiket(
-  tiketId: unknown,
+  tiketId: TiketId,
   status: TiketStatus | string,
 ): Promise<Record<string, unknown>> {
-  const id = digitsId(tiketId);
-  if (id === undefined) throw new Error(STATUS_TEXTS.refused);
   let res: ApiResponse;
   try {
     res = await api.post(
-      `/tiket/update-status/${id}`,
+      `/tiket/update-status/${tiketId}`,
       { status },
       { headers: { 'Content-Type': 'application/json' } },
     );

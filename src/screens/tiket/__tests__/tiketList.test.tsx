@@ -8,7 +8,7 @@ import { tiketRoutes } from '../../../../test/fakeServer/routes/tiket';
 import { DEMO_CUSTOMER } from '../../../../test/fakeServer/seed';
 import type { SeedTiket } from '../../../../test/fakeServer/seedTiket';
 import type { FakeFault, FakeHandler, FakeMultipartBody } from '../../../../test/fakeServer/types';
-import { currentRouteName, renderApp } from '../../../../test/renderApp';
+import { currentRouteName, renderApp, stackRouteNames } from '../../../../test/renderApp';
 import { navigationRef } from '../../../app/navigationRef';
 import { TAB_SCREENS } from '../../../app/screens';
 import type { TiketRecord } from '../../../services/tiketService';
@@ -282,6 +282,36 @@ describe('ticket list: loading and rows', () => {
     fireEvent.changeText(screen.getByTestId('tiket-form-deskripsi'), 'Internet mati');
     await press('tiket-submit');
     expect(createRequests()).toHaveLength(0);
+  });
+});
+
+describe('ticket list: a ticket id that is no whole number', () => {
+  it.each([
+    ['a path', '701/../../delete/701'],
+    ['dots alone', '..'],
+    ['a query', '701?x=1'],
+    ['letters', 'abc'],
+    ['empty text', ''],
+    ['blanks', '   '],
+    ['a negative number', -1],
+    ['a fraction', 30.5],
+  ])('opens nothing for %s and asks the server nothing with it', async (_case, id) => {
+    seedTickets([{ id: id as number }, {}]);
+    await openLoadedList();
+    await press('tiket-row-0');
+    // The next row opens, so the first press has had its chance to open anything.
+    await press('tiket-row-1');
+    await waitFor(() => expect(currentRouteName()).toBe('TiketDetail'));
+
+    expect(stackRouteNames()).toEqual(['HomeScreen', 'Tiket', 'TiketDetail']);
+    await waitFor(() =>
+      expect(server().requests.filter((r) => r.path.startsWith('/tiket/detail'))).not.toEqual([]),
+    );
+    expect(
+      server()
+        .requests.filter((r) => /^\/tiket\/(detail|update|delete|update-status)\//.test(r.path))
+        .map((r) => r.path),
+    ).toEqual(['/tiket/detail/701']);
   });
 });
 
