@@ -240,8 +240,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Layers, top first: app, screens, components, theme, domain, services, then branding and
-    // config. A module imports only from its own layer or the ones below it.
+    // Layers, top first: app, screens, components, theme, domain, navigation (types only), services,
+    // then branding and config. A module imports only from its own layer or the ones below it.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**'],
     rules: {
@@ -290,6 +290,7 @@ module.exports = defineConfig([
                 './src/components',
                 './src/theme',
                 './src/domain',
+                './src/navigation',
               ],
               message: 'A service never navigates or shows anything: it answers, the app decides.',
             },

@@ -3,7 +3,7 @@ import { useFakeServer } from '../../test/fakeServer/jest';
 import type { FakeFault } from '../../test/fakeServer/types';
 import { signInCustomer } from '../../test/signIn';
 import { parseTagihanId } from '../domain/ids';
-import type { TagihanId } from '../navigation/ids';
+import type { TagihanId } from './ids';
 import type { ApiError } from './api';
 import { storage } from './storage';
 import {

@@ -4,7 +4,7 @@
  * invoice link fail with the server's message (or their default); the payment methods, bank
  * accounts and transaction detail hand the body on and let the client's failure through.
  */
-import type { TagihanId } from '../navigation/ids';
+import type { TagihanId } from './ids';
 import { api } from './api';
 import { logError } from './log';
 import { pageOrEmpty, readPage, recordsOf } from './pageRead';

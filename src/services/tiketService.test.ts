@@ -5,7 +5,7 @@ import { PICKED_BYTES, usePhoneFormData } from '../../test/phoneFormData';
 import type { FakeFault, FakeMultipartBody } from '../../test/fakeServer/types';
 import { LOGIN_KEY } from '../config/storageKeys';
 import { parseTiketId } from '../domain/ids';
-import type { TiketId } from '../navigation/ids';
+import type { TiketId } from './ids';
 import { api, type RequestOptions } from './api';
 import { storage } from './storage';
 import {

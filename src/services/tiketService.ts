@@ -6,7 +6,7 @@
  */
 import { Platform } from 'react-native';
 
-import type { TiketId } from '../navigation/ids';
+import type { TiketId } from './ids';
 
 import type { ActionResult, PhotoFile } from './accountTypes';
 import { api, type ApiResponse } from './api';
