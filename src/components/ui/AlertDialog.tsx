@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type StyleProp } from 'react-native';
 
 import { Spacing } from '../../theme/tokens';
-import { Button, type ButtonIconName } from './Button';
+import { Button, type ButtonIconName, type ButtonSize } from './Button';
 import type { ButtonFill, ButtonTone } from './buttonPalette';
 import { DialogFrame } from './DialogFrame';
+import type { LayoutStyle } from './layoutStyle';
 import { Text } from './Text';
 
 export type DialogIconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -23,6 +24,37 @@ export interface DialogAction {
   /** See `Button`: only where the design fixes a white label on the tone. */
   fixedWhiteLabel?: boolean;
   testID?: string;
+}
+
+/** One footer button of a dialog or sheet, drawn from its action record. */
+export function DialogActionButton({
+  action,
+  size,
+  numberOfLines,
+  style,
+}: {
+  action: DialogAction;
+  size: ButtonSize;
+  numberOfLines?: number;
+  style?: StyleProp<LayoutStyle>;
+}) {
+  return (
+    <Button
+      title={action.title}
+      onPress={action.onPress}
+      tone={action.tone}
+      fill={action.fill}
+      icon={action.icon}
+      loading={action.loading}
+      loadingTitle={action.loadingTitle}
+      disabled={action.disabled}
+      fixedWhiteLabel={action.fixedWhiteLabel}
+      size={size}
+      numberOfLines={numberOfLines}
+      style={style}
+      testID={action.testID}
+    />
+  );
 }
 
 export interface DialogIcon {
@@ -171,21 +203,12 @@ export function AlertDialog({
       {children}
       <View style={[styles.footer, stacked ? styles.footerStack : styles.footerRow]}>
         {actions.map((action, index) => (
-          <Button
+          <DialogActionButton
             key={`${index}-${action.title}`}
-            title={action.title}
-            onPress={action.onPress}
-            tone={action.tone}
-            fill={action.fill}
-            icon={action.icon}
-            loading={action.loading}
-            loadingTitle={action.loadingTitle}
-            disabled={action.disabled}
-            fixedWhiteLabel={action.fixedWhiteLabel}
+            action={action}
             size={stacked ? 'regular' : 'compact'}
             numberOfLines={stacked ? undefined : 2}
             style={stacked ? styles.stackButton : styles.rowButton}
-            testID={action.testID}
           />
         ))}
       </View>

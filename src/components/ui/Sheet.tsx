@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme, type ThemeColors } from '../../theme';
 import { Spacing } from '../../theme/tokens';
-import type { DialogAction } from './AlertDialog';
+import { DialogActionButton, type DialogAction } from './AlertDialog';
 import { Backdrop } from './Backdrop';
 import { Button } from './Button';
 import { dialogCardProps, dialogModalProps, useFocusReturn } from './DialogFrame';
@@ -40,21 +40,12 @@ export function SheetFooter({ actions, children, bottomInset = 0 }: SheetFooterP
     <View style={[styles.footer, { paddingBottom: Spacing.sm + 4 + bottomInset }]}>
       {children ??
         actions?.map((action, index) => (
-          <Button
+          <DialogActionButton
             key={`${index}-${action.title}`}
-            title={action.title}
-            onPress={action.onPress}
-            tone={action.tone}
-            fill={action.fill}
-            icon={action.icon}
-            loading={action.loading}
-            loadingTitle={action.loadingTitle}
-            disabled={action.disabled}
-            fixedWhiteLabel={action.fixedWhiteLabel}
+            action={action}
             size="compact"
             numberOfLines={2}
             style={styles.footerButton}
-            testID={action.testID}
           />
         ))}
     </View>
