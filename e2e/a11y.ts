@@ -1,6 +1,8 @@
 // Accessibility check for the browser journeys: axe-core runs in the page on every screen a
-// journey reaches. Critical and serious violations fail the journey, except the colour pairs
-// listed in a11yAllowList.ts. A11Y_REPORT_ONLY=1 reports them without failing, A11Y_REPORT_ONLY=0
+// journey reaches, once at the phone's size and once with a viewport tall enough to show the
+// whole of every scrolling region, so that what lies below the first screenful is checked too.
+// Each journey runs in both themes (worker.ts). Critical and serious violations fail the journey,
+// except the colour pairs listed in a11yAllowList.ts. A11Y_REPORT_ONLY=1 reports them without failing, A11Y_REPORT_ONLY=0
 // fails on them; without the setting, FAIL_BY_DEFAULT decides.
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -8,7 +10,8 @@ import type { Page } from 'playwright-core';
 import { A11Y_ALLOW_LIST } from './a11yAllowList';
 
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-export const A11Y_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa'];
+// WCAG 2.2 AA brings the target-size rule: a control is at least 24×24 CSS px (or spaced so).
+export const A11Y_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
 const BLOCKING_IMPACTS = ['critical', 'serious'];
 // Failing nodes printed per rule; a11y.json in the artifacts holds them all.
 const SAMPLES_PER_RULE = 3;
@@ -27,8 +30,11 @@ export interface RuleTally {
   failing: string[];
 }
 
+export type A11yTheme = 'light' | 'dark';
+
 export interface ScreenReport {
   journey: string;
+  theme: A11yTheme;
   screen: string;
   rules: RuleTally[];
   /** Nodes that fail the journey, by impact. */
@@ -65,6 +71,7 @@ interface AxeViolation {
 
 const reports: ScreenReport[] = [];
 let currentJourney = '';
+let currentTheme: A11yTheme = 'light';
 
 // Off while screens that are still being reworked fail the check.
 const FAIL_BY_DEFAULT = true;
@@ -76,13 +83,18 @@ export function a11yReportOnly(): boolean {
   return !FAIL_BY_DEFAULT;
 }
 
-/** Called by the runner before each journey, so reports carry its name. */
-export function startA11yJourney(name: string): void {
+/** Called by the runner before each journey, so reports carry its name and theme. */
+export function startA11yJourney(name: string, theme: A11yTheme): void {
   currentJourney = name;
+  currentTheme = theme;
 }
 
-export function a11yReports(journey?: string): ScreenReport[] {
-  return journey === undefined ? [...reports] : reports.filter((r) => r.journey === journey);
+export function a11yReports(journey?: string, theme?: A11yTheme): ScreenReport[] {
+  return reports.filter(
+    (r) =>
+      (journey === undefined || r.journey === journey) &&
+      (theme === undefined || r.theme === theme),
+  );
 }
 
 interface ColourData {
@@ -205,9 +217,15 @@ async function runAxe(page: Page): Promise<AxeViolation[]> {
   }, A11Y_TAGS);
 }
 
-function tally(journey: string, screen: string, violations: AxeViolation[]): ScreenReport {
+function tally(
+  journey: string,
+  theme: A11yTheme,
+  screen: string,
+  violations: AxeViolation[],
+): ScreenReport {
   const report: ScreenReport = {
     journey,
+    theme,
     screen,
     rules: [],
     critical: 0,
@@ -246,7 +264,7 @@ function tally(journey: string, screen: string, violations: AxeViolation[]): Scr
 }
 
 function printScreen(report: ScreenReport): void {
-  const head = `[a11y] ${report.journey} › ${report.screen}`;
+  const head = `[a11y] ${report.journey} (${report.theme}) › ${report.screen}`;
   if (report.rules.length === 0) {
     console.log(`${head}: no violations`);
     return;
@@ -267,23 +285,73 @@ export interface CheckOptions {
   settleCapMs?: number;
 }
 
-/** Runs axe on the page as it is now, once it has settled, and records what it finds. */
+// The tall viewport adds what every scrolling region hides below its fold, up to this height.
+const TALL_CAP_PX = 8000;
+
+// Runs in the page: how much taller the viewport must be for no region to scroll any more.
+const HIDDEN_HEIGHT_SCRIPT = `(() => {
+  let hidden = 0;
+  for (const el of document.querySelectorAll('*')) {
+    const overflow = getComputedStyle(el).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight + 1) {
+      hidden += el.scrollHeight - el.clientHeight;
+    }
+  }
+  return hidden;
+})()`;
+
+/** One node per rule and target: the phone-size pass and the tall pass see most nodes twice. */
+function mergeViolations(passes: AxeViolation[][]): AxeViolation[] {
+  const byRule = new Map<string, AxeViolation>();
+  for (const violation of passes.flat()) {
+    const known = byRule.get(violation.id);
+    if (!known) {
+      byRule.set(violation.id, { ...violation, nodes: [...violation.nodes] });
+      continue;
+    }
+    const seen = new Set(known.nodes.map((n) => n.target.join(' ')));
+    known.nodes.push(...violation.nodes.filter((n) => !seen.has(n.target.join(' '))));
+  }
+  return [...byRule.values()];
+}
+
+/**
+ * Runs axe on the page as it is now, once it has settled, and records what it finds: at the
+ * phone's size, then, when some region scrolls, again with a viewport tall enough to show all of
+ * it (and back to the phone's size).
+ */
 export async function checkA11y(
   page: Page,
   screen: string,
   options: CheckOptions = {},
 ): Promise<ScreenReport> {
-  await settle(page, options.settleCapMs ?? SETTLE_CAP_MS);
-  const violations = await runAxe(page);
-  const report = tally(currentJourney, screen, violations);
+  const capMs = options.settleCapMs ?? SETTLE_CAP_MS;
+  await settle(page, capMs);
+  const passes = [await runAxe(page)];
+  const viewport = page.viewportSize();
+  const hidden = Number(await page.evaluate(HIDDEN_HEIGHT_SCRIPT));
+  if (viewport && hidden > 0) {
+    await page.setViewportSize({
+      width: viewport.width,
+      height: Math.min(viewport.height + hidden, TALL_CAP_PX),
+    });
+    try {
+      await settle(page, capMs);
+      passes.push(await runAxe(page));
+    } finally {
+      await page.setViewportSize(viewport);
+    }
+    await settle(page, capMs);
+  }
+  const report = tally(currentJourney, currentTheme, screen, mergeViolations(passes));
   reports.push(report);
   printScreen(report);
   return report;
 }
 
 /** Why a journey fails on accessibility, or undefined when nothing blocks it. */
-export function a11yFailureOf(journey: string): string | undefined {
-  const blocking = a11yReports(journey).filter((r) => r.critical + r.serious > 0);
+export function a11yFailureOf(journey: string, theme: A11yTheme): string | undefined {
+  const blocking = a11yReports(journey, theme).filter((r) => r.critical + r.serious > 0);
   if (blocking.length === 0) return undefined;
   const screens = blocking.map((r) => `${r.screen} (${r.critical + r.serious})`).join(', ');
   return `critical or serious accessibility violations on: ${screens}`;
@@ -295,9 +363,10 @@ function pad(text: string, width: number): string {
 
 /** A table of every screen checked: critical and serious nodes, kept pairs, the rest. */
 export function formatA11ySummary(list: ScreenReport[] = reports): string {
-  const header = ['journey', 'screen', 'critical', 'serious', 'kept', 'other', 'rules'];
+  const header = ['journey', 'theme', 'screen', 'critical', 'serious', 'kept', 'other', 'rules'];
   const rows = list.map((r) => [
     r.journey,
+    r.theme,
     r.screen,
     String(r.critical),
     String(r.serious),
@@ -312,6 +381,7 @@ export function formatA11ySummary(list: ScreenReport[] = reports): string {
     String(list.reduce((sum, r) => sum + r[key], 0));
   rows.push([
     'total',
+    '',
     `${list.length} screens`,
     total('critical'),
     total('serious'),

@@ -3,15 +3,22 @@
 // The journeys run side by side in worker processes (E2E_WORKERS sets how many), each with its
 // own fake server and browser, so that no journey sees another's data; the web build is exported
 // once and reused while the sources are unchanged.
-// Every screen a journey reaches is checked with axe-core (see a11y.ts); A11Y_REPORT_ONLY=1
-// prints the violations without failing the journeys.
+// Every journey runs once in each theme (E2E_THEMES=light or dark runs one), and every screen
+// it reaches is checked with axe-core (see a11y.ts); A11Y_REPORT_ONLY=1 prints the violations
+// without failing the journeys.
 import { fork, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { buildWeb } from '../scripts/webBuild';
-import { A11Y_TAGS, a11yReportOnly, formatA11ySummary, type ScreenReport } from './a11y';
+import {
+  A11Y_TAGS,
+  a11yReportOnly,
+  formatA11ySummary,
+  type A11yTheme,
+  type ScreenReport,
+} from './a11y';
 import { findChromium } from './chromium';
 import { ARTIFACTS_DIR, JOURNEYS_DIR, type FromWorker, type ToWorker } from './workerProtocol';
 
@@ -31,36 +38,50 @@ function workerCount(journeys: number, setting: string | undefined, cpus: number
   return Math.max(1, Math.min(journeys, wanted));
 }
 
-interface Outcome {
+const THEMES: readonly A11yTheme[] = ['light', 'dark'];
+
+/** E2E_THEMES (a comma-separated list), else both. */
+function themesOf(setting: string | undefined): A11yTheme[] {
+  const asked = (setting ?? '').split(',').map((t) => t.trim());
+  const chosen = THEMES.filter((theme) => asked.includes(theme));
+  return chosen.length > 0 ? chosen : [...THEMES];
+}
+
+interface Task {
   file: string;
+  theme: A11yTheme;
+}
+
+interface Outcome extends Task {
   name: string;
   failure: string | undefined;
 }
 
-function runAll(files: string[], workers: number, env: NodeJS.ProcessEnv): Promise<Outcome[]> {
+function runAll(tasks: Task[], workers: number, env: NodeJS.ProcessEnv): Promise<Outcome[]> {
   return new Promise((resolve) => {
-    const waiting = [...files];
+    const waiting = [...tasks];
     const outcomes: Outcome[] = [];
-    const running = new Map<ChildProcess, string | undefined>();
+    const running = new Map<ChildProcess, Task | undefined>();
     let announced = false;
 
     const finishIfDone = (): void => {
-      if (outcomes.length === files.length) resolve(outcomes);
+      if (outcomes.length === tasks.length) resolve(outcomes);
     };
     const record = (
-      file: string,
+      task: Task,
       name: string,
       failure: string | undefined,
       seconds: number,
     ): void => {
-      outcomes.push({ file, name, failure });
+      outcomes.push({ ...task, name, failure });
       const took = `(${seconds.toFixed(1)} s)`;
-      console.log(failure ? `FAIL ${name} ${took}\n  ${failure}` : `PASS ${name} ${took}`);
+      const title = `${name} (${task.theme})`;
+      console.log(failure ? `FAIL ${title} ${took}\n  ${failure}` : `PASS ${title} ${took}`);
     };
     const next = (child: ChildProcess): void => {
-      const file = waiting.shift();
-      running.set(child, file);
-      const message: ToWorker = file ? { type: 'run', file } : { type: 'stop' };
+      const task = waiting.shift();
+      running.set(child, task);
+      const message: ToWorker = task ? { type: 'run', ...task } : { type: 'stop' };
       child.send(message);
     };
 
@@ -79,7 +100,12 @@ function runAll(files: string[], workers: number, env: NodeJS.ProcessEnv): Promi
         } else if (message.type === 'result') {
           for (const line of message.output) console.log(line);
           for (const report of message.reports) reports.push(report);
-          record(message.file, message.name, message.failure, message.seconds);
+          record(
+            { file: message.file, theme: message.theme },
+            message.name,
+            message.failure,
+            message.seconds,
+          );
           finishIfDone();
           next(child);
         } else {
@@ -87,12 +113,16 @@ function runAll(files: string[], workers: number, env: NodeJS.ProcessEnv): Promi
         }
       });
       child.on('exit', (code, signal) => {
-        const file = running.get(child);
+        const task = running.get(child);
         running.delete(child);
-        if (file) record(file, file, `its worker ended (${signal ?? `exit code ${code}`})`, 0);
+        if (task) {
+          record(task, task.file, `its worker ended (${signal ?? `exit code ${code}`})`, 0);
+        }
         // With no worker left, what still waits cannot run.
         if (running.size === 0) {
-          for (const left of waiting.splice(0)) record(left, left, 'no worker left to run it', 0);
+          for (const left of waiting.splice(0)) {
+            record(left, left.file, 'no worker left to run it', 0);
+          }
         }
         finishIfDone();
       });
@@ -114,9 +144,11 @@ async function main(): Promise<number> {
   const build = await buildWeb();
   console.log(`[e2e] web build size: ${build.bytes} bytes`);
 
+  const themes = themesOf(process.env.E2E_THEMES);
+  const tasks = files.flatMap((file) => themes.map((theme) => ({ file, theme })));
   const startedAt = Date.now();
-  const workers = workerCount(files.length, process.env.E2E_WORKERS, os.availableParallelism());
-  const outcomes = await runAll(files, workers, {
+  const workers = workerCount(tasks.length, process.env.E2E_WORKERS, os.availableParallelism());
+  const outcomes = await runAll(tasks, workers, {
     ...process.env,
     E2E_CHROMIUM: executablePath,
     E2E_STATIC_DIR: build.dir,
@@ -124,9 +156,11 @@ async function main(): Promise<number> {
   const seconds = ((Date.now() - startedAt) / 1000).toFixed(1);
 
   if (reports.length > 0) {
-    // In the order of the journeys' files, whatever order they finished in.
+    // In the order of the journeys' files and themes, whatever order they finished in.
     const order = new Map(outcomes.map((o) => [o.name, files.indexOf(o.file)]));
-    reports.sort((a, b) => (order.get(a.journey) ?? 0) - (order.get(b.journey) ?? 0));
+    const rank = (r: ScreenReport) =>
+      (order.get(r.journey) ?? 0) * THEMES.length + THEMES.indexOf(r.theme);
+    reports.sort((a, b) => rank(a) - rank(b));
     const summary = formatA11ySummary(reports);
     const mode = a11yReportOnly() ? ' (report only)' : '';
     console.log(`\n[a11y] axe-core ${A11Y_TAGS.join(', ')} per screen${mode}:\n${summary}\n`);

@@ -8,7 +8,13 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { TEST_API_KEY } from '../test/fakeServer/constants';
 import { startFakeServer, type FakeServer } from '../test/fakeServer/server';
-import { a11yFailureOf, a11yReportOnly, a11yReports, startA11yJourney } from './a11y';
+import {
+  a11yFailureOf,
+  a11yReportOnly,
+  a11yReports,
+  startA11yJourney,
+  type A11yTheme,
+} from './a11y';
 import { CHROMIUM_ARGS } from './chromium';
 import type { Journey } from './journey';
 import {
@@ -17,6 +23,7 @@ import {
   HOST,
   JOURNEY_TIMEOUT_MS,
   JOURNEYS_DIR,
+  THEME_STORAGE_ENTRY,
   type ToWorker,
   type FromWorker,
 } from './workerProtocol';
@@ -64,11 +71,12 @@ async function runJourney(
   browser: Browser,
   server: FakeServer,
   journey: Journey,
+  theme: A11yTheme,
 ): Promise<string | undefined> {
-  const screenshot = path.join(ARTIFACTS_DIR, `${journey.name}.png`);
+  const screenshot = path.join(ARTIFACTS_DIR, `${journey.name}-${theme}.png`);
   fs.rmSync(screenshot, { force: true });
   server.reset();
-  startA11yJourney(journey.name);
+  startA11yJourney(journey.name, theme);
 
   // A phone's screen: the layout, and so the contrast and target checks, are the phone's.
   const context = await browser.newContext({
@@ -83,6 +91,11 @@ async function runJourney(
   const allowedConsoleErrors: RegExp[] = [...(journey.expectedConsoleErrors ?? [])];
   let failure: string | undefined;
   try {
+    // The theme the customer chose is in storage before the app starts, as after "Ganti tema".
+    await context.addInitScript(([entry, mode]) => window.localStorage.setItem(entry, mode), [
+      THEME_STORAGE_ENTRY,
+      theme,
+    ] as const);
     page = await context.newPage();
     page.setDefaultTimeout(ACTION_TIMEOUT_MS);
     page.on('console', (msg) => {
@@ -104,7 +117,7 @@ async function runJourney(
       journey.name,
     );
     if (consoleErrors.length > 0) failure = 'errors in the browser console';
-    else if (!a11yReportOnly()) failure = a11yFailureOf(journey.name);
+    else if (!a11yReportOnly()) failure = a11yFailureOf(journey.name, theme);
   } catch (err) {
     failure = describeError(err);
   }
@@ -153,7 +166,7 @@ async function main(): Promise<void> {
       try {
         const journey = await loadJourney(message.file);
         name = journey.name;
-        failure = await runJourney(browser, server, journey);
+        failure = await runJourney(browser, server, journey, message.theme);
       } catch (err) {
         failure = describeError(err);
       }
@@ -162,11 +175,12 @@ async function main(): Promise<void> {
       send({
         type: 'result',
         file: message.file,
+        theme: message.theme,
         name,
         failure,
         seconds: (Date.now() - startedAt) / 1000,
         output,
-        reports: a11yReports(name),
+        reports: a11yReports(name, message.theme),
       });
     });
   });
