@@ -287,6 +287,8 @@ export interface CheckOptions {
 
 // The tall viewport adds what every scrolling region hides below its fold, up to this height.
 const TALL_CAP_PX = 8000;
+// Only the layout changes with the viewport: no request, no screen change to wait for.
+const TALL_SETTLE_CAP_MS = 1500;
 
 // Runs in the page: how much taller the viewport must be for no region to scroll any more.
 const HIDDEN_HEIGHT_SCRIPT = `(() => {
@@ -336,12 +338,12 @@ export async function checkA11y(
       height: Math.min(viewport.height + hidden, TALL_CAP_PX),
     });
     try {
-      await settle(page, capMs);
+      await settle(page, Math.min(capMs, TALL_SETTLE_CAP_MS));
       passes.push(await runAxe(page));
     } finally {
+      // The journey's next step waits for what it presses, so no settling is needed after.
       await page.setViewportSize(viewport);
     }
-    await settle(page, capMs);
   }
   const report = tally(currentJourney, currentTheme, screen, mergeViolations(passes));
   reports.push(report);

@@ -43,7 +43,7 @@ export function CenterTab({ onPress, colors, gradients }: CenterTabProps) {
             <MaterialIcons aria-hidden name="receipt" size={22} color={colors.textInverse} />
           </LinearGradient>
         </Animated.View>
-        <Text size="xs" weight="semiBold" color="primary" style={styles.label}>
+        <Text size="xs" weight="semiBold" color="primaryText" style={styles.label}>
           Tagihan
         </Text>
       </Animated.View>

@@ -42,7 +42,8 @@ export function SideTab({
     return () => animation.stop();
   }, [focused, scale]);
 
-  const tint: TextColor = isLogout ? 'danger' : focused ? 'primary' : 'textSecondary';
+  // The readable shades of the brand and danger colours: the dock's ground is dark in dark mode.
+  const tint: TextColor = isLogout ? 'dangerText' : focused ? 'primaryText' : 'textSecondary';
   const styles = useMemo(() => createStyles(colors), [colors]);
   const strong = focused || isLogout;
 
@@ -99,8 +100,8 @@ function createStyles(colors: ThemeColors) {
     logoutGround: { backgroundColor: colors.dangerTransparent },
     icon: { width: 21, height: 21, resizeMode: 'contain' },
     // The picture takes the label's tint.
-    danger: { tintColor: colors.danger },
-    primary: { tintColor: colors.primary },
+    dangerText: { tintColor: colors.dangerText },
+    primaryText: { tintColor: colors.primaryText },
     textSecondary: { tintColor: colors.textSecondary },
     label: { marginTop: 2 },
   });

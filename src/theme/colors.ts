@@ -15,6 +15,7 @@ export interface RoleColors {
   readonly dangerText: string;
   readonly onWarning: string;
   readonly warningText: string;
+  readonly infoText: string;
   /** WhatsApp's own green, the ground of its contact buttons. */
   readonly whatsapp: string;
   readonly onWhatsapp: string;
@@ -113,7 +114,7 @@ const SCRIM = 'rgba(0, 0, 0, 0.9)';
 
 /** The grounds that text is drawn on: every role text colour must read on each of them. */
 function textGrounds(colors: BaseColors): string[] {
-  return [colors.surface, colors.background, colors.light, colors.surfaceElevated];
+  return [colors.surface, colors.background, colors.light, colors.surfaceElevated, colors.tabBar];
 }
 
 /** Adds the role colours to a table; called again whenever the brand's colours are laid over it. */
@@ -129,6 +130,7 @@ export function withRoleColors(colors: BaseColors): ThemeColors {
     dangerText: readableShade(colors.danger, grounds),
     onWarning: readableOn(colors.warning),
     warningText: readableShade(colors.warning, grounds),
+    infoText: readableShade(colors.info, grounds),
     whatsapp: WHATSAPP_GREEN,
     onWhatsapp: readableOn(WHATSAPP_GREEN),
     placeholder: readableShade(colors.textMuted, grounds),

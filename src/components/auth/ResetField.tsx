@@ -68,7 +68,7 @@ export function ResetField({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={invalid ? colors.danger : colors.placeholder}
+          placeholderTextColor={invalid ? colors.dangerText : colors.placeholder}
           secureTextEntry={secure}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
@@ -90,7 +90,7 @@ export function ResetField({
           <MaterialIcons aria-hidden name="error-outline" size={14} color={colors.danger} />
           <Text
             variant="caption"
-            color="danger"
+            color="dangerText"
             style={styles.errorText}
             testID={`${testID}-error-text`}
           >
@@ -128,7 +128,7 @@ function createStyles(colors: ThemeColors) {
       fontSize: FontSizes.large,
       color: colors.text,
     },
-    invalidText: { color: colors.danger },
+    invalidText: { color: colors.dangerText },
     errorRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: Spacing.xs },
     errorText: { flexShrink: 1 },
   });

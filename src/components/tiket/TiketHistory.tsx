@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatTiketDateTime, historyNewestFirst, statusMeta } from '../../domain/tiket';
 import type { ThemeColors } from '../../theme';
 import { Text } from '../ui';
-import { toneStyles } from './toneStyles';
+import { readableTiketColors, toneStyles } from './toneStyles';
 
 export interface TiketHistoryProps {
   history?: unknown;
@@ -18,12 +18,14 @@ function filled(value: unknown): string | undefined {
 /** A ticket's history, newest first, as a time line. Nothing for a ticket without history. */
 export const TiketHistory = memo(function TiketHistory({ history, colors }: TiketHistoryProps) {
   const styles = useMemo(() => createStyles(colors), [colors]);
+  const textColors = useMemo(() => readableTiketColors(colors), [colors]);
   const entries = historyNewestFirst(history);
   if (entries.length === 0) return null;
   return (
     <View testID="tiket-history">
       {entries.map((entry, index) => {
         const tone = toneStyles(statusMeta(entry.status, colors).color);
+        const label = toneStyles(statusMeta(entry.status, textColors).color);
         const note = filled(entry.catatan);
         const by = filled(entry.updated_by_name);
         const last = index === entries.length - 1;
@@ -39,7 +41,7 @@ export const TiketHistory = memo(function TiketHistory({ history, colors }: Tike
             </View>
             <View style={[styles.body, !last && styles.gap]}>
               <View style={styles.top}>
-                <Text variant="bodyStrong" style={[styles.status, tone.text]}>
+                <Text variant="bodyStrong" style={[styles.status, label.text]}>
                   {typeof entry.status === 'string' ? entry.status : '-'}
                 </Text>
                 <Text variant="caption" color="textSecondary">

@@ -43,7 +43,7 @@ export const TiketTracker = memo(function TiketTracker({ status, colors }: Tiket
             </View>
             <Text
               variant={step.current ? 'label' : 'caption'}
-              color={step.reached ? 'text' : 'textMuted'}
+              color={step.reached ? 'text' : 'placeholder'}
               align="center"
               accessibilityLabel={`${step.status}${step.current ? ', saat ini' : step.reached ? ', selesai' : ''}`}
             >

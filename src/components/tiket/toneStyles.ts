@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { tint } from '../../domain/tiket';
+import { tint, type TiketColors } from '../../domain/tiket';
+import type { ThemeColors } from '../../theme';
 
 function create(color: string) {
   return StyleSheet.create({
@@ -18,6 +19,21 @@ function create(color: string) {
     /** A card on the faint colour, bordered with it. */
     faintCard: { backgroundColor: tint(color, 0.1), borderColor: tint(color, 0.25) },
   });
+}
+
+/**
+ * The status and priority colours as text on the cards: the readable shades of the same hues
+ * (a status name written in its own colour on a plain card would not read in every theme).
+ */
+export function readableTiketColors(colors: ThemeColors): TiketColors {
+  return {
+    warning: colors.warningText,
+    info: colors.infoText,
+    success: colors.successText,
+    danger: colors.dangerText,
+    textSecondary: colors.textSecondary,
+    borderGray: colors.borderGray,
+  };
 }
 
 export type ToneStyles = ReturnType<typeof create>;

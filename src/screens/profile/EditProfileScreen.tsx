@@ -129,7 +129,7 @@ export function EditProfileScreen({ route, navigation }: RootStackScreenProps<'E
                 size={18}
                 color={hasLocation ? colors.success : colors.textMuted}
               />
-              <Text variant="caption" color={hasLocation ? 'text' : 'textMuted'}>
+              <Text variant="caption" color={hasLocation ? 'text' : 'placeholder'}>
                 {hasLocation ? `${form.latitude}, ${form.longitude}` : 'Lokasi belum diatur'}
               </Text>
             </View>
