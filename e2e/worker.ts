@@ -92,10 +92,17 @@ async function runJourney(
   let failure: string | undefined;
   try {
     // The theme the customer chose is in storage before the app starts, as after "Ganti tema".
-    await context.addInitScript(([entry, mode]) => window.localStorage.setItem(entry, mode), [
-      THEME_STORAGE_ENTRY,
-      theme,
-    ] as const);
+    await context.addInitScript(
+      ([entry, mode]) => {
+        // Also runs in frames of no origin (about:blank, sandboxed), which have no storage.
+        try {
+          window.localStorage.setItem(entry, mode);
+        } catch {
+          // nothing to set there
+        }
+      },
+      [THEME_STORAGE_ENTRY, theme] as const,
+    );
     page = await context.newPage();
     page.setDefaultTimeout(ACTION_TIMEOUT_MS);
     page.on('console', (msg) => {
