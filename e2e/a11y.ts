@@ -44,6 +44,8 @@ export interface ScreenReport {
   kept: number;
   /** Moderate and minor nodes: reported only. */
   other: number;
+  /** Height of the tall viewport of the second pass, when a region scrolled. */
+  wholeHeight?: number;
 }
 
 interface CheckData {
@@ -264,7 +266,8 @@ function tally(
 }
 
 function printScreen(report: ScreenReport): void {
-  const head = `[a11y] ${report.journey} (${report.theme}) › ${report.screen}`;
+  const whole = report.wholeHeight ? ` (and whole, ${report.wholeHeight} px tall)` : '';
+  const head = `[a11y] ${report.journey} (${report.theme}) › ${report.screen}${whole}`;
   if (report.rules.length === 0) {
     console.log(`${head}: no violations`);
     return;
@@ -332,11 +335,10 @@ export async function checkA11y(
   const passes = [await runAxe(page)];
   const viewport = page.viewportSize();
   const hidden = Number(await page.evaluate(HIDDEN_HEIGHT_SCRIPT));
+  let wholeHeight: number | undefined;
   if (viewport && hidden > 0) {
-    await page.setViewportSize({
-      width: viewport.width,
-      height: Math.min(viewport.height + hidden, TALL_CAP_PX),
-    });
+    wholeHeight = Math.min(viewport.height + hidden, TALL_CAP_PX);
+    await page.setViewportSize({ width: viewport.width, height: wholeHeight });
     try {
       await settle(page, Math.min(capMs, TALL_SETTLE_CAP_MS));
       passes.push(await runAxe(page));
@@ -346,6 +348,7 @@ export async function checkA11y(
     }
   }
   const report = tally(currentJourney, currentTheme, screen, mergeViolations(passes));
+  if (wholeHeight !== undefined) report.wholeHeight = wholeHeight;
   reports.push(report);
   printScreen(report);
   return report;
