@@ -49,6 +49,10 @@ import {
   scrollContentStyle,
   type Side,
 } from '../../components/ui/touchArea.testUtil';
+import { SsidEditorModal } from '../../components/wifi/SsidEditorModal';
+import { WifiNetworkCard } from '../../components/wifi/WifiNetworkCard';
+import { WifiTopBar } from '../../components/wifi/WifiTopBar';
+import { WifiWarningCard } from '../../components/wifi/WifiWarningCard';
 import type { QrinRecord } from '../../domain/payment/paymentDisplay';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { PELANGGAN_ROLE } from '../../services/biometric';
@@ -536,6 +540,47 @@ const CASES: TouchCase[] = [
     ),
     find: byId('ai-chat-send'),
   },
+
+  // Wi-Fi settings
+  {
+    name: 'Wi-Fi back',
+    ui: () => <WifiTopBar title="Pengaturan WiFi" icon="wifi" onBack={nothing} backTestID="back" />,
+    find: byId('back'),
+  },
+  ...['wifi-network-eye-1', 'wifi-network-edit-1'].map((id) => ({
+    name: `Wi-Fi network ${id}`,
+    ui: () => (
+      <WifiNetworkCard
+        network={{ index: 1, ssid: 'Rumah', password: 'rahasia123' }}
+        position={1}
+        revealed={false}
+        onToggleReveal={nothing}
+        onEdit={nothing}
+      />
+    ),
+    find: byId(id),
+  })),
+  {
+    name: 'Wi-Fi warning retry',
+    ui: () => <WifiWarningCard title="Modem" message="x" onRetry={nothing} />,
+    find: byId('wifi-warning-retry'),
+  },
+  ...['ssid-editor-close', 'ssid-editor-eye', 'ssid-editor-cancel', 'ssid-editor-save'].map(
+    (id) => ({
+      name: `SSID editor ${id}`,
+      ui: () => (
+        <SsidEditorModal
+          form={{ index: 1, ssid: 'Rumah', password: 'rahasia123' }}
+          locked={false}
+          saving={false}
+          onChange={nothing}
+          onCancel={nothing}
+          onSave={nothing}
+        />
+      ),
+      find: byId(id),
+    }),
+  ),
 
   // Shared widgets
   {
