@@ -12,6 +12,8 @@ export function dateRangeText(startDate?: Date, endDate?: Date): string {
   return `${startDate ? formatShortDay(startDate) : '…'} – ${endDate ? formatDay(endDate) : '…'}`;
 }
 
+const CLEAR_SLOP = { top: 8, bottom: 8, right: 8 };
+
 export interface TiketDateBadgeProps {
   startDate?: Date;
   endDate?: Date;
@@ -53,7 +55,8 @@ export const TiketDateBadge = memo(function TiketDateBadge({
         size="compact"
         icon="close"
         accessibilityLabel="Hapus filter tanggal"
-        hitSlop={8}
+        // Widened by 8 where no other control is: the range button touches its left side.
+        hitSlop={CLEAR_SLOP}
         onPress={onClear}
         testID="tiket-date-badge-clear"
       />

@@ -13,6 +13,12 @@ export type StatusChip = 'Semua' | TiketStatus;
 
 const CHIPS: readonly StatusChip[] = ['Semua', ...STATUS_ORDER];
 
+// A chip is drawn 36 high; its hit slop makes up the 48 dp touch area. A scroll view takes no
+// touch outside its own bounds, so the row's padding holds the slop.
+const CHIP_HEIGHT = 36;
+const CHIP_SLOP = 6;
+const CHIP_HIT_SLOP = { top: CHIP_SLOP, bottom: CHIP_SLOP };
+
 export interface TiketStatusChipsProps {
   chosen: StatusChip;
   onChoose: (chip: StatusChip) => void;
@@ -46,7 +52,7 @@ export const TiketStatusChips = memo(function TiketStatusChips({
             accessibilityLabel={chip}
             aria-checked={on}
             onPress={() => onChoose(chip)}
-            hitSlop={{ top: 6, bottom: 6 }}
+            hitSlop={CHIP_HIT_SLOP}
             style={[styles.chip, on ? tone.solid : styles.chipOff]}
           >
             {chip === 'Semua' ? null : <View style={[styles.dot, on ? styles.dotOn : tone.fill]} />}
@@ -62,12 +68,14 @@ export const TiketStatusChips = memo(function TiketStatusChips({
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
-    chips: { gap: Spacing.sm, paddingHorizontal: Spacing.md, paddingVertical: Spacing.xs },
+    chips: { gap: Spacing.sm, paddingHorizontal: Spacing.md, paddingVertical: CHIP_SLOP },
     chip: {
       flexDirection: 'row',
       alignItems: 'center',
       gap: 6,
-      minHeight: 36,
+      minHeight: CHIP_HEIGHT,
+      // The width comes from the name: a finger's width whatever the name.
+      minWidth: 48,
       paddingHorizontal: 14,
       borderRadius: BorderRadius.round,
       borderWidth: 1,
