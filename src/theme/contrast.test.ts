@@ -46,9 +46,9 @@ describe('readableOn and readableShade', () => {
 const TEXT_GROUNDS = ['surface', 'background', 'light', 'surfaceElevated'] as const;
 const PAIRS: [keyof ThemeColors, keyof ThemeColors][] = [
   ...TEXT_GROUNDS.map((g) => ['text', g] as [keyof ThemeColors, keyof ThemeColors]),
-  ...(['primaryText', 'dangerText', 'successText', 'warningText', 'infoText', 'placeholder'] as const).flatMap(
-    (fg) => TEXT_GROUNDS.map((g) => [fg, g] as [keyof ThemeColors, keyof ThemeColors]),
-  ),
+  ...(
+    ['primaryText', 'dangerText', 'successText', 'warningText', 'infoText', 'placeholder'] as const
+  ).flatMap((fg) => TEXT_GROUNDS.map((g) => [fg, g] as [keyof ThemeColors, keyof ThemeColors])),
   ['textSecondary', 'surface'],
   ['chatLimitText', 'surface'],
   ['chatAlertText', 'chatAlertBubble'],
