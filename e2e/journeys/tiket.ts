@@ -103,8 +103,9 @@ const journey: Journey = {
     await checkA11y(page, 'ticket delete confirmation');
     await card.getByText('Batal', { exact: true }).click();
     await card.waitFor({ state: 'detached' });
-    if (tiket.status !== 'Menunggu' || !server.db.tiket.includes(tiket)) {
-      throw new Error(`a dismissed confirmation changed the ticket (${tiket.status})`);
+    const kept = server.db.tiket.find((t) => t.id === tiket.id);
+    if (kept?.status !== 'Menunggu') {
+      throw new Error(`a dismissed confirmation changed the ticket (${kept?.status ?? 'deleted'})`);
     }
 
     await page.getByTestId('tiket-done-button').click();
