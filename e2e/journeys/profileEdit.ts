@@ -3,7 +3,8 @@ import { checkA11y } from '../a11y';
 import type { Journey } from '../journey';
 
 // The demo customer opens the profile, changes the e-mail address in the editor and sees the new
-// address on the profile once it has loaded again.
+// address on the profile once it has loaded again; then scrolls down to "Logout", dismisses its
+// confirmation once and logs out with it the second time.
 const journey: Journey = {
   name: 'profile-edit',
   async run(page, { url, server }) {
@@ -43,6 +44,30 @@ const journey: Journey = {
     );
     if ((saved?.body as { email?: unknown } | undefined)?.email !== newEmail) {
       throw new Error('the profile update did not carry the new e-mail');
+    }
+
+    const logout = page.getByTestId('profile-logout-button');
+    await logout.scrollIntoViewIfNeeded();
+    await logout.waitFor({ state: 'visible' });
+    await checkA11y(page, 'profile, logout button');
+
+    const confirm = page.getByTestId('logout-confirm-button');
+    await logout.click();
+    await confirm.waitFor({ state: 'visible' });
+    await page.getByRole('dialog', { name: 'Konfirmasi Logout' }).waitFor();
+    await checkA11y(page, 'profile logout confirmation');
+    await page.getByRole('dialog').getByRole('button', { name: 'Batal', exact: true }).click();
+    await confirm.waitFor({ state: 'hidden' });
+    await logout.waitFor({ state: 'visible' });
+    if (server.requests.some((r) => r.path === '/auth/logout')) {
+      throw new Error('"Batal" on the logout confirmation logged the customer out');
+    }
+
+    await logout.click();
+    await confirm.click();
+    await page.getByTestId('login-submit').waitFor({ state: 'visible' });
+    if (!server.requests.some((r) => r.method === 'POST' && r.path === '/auth/logout')) {
+      throw new Error('the logout did not reach the server');
     }
   },
 };

@@ -10,8 +10,9 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-// The demo customer opens "Tiket Aduan" from the home menu, files a ticket with a photo, opens
-// it from the list and marks it done.
+// The demo customer opens "Tiket Aduan" from the home menu, sends the new-ticket form empty and
+// reads its error, files a ticket with a photo, opens it from the list, opens and dismisses the
+// cancel and delete confirmations, and marks it done.
 const journey: Journey = {
   name: 'file-ticket',
   async run(page, { url, server }) {
@@ -45,7 +46,20 @@ const journey: Journey = {
     await page.getByTestId('tiket-add-button').click();
     await page.getByTestId('tiket-form-deskripsi').waitFor({ state: 'visible' });
     await checkA11y(page, 'new ticket form');
+
+    // Without a description the form says what is missing and sends nothing.
+    await page.getByTestId('tiket-submit').click();
+    const textError = page.getByTestId('tiket-form-deskripsi-error');
+    await textError.waitFor({ state: 'visible' });
+    if ((await textError.textContent()) !== 'Ceritakan kendala yang Anda alami.') {
+      throw new Error(`the form's error reads "${await textError.textContent()}"`);
+    }
+    await checkA11y(page, 'new ticket form, description error');
+    if (server.requests.some((r) => r.path === '/tiket/create')) {
+      throw new Error('a ticket without a description was sent');
+    }
     await page.getByTestId('tiket-form-deskripsi').fill(COMPLAINT);
+    await textError.waitFor({ state: 'detached' });
     await page.getByTestId('tiket-form-prioritas-Tinggi').click();
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
@@ -73,6 +87,27 @@ const journey: Journey = {
     await page.getByText(tiket.nomor_tiket, { exact: true }).click();
     await page.getByTestId('tiket-photo').waitFor({ state: 'visible' });
     await checkA11y(page, 'ticket detail');
+
+    // The two danger confirmations, each left by its cancel button: the ticket stays as it was.
+    const card = page.getByTestId('custom-alert-card');
+    await page.getByTestId('tiket-cancel-button').click();
+    await card.getByText('Batalkan tiket ini?', { exact: true }).waitFor({ state: 'visible' });
+    await card.getByText('Ya, batalkan', { exact: true }).waitFor({ state: 'visible' });
+    await checkA11y(page, 'ticket cancel confirmation');
+    await card.getByText('Kembali', { exact: true }).click();
+    await card.waitFor({ state: 'detached' });
+
+    await page.getByTestId('tiket-delete-button').click();
+    await card.getByText('Hapus tiket?', { exact: true }).waitFor({ state: 'visible' });
+    await card.getByText('Hapus', { exact: true }).waitFor({ state: 'visible' });
+    await checkA11y(page, 'ticket delete confirmation');
+    await card.getByText('Batal', { exact: true }).click();
+    await card.waitFor({ state: 'detached' });
+    const kept = server.db.tiket.find((t) => t.id === tiket.id);
+    if (kept?.status !== 'Menunggu') {
+      throw new Error(`a dismissed confirmation changed the ticket (${kept?.status ?? 'deleted'})`);
+    }
+
     await page.getByTestId('tiket-done-button').click();
     await page.getByText('Ya, selesai', { exact: true }).waitFor({ state: 'visible' });
     await checkA11y(page, 'ticket done confirmation');
