@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Platform } from 'react-native';
 
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -155,6 +155,20 @@ describe('Button', () => {
       fireEvent.press(button);
     }
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays enabled on the web while loading, so the focus stays on it, and ignores presses', async () => {
+    const replaced = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      const onPress = jest.fn();
+      await renderInTheme(<Button title="Masuk" loading onPress={onPress} />);
+      const button = screen.getByRole('button', { name: 'Masuk' });
+      expect(button.props.accessibilityState).toMatchObject({ busy: true, disabled: false });
+      await userEvent.setup().press(button);
+      expect(onPress).not.toHaveBeenCalled();
+    } finally {
+      replaced.restore();
+    }
   });
 
   it('shows a spinner in place of the icon while loading, busy, with its loading title', async () => {

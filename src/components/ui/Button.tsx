@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import {
+  Platform,
   ActivityIndicator,
   Pressable,
   StyleSheet,
@@ -111,6 +112,11 @@ export function Button({
   const palette = buttonPalette(colors, tone, fill, fixedWhiteLabel);
   const contentColor = palette.content;
   const blocked = disabled || loading;
+  // A browser drops the focus of a button that turns disabled, and a dialog opened by its press
+  // then has nothing to give the focus back to: on the web a loading button stays enabled, says
+  // it is busy and ignores presses.
+  const keepsFocus = loading && !disabled && Platform.OS === 'web';
+  const disabledState = keepsFocus ? false : blocked;
   const shownTitle = loading && loadingTitle !== undefined ? loadingTitle : title;
   const metrics = SIZES[size];
   const iconOnly = !title && !children;
@@ -144,12 +150,12 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled: blocked, busy: loading }}
-      aria-disabled={blocked}
+      accessibilityState={{ disabled: disabledState, busy: loading }}
+      aria-disabled={disabledState}
       aria-busy={loading}
-      disabled={blocked}
+      disabled={disabledState}
       {...(accessibilityHidden ? hiddenProps : null)}
-      onPress={onPress}
+      onPress={blocked ? undefined : onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       hitSlop={hitSlop}

@@ -143,6 +143,7 @@ export function AiCsScreen({ navigation }: Props) {
           ListFooterComponent={<ChatFooter chat={chat} styles={styles} />}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
+          {...MESSAGE_LIST_FOCUS}
           testID="ai-chat-list"
         />
         <ChatComposer
@@ -164,6 +165,13 @@ export function AiCsScreen({ navigation }: Props) {
     </SafeAreaView>
   );
 }
+
+// In the browser a keyboard scrolls a region only once it holds the focus, and the messages
+// themselves take none: the list is a named stop of its own there.
+const MESSAGE_LIST_FOCUS =
+  Platform.OS === 'web'
+    ? ({ focusable: true, role: 'region', 'aria-label': 'Percakapan' } as const)
+    : null;
 
 type Styles = ReturnType<typeof createStyles>;
 
