@@ -1,7 +1,8 @@
 // Screenshots for checking text at 200 % zoom: the web build, served by the fake billing server
 // with its demo data, in Debian's Chromium at 206×458 CSS px (a 412-px phone at 200 %) and at
 // 412×915 for comparison. Signs in as the demo customer and saves home, the bill list, an unpaid
-// bill's detail, the new-ticket form and the dock, each scrolled through in viewport-sized parts.
+// bill's detail, the ticket list, the new-ticket form and the dock (also with "Informasi" shown),
+// each screen scrolled through in parts and once whole in a window as tall as its content.
 // `npx tsx e2e/zoomShots.ts <outdir>` writes <outdir>/ (206 wide) and <outdir>-412/ (412 wide).
 // A dev tool, not a journey: it checks nothing, it only draws.
 import fs from 'node:fs';
@@ -127,6 +128,11 @@ async function run(browser: Browser, url: string, viewport: Viewport, dir: strin
     await settle(page);
     await element(dock, dir, 'dock');
     await shoot(page, dir, 'home');
+    // The dock again with the tab of the longest label shown.
+    await page.getByTestId('dock-tab-Informasi').click();
+    await settle(page);
+    await element(dock, dir, 'dock-informasi');
+    await page.getByTestId('dock-tab-Home').click();
 
     await page.getByTestId('dock-center-Tagihan').click();
     await page.getByTestId('tagihan-row-0').waitFor({ state: 'visible' });
@@ -144,6 +150,8 @@ async function run(browser: Browser, url: string, viewport: Viewport, dir: strin
     await page.getByTestId('tagihan-detail-back').click();
     await page.getByTestId('tagihan-back').click();
     await page.getByTestId('home-menu-tiket').click();
+    await page.getByTestId('tiket-row-0').waitFor({ state: 'visible' });
+    await shoot(page, dir, 'tiket-list');
     await page.getByTestId('tiket-add-button').click();
     await page.getByTestId('tiket-form-deskripsi').waitFor({ state: 'visible' });
     await shoot(page, dir, 'tiket-form');
