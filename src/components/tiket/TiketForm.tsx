@@ -45,6 +45,7 @@ function PrioritasSegments({ colors, styles, prioritas, onPrioritas, stacked }: 
     <View
       style={[styles.segments, stacked && styles.segmentsStacked]}
       accessibilityRole="radiogroup"
+      testID="tiket-form-prioritas"
     >
       {PRIORITAS_ORDER.map((value) => {
         const chosen = value === prioritas;
@@ -142,7 +143,10 @@ function PhotoField({
         </View>
       ) : null}
       {!lampiranUri || !removable ? (
-        <View style={[styles.pickers, stacked && styles.pickersStacked]}>
+        <View
+          style={[styles.pickers, stacked && styles.pickersStacked]}
+          testID="tiket-form-pickers"
+        >
           <Button
             title="Kamera"
             icon="photo-camera"

@@ -48,7 +48,7 @@ export function TagihanStatusCard({
       style={[styles.card, compact && styles.cardCompact]}
     >
       {/* The badge moves under the title when both do not fit on one line. */}
-      <View style={styles.row}>
+      <View style={styles.row} testID="tagihan-status-row">
         <Text variant="bodyStrong" color={onTone} style={styles.title}>
           Status Tagihan
         </Text>
