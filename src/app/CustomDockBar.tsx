@@ -82,7 +82,8 @@ function createStyles(colors: ThemeColors, isDark: boolean, bottomSpace: number)
     stripCompact: { paddingHorizontal: 4 },
     dock: {
       flexDirection: 'row',
-      height: DockBar.height,
+      // At least 72 high: labels grown by a large font make it taller.
+      minHeight: DockBar.height,
       borderRadius: 24,
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: colors.dockBorder,

@@ -60,11 +60,8 @@ const Tile = memo(function Tile({ tile, styles, color, onSelect, compactWidth }:
   const [scale] = useState(() => new Animated.Value(1));
   const compact = compactWidth !== undefined;
   const scaled = useMemo(
-    () => [
-      compact ? [styles.tileCompact, { width: compactWidth }] : styles.tile,
-      { transform: [{ scale }] },
-    ],
-    [compact, compactWidth, styles.tile, styles.tileCompact, scale],
+    () => [styles.tile, compact && { width: compactWidth }, { transform: [{ scale }] }],
+    [compact, compactWidth, styles.tile, scale],
   );
   return (
     <Animated.View style={scaled}>
@@ -137,14 +134,9 @@ function createStyles(colors: ThemeColors) {
       marginHorizontal: PAGE_MARGIN,
       marginTop: Spacing.md,
     },
+    // At least 112 high: a label grown by a large font makes its tile, and its row, taller.
     tile: {
       width: TILE_WIDTH,
-      height: TILE_HEIGHT,
-      borderRadius: BorderRadius.lg,
-      backgroundColor: colors.surface,
-      ...Shadows.small,
-    },
-    tileCompact: {
       minHeight: TILE_HEIGHT,
       borderRadius: BorderRadius.lg,
       backgroundColor: colors.surface,
