@@ -3,9 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../components/ui';
+import { Text, useCompactLayout } from '../components/ui';
 import type { ThemeColors, ThemeGradients } from '../theme';
 import { DOCK_ITEM_ROLE } from './dockItems';
+
+const RING_SIZE = 54;
 
 export interface CenterTabProps {
   onPress: () => void;
@@ -21,6 +23,9 @@ export function CenterTab({ onPress, colors, gradients }: CenterTabProps) {
 
   const fill = gradients.primary ?? [colors.primary, colors.primaryDark];
   const styles = useMemo(() => createStyles(colors), [colors]);
+  // Narrow, or with large text: the item is as wide as its ring and no wider, the side items
+  // share the rest, and the label, which would reach under its neighbours' labels, is left out.
+  const compact = useCompactLayout();
 
   return (
     <Pressable
@@ -29,7 +34,7 @@ export function CenterTab({ onPress, colors, gradients }: CenterTabProps) {
       onPress={onPress}
       onPressIn={() => springTo(0.92, 40, 4)}
       onPressOut={() => springTo(1, 20, 8)}
-      style={styles.item}
+      style={compact ? styles.itemCompact : styles.item}
       testID="dock-center-Tagihan"
     >
       <Animated.View style={[styles.content, { transform: [{ scale }] }]}>
@@ -43,9 +48,11 @@ export function CenterTab({ onPress, colors, gradients }: CenterTabProps) {
             <MaterialIcons aria-hidden name="receipt" size={22} color={colors.textInverse} />
           </LinearGradient>
         </Animated.View>
-        <Text size="xs" weight="semiBold" color="primaryText" style={styles.label}>
-          Tagihan
-        </Text>
+        {compact ? null : (
+          <Text size="xs" weight="semiBold" color="primaryText" style={styles.label}>
+            Tagihan
+          </Text>
+        )}
       </Animated.View>
     </Pressable>
   );
@@ -54,10 +61,11 @@ export function CenterTab({ onPress, colors, gradients }: CenterTabProps) {
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    itemCompact: { width: RING_SIZE, alignItems: 'center', justifyContent: 'center' },
     content: { alignItems: 'center' },
     ring: {
-      width: 54,
-      height: 54,
+      width: RING_SIZE,
+      height: RING_SIZE,
       borderRadius: 27,
       borderWidth: 2,
       borderColor: colors.primaryTransparent,

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCompactLayout } from '../components/ui';
 import { useTheme, type ThemeColors } from '../theme';
 import { DockBar } from '../theme/tokens';
 import { CenterTab } from './CenterTab';
@@ -16,6 +17,8 @@ export function CustomDockBar({ state, navigation }: DockBarProps) {
   const { colors, gradients, isDark } = useTheme();
   const insets = useSafeAreaInsets();
   const keyboardVisible = useKeyboardVisible();
+  // Narrow, or with large text: the dock reaches nearer the edges, giving its items the room.
+  const compact = useCompactLayout();
   const bottomSpace = dockBottomSpace(insets.bottom, Platform.OS);
   const styles = useMemo(
     () => createStyles(colors, isDark, bottomSpace),
@@ -25,7 +28,7 @@ export function CustomDockBar({ state, navigation }: DockBarProps) {
   if (keyboardVisible) return null;
 
   return (
-    <View testID="dock-bar" style={styles.strip}>
+    <View testID="dock-bar" style={[styles.strip, compact && styles.stripCompact]}>
       <View
         accessibilityRole={DOCK_ROLE}
         accessibilityLabel={DOCK_ROLE ? 'Menu utama' : undefined}
@@ -76,9 +79,11 @@ function createStyles(colors: ThemeColors, isDark: boolean, bottomSpace: number)
       paddingBottom: bottomSpace,
       backgroundColor: colors.background,
     },
+    stripCompact: { paddingHorizontal: 4 },
     dock: {
       flexDirection: 'row',
-      height: DockBar.height,
+      // At least 72 high: labels grown by a large font make it taller.
+      minHeight: DockBar.height,
       borderRadius: 24,
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: colors.dockBorder,

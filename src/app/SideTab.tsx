@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Text, type TextColor } from '../components/ui';
+import { Text, useCompactLayout, type TextColor } from '../components/ui';
 import type { ThemeColors } from '../theme';
 import { DOCK_ITEM_ROLE } from './dockItems';
 
@@ -46,6 +46,10 @@ export function SideTab({
   const tint: TextColor = isLogout ? 'dangerText' : focused ? 'primaryText' : 'textSecondary';
   const styles = useMemo(() => createStyles(colors), [colors]);
   const strong = focused || isLogout;
+  // Narrow, or with large text, five labels do not fit side by side: only the shown tab's label
+  // is drawn, the others keep its room, so the pictures stay in place. Every item keeps its name.
+  const compact = useCompactLayout();
+  const labelHidden = compact && !focused;
 
   return (
     <Pressable
@@ -76,7 +80,9 @@ export function SideTab({
           size="xs"
           weight={strong ? 'semiBold' : 'medium'}
           color={tint}
-          style={styles.label}
+          style={[styles.label, labelHidden && styles.labelHidden]}
+          aria-hidden={labelHidden || undefined}
+          testID={`dock-tab-label-${label}`}
         >
           {label}
         </Text>
@@ -104,5 +110,6 @@ function createStyles(colors: ThemeColors) {
     primaryText: { tintColor: colors.primaryText },
     textSecondary: { tintColor: colors.textSecondary },
     label: { marginTop: 2 },
+    labelHidden: { opacity: 0 },
   });
 }

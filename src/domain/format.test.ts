@@ -31,12 +31,13 @@ describe('money', () => {
     expect(formatRpOrZero(value)).toBe(orZero);
   });
 
+  // The space is a no-break one, so that a narrow box never puts "Rp" and its number on two lines.
   it.each([
-    [0, 'Rp 0'],
-    [1250000, 'Rp 1.250.000'],
-    [1500.5, 'Rp 1.500,5'],
-    ['275000.00', 'Rp 275.000'],
-    [null, 'Rp 0'],
+    [0, 'Rp\u00a00'],
+    [1250000, 'Rp\u00a01.250.000'],
+    [1500.5, 'Rp\u00a01.500,5'],
+    ['275000.00', 'Rp\u00a0275.000'],
+    [null, 'Rp\u00a00'],
   ])('the spaced form of %p is %p', (amount, text) => {
     expect(formatRpSpaced(amount)).toBe(text);
   });

@@ -37,9 +37,12 @@ export function formatRpOrZero(value: unknown): string {
   return `Rp${groupAmount(numberOf(value) ?? 0)}`;
 }
 
-/** "Rp", a space and the grouped amount ("Rp 1.250.000"); a missing amount counts 0. */
+/**
+ * "Rp", a no-break space and the grouped amount ("Rp 1.250.000"); a missing amount counts 0. The
+ * space keeps "Rp" on the line of its number when a narrow box wraps the text.
+ */
 export function formatRpSpaced(value: unknown): string {
-  return `Rp ${groupAmount(numberOf(value) ?? 0)}`;
+  return `Rp\u00a0${groupAmount(numberOf(value) ?? 0)}`;
 }
 
 const RUPIAH_CURRENCY = new Intl.NumberFormat('id-ID', {

@@ -61,6 +61,11 @@ export function BannerPage({
 
 const pictureStyle = StyleSheet.create({ picture: { width: '100%', height: '100%' } });
 
+/** Each dot's touch box; the widest dot just fills it. */
+export const DOT_TARGET = 24;
+const DOT_HEIGHT = 8;
+const DOT_SLOP = { top: 12, bottom: 12 } as const;
+
 /** One dot per banner; the one in the middle grows. A tap brings its banner to the middle. */
 export function BannerDots({
   banners,
@@ -106,8 +111,10 @@ export function BannerDots({
           accessibilityState={{ selected: position === index }}
           aria-selected={position === index}
           onPress={() => onPick(position)}
-          // 48 high; across, the dots sit 6 apart, so each reaches halfway to the next.
-          hitSlop={{ top: 20, bottom: 20, left: 3, right: 3 }}
+          // The web takes no hit slop: the box itself is the 24 by 24 target, with the dot drawn
+          // in its middle. On Android the slop makes it 48 high.
+          hitSlop={DOT_SLOP}
+          style={styles.dotTarget}
           testID={`banner-dot-${position}`}
         >
           <Animated.View style={dots[position]} />
@@ -124,13 +131,21 @@ function createStyles(colors: ThemeColors) {
       overflow: 'hidden',
       backgroundColor: colors.borderGray,
     },
+    // The boxes are taller than the dots: the row is pulled up and in by the difference, so the
+    // dots stand where an 8-high row with a margin of 8 above it puts them.
     dots: {
       flexDirection: 'row',
       justifyContent: 'center',
       alignItems: 'center',
-      gap: 6,
-      marginTop: Spacing.sm,
+      marginTop: Spacing.sm - (DOT_TARGET - DOT_HEIGHT) / 2,
+      marginBottom: -(DOT_TARGET - DOT_HEIGHT) / 2,
     },
-    dot: { height: 8, borderRadius: 4, backgroundColor: colors.primary },
+    dotTarget: {
+      width: DOT_TARGET,
+      height: DOT_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dot: { height: DOT_HEIGHT, borderRadius: DOT_HEIGHT / 2, backgroundColor: colors.primary },
   });
 }

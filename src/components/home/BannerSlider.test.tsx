@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { quietConsole } from '../../../test/console';
 import { useFakeServer } from '../../../test/fakeServer/jest';
 import { signInCustomer } from '../../../test/signIn';
 import { storage } from '../../services/storage';
 import { ThemeProvider } from '../../theme';
-import { BANNER_WIDTH, BannerSlider } from './BannerSlider';
+import { BUTTON_MIN_SIZE } from '../ui';
+import { DOT_TARGET } from './BannerParts';
+import { BANNER_WIDTH, BannerSlider, bannerHeight } from './BannerSlider';
 import { advanceTimers, fakeTimeoutsOnly } from '../../../test/timers';
 
 const server = useFakeServer();
@@ -68,6 +70,23 @@ async function renderLoaded(props?: { refreshing?: boolean }) {
   return utils;
 }
 
+describe('bannerHeight', () => {
+  // A compact layout keeps the proportions a 412 dp phone gives the banner (380 by 180, or by
+  // 110 in the compact form), so a narrow banner crops its picture no more than there.
+  it.each<[string, number, boolean, boolean, number]>([
+    ['a 412 dp phone', 380, false, false, 180],
+    ['a narrower phone, not compact', 288, false, false, 180],
+    ['compact at 200 % zoom', 174, false, true, Math.round((174 * 180) / 380)],
+    ['compact with a large font on a 412 dp phone', 380, false, true, 180],
+    ['compact on a wide tablet: never taller', 700, false, true, 180],
+    ['the compact form, not compact', 174, true, false, 110],
+    ['the compact form, compact', 174, true, true, Math.round((174 * 110) / 380)],
+    ['no width known yet', 0, false, true, 180],
+  ])('%s', (_case, width, compactForm, compactLayout, height) => {
+    expect(bannerHeight(width, compactForm, compactLayout)).toBe(height);
+  });
+});
+
 describe('BannerSlider', () => {
   it('shows a placeholder while loading, then the banners with one dot each', async () => {
     server().override('GET', '/banner-management', {
@@ -90,6 +109,20 @@ describe('BannerSlider', () => {
     expect(screen.queryByTestId('banner-loading')).toBeNull();
     expect(screen.getAllByTestId(/^banner-dot-/)).toHaveLength(3);
     expect(shownIndex()).toBe(0);
+  });
+
+  it('gives each dot a square box as its target, a finger high on Android', async () => {
+    await renderLoaded();
+
+    const dots = screen.getAllByTestId(/^banner-dot-/);
+    for (const dot of dots) {
+      // The web has no hit slop: the box itself is the target.
+      const box = StyleSheet.flatten(dot.props.style);
+      expect(box).toMatchObject({ width: DOT_TARGET, height: DOT_TARGET });
+      // On Android the slop makes the target a finger's height.
+      const slop = dot.props.hitSlop;
+      expect(box.height + slop.top + slop.bottom).toBeGreaterThanOrEqual(BUTTON_MIN_SIZE);
+    }
   });
 
   it("asks with the stored customer's pelanggan_id", async () => {

@@ -15,12 +15,26 @@ import { BorderRadius, Spacing } from '../../theme/tokens';
 import { fetchBanners, type BannerRecord } from '../../services/bannerService';
 import { logError } from '../../services/log';
 import { useTheme, type ThemeColors } from '../../theme';
+import { useCompactLayout } from '../ui';
 import { BannerDots, BannerPage, bannerKey } from './BannerParts';
 
 /** Each banner's width, measured once at start: the window less 16 on each side. */
 export const BANNER_WIDTH = Dimensions.get('window').width - 2 * Spacing.md;
 const BANNER_HEIGHT = 180;
 const BANNER_HEIGHT_COMPACT = 110;
+/** The banner's width on a 412 dp phone, for which its heights are made. */
+const REFERENCE_WIDTH = 380;
+
+/**
+ * The banner's height: 180 (110 in the compact form). In a compact layout a banner narrower than
+ * on a 412 dp phone keeps that phone's proportions, so the picture is cropped no more at its
+ * sides, where its text starts, than there.
+ */
+export function bannerHeight(width: number, compactForm: boolean, compactLayout: boolean): number {
+  const height = compactForm ? BANNER_HEIGHT_COMPACT : BANNER_HEIGHT;
+  if (!compactLayout || !(width > 0)) return height;
+  return Math.min(height, Math.round((height * width) / REFERENCE_WIDTH));
+}
 const AUTO_ADVANCE_MS = 4000;
 // On the web the scrolling list is a named region in the tab order, so arrow keys scroll it.
 const WEB_SCROLL_FOCUS =
@@ -41,7 +55,8 @@ export const BannerSlider = memo(function BannerSlider({
 }: BannerSliderProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
-  const height = compact ? BANNER_HEIGHT_COMPACT : BANNER_HEIGHT;
+  const compactLayout = useCompactLayout();
+  const height = bannerHeight(BANNER_WIDTH, Boolean(compact), compactLayout);
   const placeholder = useMemo(() => [styles.placeholder, { height }], [styles, height]);
 
   const [banners, setBanners] = useState<BannerRecord[]>([]);

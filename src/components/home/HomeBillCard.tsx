@@ -14,7 +14,7 @@ import {
 import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
 import { formatRpSpaced as rupiahText } from '../../domain/format';
 import { useTheme, type ThemeColors } from '../../theme';
-import { Button, Text } from '../ui';
+import { Button, Text, useCompactLayout } from '../ui';
 
 const CARD_PICTURE = require('../../assets/images/wifi-technician-cta.png');
 
@@ -43,6 +43,9 @@ export const HomeBillCard = memo(function HomeBillCard({
   const { colors, gradients } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const waiting = unpaidCount > 0;
+  // Narrow, or with large text: the texts take the card's width and the picture, which would lie
+  // behind them, is left out; the amount wraps rather than shrinking.
+  const compact = useCompactLayout();
 
   return (
     <Animated.View style={[styles.wrapper, style]}>
@@ -54,14 +57,16 @@ export const HomeBillCard = memo(function HomeBillCard({
           end={{ x: 1, y: 1 }}
           style={styles.card}
         >
-          <Image
-            source={CARD_PICTURE}
-            style={styles.picture}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-            aria-hidden
-          />
-          <View style={styles.content}>
+          {compact ? null : (
+            <Image
+              source={CARD_PICTURE}
+              style={styles.picture}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+              aria-hidden
+            />
+          )}
+          <View style={compact ? styles.contentCompact : styles.content}>
             {failed ? (
               <>
                 <Text variant="label" weight="medium" color="textInverse" style={styles.caption}>
@@ -91,8 +96,8 @@ export const HomeBillCard = memo(function HomeBillCard({
                 <Text
                   variant="title"
                   color="textInverse"
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
+                  numberOfLines={compact ? undefined : 1}
+                  adjustsFontSizeToFit={!compact}
                   testID="home-bill-amount"
                 >
                   {rupiahText(totalUnpaid)}
@@ -129,6 +134,7 @@ function createStyles(colors: ThemeColors) {
       ...Shadows.colored(colors.primary),
     },
     content: { maxWidth: '65%', gap: Spacing.xs },
+    contentCompact: { gap: Spacing.xs },
     caption: { opacity: 0.9 },
     retry: { marginTop: Spacing.sm, alignSelf: 'flex-start' },
     // The white pill of the card: a label of the whole card's press, not a button of its own.

@@ -4,17 +4,26 @@ import * as Clipboard from 'expo-clipboard';
 import { NativeModules, StyleSheet } from 'react-native';
 
 import { useQuietConsole } from '../../../test/console';
+import {
+  LARGEST_FONT,
+  NORMAL_PHONE,
+  useWindowSize,
+  ZOOMED_WEB,
+  type WindowSize,
+} from '../../../test/windowSize';
 import { useFakeServer } from '../../../test/fakeServer/jest';
 import { getBranding } from '../../branding/brandRegistry';
 import { COMPANY_CACHE_KEY, THEME_PREFERENCE_KEY } from '../../config/storageKeys';
 import { storage } from '../../services/storage';
 import { ThemeProvider } from '../../theme';
+import { BUTTON_MIN_SIZE } from '../ui';
 import { HomeHeroHeader, type HomeHeroHeaderProps } from './HomeHeroHeader';
 import { RouterArt } from './RouterArt';
 import { WifiArc } from './WifiArc';
 
 const server = useFakeServer();
 const output = useQuietConsole();
+const windowSize = useWindowSize();
 
 const APP_NAME = getBranding().appName;
 const SERVER_NAME = 'PT Norvel Media Nusantara';
@@ -230,6 +239,52 @@ describe('customer', () => {
 
     expect(screen.queryByLabelText('Salin ID pelanggan')).toBeNull();
     await companyLoaded();
+  });
+});
+
+describe('narrow windows and large text', () => {
+  const LONG_NAME = 'Bernadetta Kusumawardhani Simanjuntak';
+
+  it.each<[string, WindowSize, boolean]>([
+    ['a 412 dp phone: the name shrinks on one line, the art is drawn', NORMAL_PHONE, false],
+    ['200 % zoom in the browser: every text wraps, no art behind them', ZOOMED_WEB, true],
+    ["Android's largest font: every text wraps, no art behind them", LARGEST_FONT, true],
+  ])('%s', async (_case, size, compact) => {
+    windowSize.set(size);
+    await renderHeader({ userName: LONG_NAME, customerId: '2024010001', internetStatus: 'online' });
+    await companyLoaded();
+
+    const name = screen.getByTestId('home-hero-name');
+    expect(name).toHaveTextContent(LONG_NAME, { exact: true });
+    expect(name.props.numberOfLines).toBe(compact ? undefined : 1);
+    expect(Boolean(name.props.adjustsFontSizeToFit)).toBe(!compact);
+    expect(title()).toHaveTextContent(SERVER_NAME, { exact: true });
+    expect(title().props.numberOfLines).toBe(compact ? undefined : 1);
+    expect(screen.getByText('ID 2024010001').props.numberOfLines).toBe(compact ? undefined : 1);
+    expect(screen.queryByTestId('home-hero-art') === null).toBe(compact);
+  });
+
+  it('follows the window: the art steps aside when the text grows, and comes back', async () => {
+    await renderHeader({ internetStatus: 'online' });
+    await companyLoaded();
+    expect(screen.getByTestId('home-hero-art')).toBeTruthy();
+
+    windowSize.set(LARGEST_FONT);
+    expect(screen.queryByTestId('home-hero-art')).toBeNull();
+    windowSize.set(NORMAL_PHONE);
+    expect(screen.getByTestId('home-hero-art')).toBeTruthy();
+  });
+
+  it.each<[string, WindowSize]>([
+    ['at normal size', NORMAL_PHONE],
+    ['at 200 % zoom', ZOOMED_WEB],
+  ])('keeps the status pill a full-size touch target %s', async (_case, size) => {
+    windowSize.set(size);
+    await renderHeader({ internetStatus: 'online', onInternetPress: jest.fn() });
+    await companyLoaded();
+
+    const pill = screen.getByRole('button', { name: 'Internet aktif' });
+    expect(StyleSheet.flatten(pill.props.style).minHeight).toBeGreaterThanOrEqual(BUTTON_MIN_SIZE);
   });
 });
 

@@ -9,7 +9,7 @@ import { BorderRadius, Spacing } from '../../theme/tokens';
 import { useTheme, type ThemeColors } from '../../theme';
 import { CustomAlert } from '../CustomAlert';
 import { ThemeToggleButton } from '../ThemeToggleButton';
-import { Button, Text } from '../ui';
+import { Button, Text, useCompactLayout } from '../ui';
 import { useCompanyName } from '../useCompanyName';
 import { useCustomAlert, customAlertProps } from '../useCustomAlert';
 import {
@@ -52,6 +52,10 @@ export const HomeHeroHeader = memo(function HomeHeroHeader({
   const { colors, gradients } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const { customAlert, showAlert, closeAlert } = useCustomAlert();
+  // Narrow, or with large text: the texts take the whole width and wrap, and the art, which
+  // would lie behind them, is left out.
+  const compact = useCompactLayout();
+  const oneLine = compact ? undefined : 1;
 
   const state = headerInternetState(internetStatus, internetLoading);
   const ledColor = indicatorColor(state);
@@ -59,7 +63,13 @@ export const HomeHeroHeader = memo(function HomeHeroHeader({
   const dot = useMemo(() => ({ backgroundColor: ledColor }), [ledColor]);
   const statusDot = <View style={[styles.statusDot, dot]} testID="home-hero-status-dot" />;
   const statusLabel = (
-    <Text variant="label" weight="medium" color="textInverse" numberOfLines={1}>
+    <Text
+      variant="label"
+      weight="medium"
+      color="textInverse"
+      numberOfLines={oneLine}
+      style={styles.pillText}
+    >
       {INTERNET_STATE_LABELS[state]}
     </Text>
   );
@@ -85,20 +95,23 @@ export const HomeHeroHeader = memo(function HomeHeroHeader({
         testID="home-hero-header"
       >
         <HeroBackdrop />
-        <HeroArt signalColor={INTERNET_STATE_COLORS[state]} ledColor={ledColor} />
+        {compact ? null : (
+          <HeroArt signalColor={INTERNET_STATE_COLORS[state]} ledColor={ledColor} />
+        )}
 
-        <HeroTopRow onSearchPress={onSearchPress} styles={styles} />
+        <HeroTopRow onSearchPress={onSearchPress} styles={styles} compact={compact} />
 
-        <View style={styles.textColumn}>
+        <View style={[styles.textColumn, compact && styles.textColumnCompact]}>
           <Text variant="bodyLarge" weight="medium" color="textInverse">
             {greeting()}
           </Text>
+          {/* One line shrinking to fit; wrapped when compact, where shrinking would undo the zoom. */}
           <Text
             variant="title"
             color="textInverse"
             style={styles.name}
-            numberOfLines={1}
-            adjustsFontSizeToFit
+            numberOfLines={oneLine}
+            adjustsFontSizeToFit={!compact}
             minimumFontScale={0.7}
             testID="home-hero-name"
           >
@@ -114,7 +127,12 @@ export const HomeHeroHeader = memo(function HomeHeroHeader({
             >
               <View style={styles.idPill}>
                 <MaterialIcons aria-hidden name="badge" size={14} color={colors.primary} />
-                <Text variant="label" color="primary" numberOfLines={1}>
+                <Text
+                  variant="label"
+                  color="primary"
+                  numberOfLines={oneLine}
+                  style={styles.pillText}
+                >
                   {`ID ${customerId}`}
                 </Text>
                 <MaterialIcons aria-hidden name="content-copy" size={13} color={colors.primary} />
@@ -162,31 +180,38 @@ export const HomeHeroHeader = memo(function HomeHeroHeader({
 interface HeroTopRowProps {
   onSearchPress?: () => void;
   styles: ReturnType<typeof createStyles>;
+  /** The name wraps, and the buttons move under it when it needs the width. */
+  compact: boolean;
 }
 
 /** The ISP's name over "Internet Billing", with the search and theme buttons. */
-function HeroTopRow({ onSearchPress, styles }: HeroTopRowProps) {
+function HeroTopRow({ onSearchPress, styles, compact }: HeroTopRowProps) {
   const [appName] = useState(() => getBranding().appName);
   // The brand's name stands in for a name that cannot be loaded; nothing to report.
   const companyName = useCompanyName();
   return (
-    <View style={styles.topRow}>
-      <View style={styles.titleBlock}>
+    <View style={[styles.topRow, compact && styles.topRowCompact]}>
+      <View style={compact ? styles.titleBlockCompact : styles.titleBlock}>
         <Text
           heading
           variant="subheading"
           weight="bold"
           color="textInverse"
-          numberOfLines={1}
+          numberOfLines={compact ? undefined : 1}
           testID="home-hero-title"
         >
           {companyName || appName}
         </Text>
-        <Text variant="caption" color="textInverse" style={styles.faded} numberOfLines={1}>
+        <Text
+          variant="caption"
+          color="textInverse"
+          style={styles.faded}
+          numberOfLines={compact ? undefined : 1}
+        >
           Internet Billing
         </Text>
       </View>
-      <View style={styles.actions}>
+      <View style={[styles.actions, compact && styles.actionsCompact]}>
         {onSearchPress ? (
           <Button icon="search" accessibilityLabel="Cari tagihan" onPress={onSearchPress} />
         ) : null}
@@ -205,7 +230,11 @@ function createStyles(colors: ThemeColors) {
       overflow: 'hidden',
     },
     topRow: { flexDirection: 'row', alignItems: 'center' },
+    // The name keeps its one-line width where it fits beside the buttons, else takes a line.
+    topRowCompact: { flexWrap: 'wrap', rowGap: Spacing.xs },
     titleBlock: { flex: 1, marginRight: 8 },
+    titleBlockCompact: { flexGrow: 1, flexShrink: 1, marginRight: 8 },
+    actionsCompact: { marginLeft: 'auto' },
     faded: { opacity: 0.85 },
     actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     textColumn: {
@@ -214,11 +243,14 @@ function createStyles(colors: ThemeColors) {
       gap: 6,
       alignItems: 'flex-start',
     },
+    textColumnCompact: { marginRight: 0 },
     name: { alignSelf: 'stretch' },
+    pillText: { flexShrink: 1 },
     // The pills are drawn inside 48 dp buttons; the button's own side padding is taken back so
     // that each pill lines up with the text above it.
     pillButton: { alignSelf: 'flex-start', marginHorizontal: -PILL_INSET },
     idPill: {
+      flexShrink: 1,
       flexDirection: 'row',
       alignItems: 'center',
       gap: 6,
@@ -229,6 +261,7 @@ function createStyles(colors: ThemeColors) {
       backgroundColor: colors.textInverse,
     },
     statusPill: {
+      flexShrink: 1,
       flexDirection: 'row',
       alignItems: 'center',
       gap: 6,

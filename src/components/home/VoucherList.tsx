@@ -7,7 +7,7 @@ import type { FreeVoucher } from '../../services/accountTypes';
 import { voucherNote } from '../../domain/home/homeDashboard';
 import { textOf as voucherCodeText } from '../../services/parse';
 import { useTheme, type ThemeColors } from '../../theme';
-import { Button, Text } from '../ui';
+import { Button, Text, useCompactLayout } from '../ui';
 
 export interface VoucherListProps {
   vouchers: FreeVoucher[];
@@ -31,6 +31,8 @@ export const VoucherList = memo(function VoucherList({
 }: VoucherListProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
+  // Narrow, or with large text: the buttons go under the code, and the texts wrap.
+  const compact = useCompactLayout();
   if (vouchers.length === 0) return null;
 
   return (
@@ -41,55 +43,63 @@ export const VoucherList = memo(function VoucherList({
         return (
           <View
             key={rowKey(voucher, index)}
-            style={[styles.row, index > 0 && styles.rowDivider]}
+            style={[styles.row, compact && styles.rowCompact, index > 0 && styles.rowDivider]}
             testID={`home-voucher-${index}`}
           >
-            <View style={styles.iconBox}>
-              <MaterialIcons
-                aria-hidden
-                name="confirmation-number"
-                size={22}
-                color={colors.primary}
-              />
-            </View>
-            <View style={styles.texts}>
-              <Text variant="micro" color="textSecondary">
-                Voucher gratis
-              </Text>
-              <Text
-                variant="subheading"
-                weight="bold"
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                minimumFontScale={0.85}
-              >
-                {code}
-              </Text>
-              {note ? (
-                <Text variant="caption" color="textSecondary" numberOfLines={1}>
-                  {voucher.keterangan}
+            <View style={[styles.main, compact && styles.mainCompact]}>
+              <View style={styles.iconBox}>
+                <MaterialIcons
+                  aria-hidden
+                  name="confirmation-number"
+                  size={22}
+                  color={colors.primary}
+                />
+              </View>
+              <View style={styles.texts}>
+                <Text variant="micro" color="textSecondary">
+                  Voucher gratis
                 </Text>
-              ) : null}
+                <Text
+                  variant="subheading"
+                  weight="bold"
+                  numberOfLines={compact ? undefined : 1}
+                  adjustsFontSizeToFit={!compact}
+                  minimumFontScale={0.85}
+                >
+                  {code}
+                </Text>
+                {note ? (
+                  <Text
+                    variant="caption"
+                    color="textSecondary"
+                    numberOfLines={compact ? undefined : 1}
+                  >
+                    {voucher.keterangan}
+                  </Text>
+                ) : null}
+              </View>
             </View>
-            <View style={styles.round}>
-              <Button
-                fill="plain"
-                size="compact"
-                icon="content-copy"
-                accessibilityLabel="Salin kode voucher"
-                onPress={() => onCopy(voucher.kode_voucher)}
-                testID={`home-voucher-copy-${index}`}
-              />
-            </View>
-            <View style={styles.round}>
-              <Button
-                fill="plain"
-                size="compact"
-                icon="share"
-                accessibilityLabel="Bagikan kode voucher"
-                onPress={() => onShare(voucher)}
-                testID={`home-voucher-share-${index}`}
-              />
+            <View style={styles.actions}>
+              <View style={styles.round}>
+                <Button
+                  fill="plain"
+                  size="compact"
+                  icon="content-copy"
+                  accessibilityLabel="Salin kode voucher"
+                  onPress={() => onCopy(voucher.kode_voucher)}
+                  testID={`home-voucher-copy-${index}`}
+                />
+              </View>
+              <View style={styles.round}>
+                <Button
+                  fill="plain"
+                  size="compact"
+                  icon="share"
+                  accessibilityLabel="Bagikan kode voucher"
+                  onPress={() => onShare(voucher)}
+                  testID={`home-voucher-share-${index}`}
+                />
+              </View>
             </View>
           </View>
         );
@@ -110,6 +120,11 @@ function createStyles(colors: ThemeColors) {
       ...Shadows.small,
     },
     row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingVertical: 10 },
+    // The buttons take a line of their own, at its end.
+    rowCompact: { flexWrap: 'wrap', justifyContent: 'flex-end' },
+    main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+    mainCompact: { flexBasis: '100%' },
+    actions: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
     rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderGray },
     iconBox: {
       width: 40,

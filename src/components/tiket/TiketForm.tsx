@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { DESKRIPSI_MAX, PRIORITAS_ORDER, prioritasMeta } from '../../domain/tiket';
 import type { ThemeColors } from '../../theme';
 import { FontFamily, FontSizes } from '../../theme/tokens';
-import { Button, RemoteImage, Text } from '../ui';
+import { Button, RemoteImage, Text, useCompactLayout } from '../ui';
 import { SignalBars } from './SignalBars';
 import { toneStyles } from './toneStyles';
 
@@ -35,12 +35,18 @@ interface SegmentsProps {
   styles: Styles;
   prioritas: string;
   onPrioritas: (prioritas: string) => void;
+  /** One segment under the other instead of three side by side. */
+  stacked: boolean;
 }
 
 /** One radio segment per priority, each with its bars; the chosen one framed in its colour. */
-function PrioritasSegments({ colors, styles, prioritas, onPrioritas }: SegmentsProps) {
+function PrioritasSegments({ colors, styles, prioritas, onPrioritas, stacked }: SegmentsProps) {
   return (
-    <View style={styles.segments} accessibilityRole="radiogroup">
+    <View
+      style={[styles.segments, stacked && styles.segmentsStacked]}
+      accessibilityRole="radiogroup"
+      testID="tiket-form-prioritas"
+    >
       {PRIORITAS_ORDER.map((value) => {
         const chosen = value === prioritas;
         const tone = toneStyles(prioritasMeta(value, colors).color);
@@ -53,10 +59,19 @@ function PrioritasSegments({ colors, styles, prioritas, onPrioritas }: SegmentsP
             accessibilityLabel={value}
             aria-checked={chosen}
             onPress={() => onPrioritas(value)}
-            style={[styles.segment, chosen && styles.segmentChosen, chosen && tone.border]}
+            style={[
+              styles.segment,
+              stacked && styles.segmentStacked,
+              chosen && styles.segmentChosen,
+              chosen && tone.border,
+            ]}
           >
             <SignalBars p={value} colors={colors} />
-            <Text variant="label" color="textSecondary" style={chosen ? tone.text : undefined}>
+            <Text
+              variant="label"
+              color="textSecondary"
+              style={[styles.segmentText, chosen ? tone.text : undefined]}
+            >
               {value}
             </Text>
           </Pressable>
@@ -69,6 +84,8 @@ function PrioritasSegments({ colors, styles, prioritas, onPrioritas }: SegmentsP
 interface PhotoProps {
   styles: Styles;
   colors: ThemeColors;
+  /** The two pickers one under the other. */
+  stacked: boolean;
   lampiranUri?: string;
   removable: boolean;
   onPickGallery: () => void;
@@ -80,6 +97,7 @@ interface PhotoProps {
 function PhotoField({
   styles,
   colors,
+  stacked,
   lampiranUri,
   removable,
   onPickGallery,
@@ -125,7 +143,10 @@ function PhotoField({
         </View>
       ) : null}
       {!lampiranUri || !removable ? (
-        <View style={styles.pickers}>
+        <View
+          style={[styles.pickers, stacked && styles.pickersStacked]}
+          testID="tiket-form-pickers"
+        >
           <Button
             title="Kamera"
             icon="photo-camera"
@@ -133,7 +154,7 @@ function PhotoField({
             size="compact"
             onPress={onPickCamera}
             testID="tiket-form-kamera"
-            style={styles.picker}
+            style={stacked ? undefined : styles.picker}
           />
           <Button
             title="Galeri"
@@ -142,7 +163,7 @@ function PhotoField({
             size="compact"
             onPress={onPickGallery}
             testID="tiket-form-galeri"
-            style={styles.picker}
+            style={stacked ? undefined : styles.picker}
           />
         </View>
       ) : null}
@@ -165,6 +186,9 @@ export function TiketForm({
   onRemoveLampiran,
 }: TiketFormProps) {
   const styles = useMemo(() => createStyles(colors), [colors]);
+  // Narrow, or with large text: the segments and the pickers stand one under the other, each
+  // with the whole width for its label.
+  const stacked = useCompactLayout();
   const hasError = !!deskripsiError;
   const hint = prioritasMeta(prioritas, colors).hint;
 
@@ -189,7 +213,7 @@ export function TiketForm({
         maxLength={DESKRIPSI_MAX}
         placeholder={PLACEHOLDER}
         placeholderTextColor={colors.textMuted}
-        style={[styles.input, hasError && styles.inputInvalid]}
+        style={[styles.input, stacked && styles.inputCompact, hasError && styles.inputInvalid]}
       />
       <Text variant="caption" color="textSecondary" align="right">
         {`${deskripsi.length}/${DESKRIPSI_MAX}`}
@@ -197,7 +221,7 @@ export function TiketForm({
       {hasError ? (
         <Text
           variant="caption"
-          color="danger"
+          color="dangerText"
           role="alert"
           accessibilityLiveRegion="polite"
           testID="tiket-form-deskripsi-error"
@@ -214,6 +238,7 @@ export function TiketForm({
         styles={styles}
         prioritas={prioritas}
         onPrioritas={onPrioritas}
+        stacked={stacked}
       />
       {hint ? (
         <Text variant="caption" color="textSecondary">
@@ -227,6 +252,7 @@ export function TiketForm({
       <PhotoField
         styles={styles}
         colors={colors}
+        stacked={stacked}
         lampiranUri={lampiranUri}
         removable={lampiranRemovable}
         onPickGallery={onPickGallery}
@@ -256,6 +282,9 @@ function createStyles(colors: ThemeColors) {
       color: colors.text,
       backgroundColor: colors.background,
     },
+    // A browser's text box does not grow with its placeholder: room for the example's lines at
+    // the narrow widths (a phone's box does grow, and never gets shorter than its text).
+    inputCompact: { minHeight: 132 },
     inputInvalid: { borderColor: colors.danger },
     segments: { flexDirection: 'row', gap: 8 },
     segment: {
@@ -270,6 +299,9 @@ function createStyles(colors: ThemeColors) {
       borderColor: colors.background,
       backgroundColor: colors.background,
     },
+    segmentsStacked: { flexDirection: 'column' },
+    segmentStacked: { flex: 0 },
+    segmentText: { flexShrink: 1 },
     segmentChosen: { backgroundColor: colors.surface },
     preview: { borderRadius: 12, overflow: 'hidden' },
     previewImage: { width: '100%', height: 150 },
@@ -283,5 +315,6 @@ function createStyles(colors: ThemeColors) {
     removeContent: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     pickers: { flexDirection: 'row', gap: 10 },
     picker: { flex: 1 },
+    pickersStacked: { flexDirection: 'column' },
   });
 }

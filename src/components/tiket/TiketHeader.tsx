@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme, type ThemeColors } from '../../theme';
 import { Spacing } from '../../theme/tokens';
-import { Button, Text } from '../ui';
+import { Button, Text, useCompactLayout } from '../ui';
 
 export interface TiketHeaderProps {
   title: string;
@@ -18,9 +18,23 @@ export interface TiketHeaderProps {
 export function TiketHeader({ title, onBack, actions }: TiketHeaderProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
+  // Narrow, or with large text, the buttons leave the title no room: it takes a line of its own
+  // under them and wraps there.
+  const compact = useCompactLayout();
+  const titleText = (
+    <Text
+      variant="heading"
+      heading={1}
+      color="onPrimary"
+      numberOfLines={compact ? undefined : 1}
+      style={compact ? styles.titleCompact : styles.title}
+    >
+      {title}
+    </Text>
+  );
   return (
     // The safe area's top inset adds to the bar's own padding.
-    <SafeAreaView edges={['top']} style={styles.bar}>
+    <SafeAreaView edges={['top']} style={[styles.bar, compact && styles.barCompact]}>
       <Button
         icon="arrow-back"
         accessibilityLabel="Kembali"
@@ -30,10 +44,9 @@ export function TiketHeader({ title, onBack, actions }: TiketHeaderProps) {
       <View aria-hidden style={styles.icon}>
         <MaterialIcons aria-hidden name="confirmation-number" size={22} color={colors.onPrimary} />
       </View>
-      <Text variant="heading" heading={1} color="onPrimary" numberOfLines={1} style={styles.title}>
-        {title}
-      </Text>
+      {compact ? <View style={styles.push} /> : titleText}
       <View style={styles.actions}>{actions}</View>
+      {compact ? titleText : null}
     </SafeAreaView>
   );
 }
@@ -49,7 +62,10 @@ function createStyles(colors: ThemeColors) {
       backgroundColor: colors.primary,
     },
     icon: { marginRight: Spacing.sm },
+    barCompact: { flexWrap: 'wrap' },
     title: { flex: 1 },
+    push: { flex: 1 },
+    titleCompact: { flexBasis: '100%', paddingHorizontal: Spacing.sm + 4 },
     actions: { flexDirection: 'row', alignItems: 'center', minWidth: 48 },
   });
 }

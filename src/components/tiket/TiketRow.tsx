@@ -6,7 +6,7 @@ import { relativeTime, statusMeta } from '../../domain/tiket';
 import type { TiketRecord } from '../../services/tiketService';
 import type { ThemeColors } from '../../theme';
 import { BorderRadius, Shadows } from '../../theme/tokens';
-import { Text } from '../ui';
+import { Text, useCompactLayout } from '../ui';
 import { SignalBars } from './SignalBars';
 import { toneStyles } from './toneStyles';
 
@@ -39,6 +39,18 @@ export const TiketRow = memo(function TiketRow({ row, index, colors, onOpen }: T
   const styles = useMemo(() => createStyles(colors), [colors]);
   const meta = statusMeta(row.status, colors);
   const tone = toneStyles(meta.color);
+  // Narrow, or with large text: the icon and the chevron take the first line, the texts the
+  // whole width under it; the number wraps, and the badge and the priority line move down when
+  // there is no room beside them.
+  const compact = useCompactLayout();
+  const icon = (
+    <View style={[styles.icon, tone.faint12]}>
+      <MaterialIcons aria-hidden name={meta.icon} size={22} color={meta.color} />
+    </View>
+  );
+  const chevron = (
+    <MaterialIcons aria-hidden name="chevron-right" size={22} color={colors.textMuted} />
+  );
   return (
     // A list row keeps its own layout; it is one button with the row's whole name.
     <Pressable
@@ -47,14 +59,24 @@ export const TiketRow = memo(function TiketRow({ row, index, colors, onOpen }: T
       accessibilityLabel={tiketRowLabel(row)}
       accessibilityHint={text(row.deskripsi_aduan) || undefined}
       onPress={() => onOpen(row)}
-      style={styles.row}
+      style={compact ? styles.rowCompact : styles.row}
     >
-      <View style={[styles.icon, tone.faint12]}>
-        <MaterialIcons aria-hidden name={meta.icon} size={22} color={meta.color} />
-      </View>
-      <View style={styles.body}>
-        <View style={styles.top}>
-          <Text variant="bodyStrong" numberOfLines={1} style={styles.number}>
+      {compact ? (
+        <View style={styles.head}>
+          {icon}
+          <View style={styles.push} />
+          {chevron}
+        </View>
+      ) : (
+        icon
+      )}
+      <View style={compact ? styles.bodyCompact : styles.body}>
+        <View style={[styles.top, compact && styles.wrap]}>
+          <Text
+            variant="bodyStrong"
+            numberOfLines={compact ? undefined : 1}
+            style={compact ? styles.numberCompact : styles.number}
+          >
             {text(row.nomor_tiket)}
           </Text>
           <View style={[styles.badge, tone.faint14]}>
@@ -66,7 +88,7 @@ export const TiketRow = memo(function TiketRow({ row, index, colors, onOpen }: T
         <Text color="textSecondary" numberOfLines={1}>
           {text(row.deskripsi_aduan)}
         </Text>
-        <View style={styles.meta}>
+        <View style={[styles.meta, compact && styles.wrap]}>
           <SignalBars p={row.prioritas} colors={colors} />
           <Text variant="caption" color="textSecondary">
             {text(row.prioritas)}
@@ -79,7 +101,7 @@ export const TiketRow = memo(function TiketRow({ row, index, colors, onOpen }: T
           </Text>
         </View>
       </View>
-      <MaterialIcons aria-hidden name="chevron-right" size={22} color={colors.textMuted} />
+      {compact ? null : chevron}
     </Pressable>
   );
 });
@@ -95,6 +117,18 @@ function createStyles(colors: ThemeColors) {
       backgroundColor: colors.surface,
       ...Shadows.small,
     },
+    rowCompact: {
+      gap: 8,
+      padding: 14,
+      borderRadius: BorderRadius.lg,
+      backgroundColor: colors.surface,
+      ...Shadows.small,
+    },
+    head: { flexDirection: 'row', alignItems: 'center' },
+    push: { flex: 1 },
+    bodyCompact: { gap: 4 },
+    wrap: { flexWrap: 'wrap' },
+    numberCompact: { flexShrink: 1 },
     icon: {
       width: 44,
       height: 44,

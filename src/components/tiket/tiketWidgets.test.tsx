@@ -1,10 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import {
+  LARGEST_FONT,
+  NORMAL_PHONE,
+  useWindowSize,
+  ZOOMED_WEB,
+  type WindowSize,
+} from '../../../test/windowSize';
 import { storage } from '../../services/storage';
 import { LightColors, ThemeProvider } from '../../theme';
 import { SignalBars } from './SignalBars';
 import { TiketActionBar } from './TiketActionBar';
+import { TiketHeader } from './TiketHeader';
+import { TiketRow } from './TiketRow';
 import { TiketForm, type TiketFormProps } from './TiketForm';
 import { TiketFormSheet, type TiketFormSheetProps } from './TiketFormSheet';
 
@@ -12,6 +21,7 @@ const c = LightColors;
 const OFF = `${c.textMuted}59`;
 // The bars stand beside the priority's name and are hidden from accessibility.
 const HIDDEN = { includeHiddenElements: true };
+const windowSize = useWindowSize();
 
 async function renderThemed(node: React.ReactElement) {
   const utils = render(<ThemeProvider>{node}</ThemeProvider>);
@@ -200,6 +210,24 @@ describe('TiketForm', () => {
     expect(onDeskripsi).toHaveBeenLastCalledWith(full);
   });
 
+  // Three segments side by side overlap at 200 % zoom: compact, they stand one under the other,
+  // as do the two pickers, each with the form's width for its label.
+  it.each<[string, WindowSize, 'row' | 'column']>([
+    ['a 412 dp phone: side by side', NORMAL_PHONE, 'row'],
+    ['200 % zoom: one under the other', ZOOMED_WEB, 'column'],
+    ["Android's largest font: one under the other", LARGEST_FONT, 'column'],
+  ])('lays out the priorities and the pickers on %s', async (_case, size, direction) => {
+    windowSize.set(size);
+    await renderThemed(<Form />);
+
+    const group = screen.getByTestId('tiket-form-prioritas');
+    expect(StyleSheet.flatten(group.props.style).flexDirection).toBe(direction);
+    expect(within(group).getAllByRole('radio')).toHaveLength(3);
+    const pickers = screen.getByTestId('tiket-form-pickers');
+    expect(StyleSheet.flatten(pickers.props.style).flexDirection).toBe(direction);
+    expect(within(pickers).getByRole('button', { name: 'Kamera' })).toBeTruthy();
+  });
+
   it('marks the chosen priority, shows its hint and reports a tap', async () => {
     const onPrioritas = jest.fn();
     await renderThemed(<Form prioritas="Tinggi" onPrioritas={onPrioritas} />);
@@ -242,5 +270,40 @@ describe('TiketForm', () => {
     await renderThemed(<Form deskripsiError="Ceritakan kendala yang Anda alami." />);
     expect(screen.getByText('Ceritakan kendala yang Anda alami.')).toBeTruthy();
     expect(screen.getByTestId('tiket-form-deskripsi')).toHaveStyle({ borderColor: c.danger });
+  });
+});
+
+describe('the ticket list in any window', () => {
+  const ROW = {
+    id: 31,
+    nomor_tiket: 'TKT-20261229-0031',
+    status: 'Menunggu',
+    prioritas: 'Tinggi',
+    deskripsi_aduan: 'Sejak pagi lampu LOS di modem merah dan internet tidak bisa dipakai.',
+    tanggal_aduan: '2026-01-01 08:00:00',
+  };
+
+  // Side by side the number and the title are one line each, cut at the end; compact, the
+  // buttons and the badge leave them no room on that line, so they wrap instead. The complaint,
+  // a free text, stays one line either way.
+  it.each<[string, WindowSize, number | undefined]>([
+    ['a 412 dp phone', NORMAL_PHONE, 1],
+    ['200 % zoom', ZOOMED_WEB, undefined],
+    ["Android's largest font", LARGEST_FONT, undefined],
+  ])('on %s cuts only the complaint', async (_case, size, lines) => {
+    windowSize.set(size);
+    const onOpen = jest.fn();
+    await renderThemed(
+      <>
+        <TiketHeader title="Tiket Aduan" onBack={() => {}} />
+        <TiketRow row={ROW} index={0} colors={c} onOpen={onOpen} />
+      </>,
+    );
+
+    expect(screen.getByText('Tiket Aduan').props.numberOfLines).toBe(lines);
+    expect(screen.getByText(ROW.nomor_tiket).props.numberOfLines).toBe(lines);
+    expect(screen.getByText(ROW.deskripsi_aduan).props.numberOfLines).toBe(1);
+    fireEvent.press(screen.getByTestId('tiket-row-0'));
+    expect(onOpen).toHaveBeenCalledWith(ROW);
   });
 });

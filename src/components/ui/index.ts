@@ -20,3 +20,4 @@ export { DateField } from './DateField';
 export type { DateFieldProps } from './DateField';
 export { PhotoViewer } from './PhotoViewer';
 export type { PhotoViewerProps } from './PhotoViewer';
+export { COMPACT_TEXT_WIDTH, isCompactLayout, useCompactLayout } from './useCompactLayout';

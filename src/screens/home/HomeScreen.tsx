@@ -19,7 +19,7 @@ import { HomeBillCard } from '../../components/home/HomeBillCard';
 import { HomeHeroHeader } from '../../components/home/HomeHeroHeader';
 import { headerInternetProps } from '../../domain/home/internetStatus';
 import { VoucherList } from '../../components/home/VoucherList';
-import { Text } from '../../components/ui';
+import { Text, useCompactLayout } from '../../components/ui';
 import { DockBar, Spacing } from '../../theme/tokens';
 import { roomBelowContent } from '../../domain/home/aiCsFabGeometry';
 import type { FreeVoucher } from '../../services/accountTypes';
@@ -124,6 +124,45 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   const retry = useCallback(() => void loadDashboard(), [loadDashboard]);
 
   const status = headerInternetProps(home.internetStatus);
+  // Narrow, or with large text, the header would leave the content little room: it then scrolls
+  // away with the content instead of standing above it.
+  const compact = useCompactLayout();
+  const showContent = !home.loading && !home.error;
+  const refreshControl = (
+    <RefreshControl
+      refreshing={home.refreshing}
+      onRefresh={home.refresh}
+      colors={[colors.primary]}
+      tintColor={colors.primary}
+    />
+  );
+  const content = (
+    <>
+      <BannerSlider refreshing={home.refreshing} />
+      <HomeBillCard
+        unpaidCount={unpaidCount}
+        totalUnpaid={home.unpaid.totalUnpaid}
+        failed={home.unpaidFailed}
+        retrying={home.unpaidRetrying}
+        onPress={goToUnpaidTagihanList}
+        onRetry={home.retryUnpaid}
+        style={entryStyle}
+      />
+      <VoucherList vouchers={home.vouchers} onCopy={onCopy} onShare={onShare} style={fadeStyle} />
+      <FeatureMenu onSelect={onMenu} />
+      <View style={styles.bottomSpace} testID="home-bottom-space" />
+    </>
+  );
+  const header = (
+    <HomeHeroHeader
+      userName={displayName(home.detail, home.storedUser)}
+      customerId={serviceNumberOf(home.detail)}
+      internetStatus={status.internetStatus}
+      internetLoading={status.internetLoading}
+      onInternetPress={openInternet}
+      onSearchPress={openSearch}
+    />
+  );
 
   let body;
   if (home.loading && !home.refreshing) {
@@ -136,47 +175,33 @@ export function HomeScreen({ navigation }: TabScreenProps<'Home'>) {
   } else if (!home.loading && home.error) {
     body = <ErrorState type={home.error.kind} message={home.error.message} onRetry={retry} />;
   } else if (!home.loading) {
-    body = (
-      <ScrollView
-        style={styles.scroll}
-        refreshControl={
-          <RefreshControl
-            refreshing={home.refreshing}
-            onRefresh={home.refresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
-        testID="home-scroll"
-      >
-        <BannerSlider refreshing={home.refreshing} />
-        <HomeBillCard
-          unpaidCount={unpaidCount}
-          totalUnpaid={home.unpaid.totalUnpaid}
-          failed={home.unpaidFailed}
-          retrying={home.unpaidRetrying}
-          onPress={goToUnpaidTagihanList}
-          onRetry={home.retryUnpaid}
-          style={entryStyle}
-        />
-        <VoucherList vouchers={home.vouchers} onCopy={onCopy} onShare={onShare} style={fadeStyle} />
-        <FeatureMenu onSelect={onMenu} />
-        <View style={styles.bottomSpace} testID="home-bottom-space" />
+    body = compact ? (
+      content
+    ) : (
+      <ScrollView style={styles.scroll} refreshControl={refreshControl} testID="home-scroll">
+        {content}
       </ScrollView>
     );
   }
 
   return (
     <View style={[styles.container, top]} testID="home-screen">
-      <HomeHeroHeader
-        userName={displayName(home.detail, home.storedUser)}
-        customerId={serviceNumberOf(home.detail)}
-        internetStatus={status.internetStatus}
-        internetLoading={status.internetLoading}
-        onInternetPress={openInternet}
-        onSearchPress={openSearch}
-      />
-      {body}
+      {compact ? (
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.compactContent}
+          refreshControl={showContent ? refreshControl : undefined}
+          testID={showContent ? 'home-scroll' : 'home-compact-scroll'}
+        >
+          {header}
+          {body}
+        </ScrollView>
+      ) : (
+        <>
+          {header}
+          {body}
+        </>
+      )}
       <HomeBillSearch
         customerId={customerIdOf(home.storedUser)}
         visible={searchOpen}
@@ -192,6 +217,8 @@ function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colors.background },
     scroll: { flex: 1 },
+    // The loader and the error view fill what the header leaves.
+    compactContent: { flexGrow: 1 },
     center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md },
     bottomSpace: { height: BOTTOM_SPACE },
   });

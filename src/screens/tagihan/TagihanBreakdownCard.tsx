@@ -39,9 +39,11 @@ function DetailRow({
     <View style={styles.detailRow}>
       <View style={styles.detailLabel}>
         <MaterialIcons aria-hidden name={icon} size={18} color={colors.textSecondary} />
-        <Text color="textSecondary">{label}</Text>
+        <Text color="textSecondary" style={styles.shrink}>
+          {label}
+        </Text>
       </View>
-      <Text variant="bodyStrong" align="right" style={styles.shrink}>
+      <Text variant="bodyStrong" align="right" style={styles.value}>
         {value}
       </Text>
     </View>
@@ -88,7 +90,7 @@ function ChargeRow({
       <Text color="textSecondary" style={styles.shrink}>
         {line.label}
       </Text>
-      <Text variant="bodyStrong" color={color}>
+      <Text variant="bodyStrong" color={color} style={styles.value}>
         {line.amount}
       </Text>
     </View>
@@ -215,19 +217,23 @@ export function TagihanBreakdownCard({
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
+    // A value that does not fit beside its label takes the next line, still at the right.
     detailRow: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       justifyContent: 'space-between',
       gap: Spacing.sm,
       paddingVertical: Spacing.xs,
     },
-    detailLabel: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+    detailLabel: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
     shrink: { flexShrink: 1 },
+    value: { flexShrink: 1, marginLeft: 'auto' },
     rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.borderGray },
     chargeHeading: { marginTop: Spacing.xs },
     chargeRow: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       justifyContent: 'space-between',
       gap: Spacing.sm,
       paddingVertical: 2,

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Button, Text } from '../../components/ui';
+import { Button, Text, useCompactLayout } from '../../components/ui';
 import { formatDateTime, formatRp } from '../../domain/format';
 import { metodeBayarDisplay } from '../../domain/tagihan/paymentMethodText';
 import { formatPeriodeTagihan } from '../../domain/tagihan/tagihanPeriod';
@@ -58,6 +58,35 @@ export const TagihanHistoryRow = memo(function TagihanHistoryRow({
   const [line, setLine] = useState(ORIGIN);
   const [slot, setSlot] = useState(ORIGIN);
   const copyPlace = { left: body.x + line.x + slot.x, top: body.y + line.y + slot.y };
+  // Narrow, or with large text: the status icon and the chevron take the first line, so that the
+  // amount, the badge (beside it, or under it when there is no room) and the lines under them get
+  // the row's whole width.
+  const compact = useCompactLayout();
+  const icon = (
+    <View style={[styles.statusIcon, styles[`icon_${look.kind}`]]}>
+      <MaterialIcons aria-hidden name={look.icon} size={24} color={look.color} />
+    </View>
+  );
+  const badge = (
+    <View style={[styles.badge, styles[`icon_${look.kind}`]]}>
+      <Text variant="micro" weight="semiBold" style={styles[`badge_${look.kind}`]}>
+        {String(row.status_bayar ?? '')}
+      </Text>
+    </View>
+  );
+  const chevron = (
+    <MaterialIcons aria-hidden name="chevron-right" size={24} color={colors.textMuted} />
+  );
+  const amount = (
+    <Text
+      variant="subheading"
+      weight="bold"
+      style={styles.amount}
+      numberOfLines={compact ? undefined : 1}
+    >
+      {formatRp(row.total_bayar)}
+    </Text>
+  );
   return (
     <View>
       {/* A list row: pressed as a whole, with the copy as its accessibility action. */}
@@ -72,21 +101,24 @@ export const TagihanHistoryRow = memo(function TagihanHistoryRow({
           if (event.nativeEvent.actionName === 'copy') onCopy(noTagihan);
         }}
         onPress={() => onOpen(row)}
-        style={styles.row}
+        style={compact ? styles.rowCompact : styles.row}
       >
-        <View style={[styles.statusIcon, styles[`icon_${look.kind}`]]}>
-          <MaterialIcons aria-hidden name={look.icon} size={24} color={look.color} />
-        </View>
-        <View style={styles.rowBody} onLayout={(event) => setBody(offsetOf(event))}>
-          <View style={styles.rowTop}>
-            <Text variant="subheading" weight="bold" style={styles.amount} numberOfLines={1}>
-              {formatRp(row.total_bayar)}
-            </Text>
-            <View style={[styles.badge, styles[`icon_${look.kind}`]]}>
-              <Text variant="micro" weight="semiBold" style={styles[`badge_${look.kind}`]}>
-                {String(row.status_bayar ?? '')}
-              </Text>
-            </View>
+        {compact ? (
+          <View style={styles.headCompact}>
+            {icon}
+            <View style={styles.push} />
+            {chevron}
+          </View>
+        ) : (
+          icon
+        )}
+        <View
+          style={compact ? styles.rowBodyCompact : styles.rowBody}
+          onLayout={(event) => setBody(offsetOf(event))}
+        >
+          <View style={[styles.rowTop, compact && styles.rowTopCompact]}>
+            {amount}
+            {badge}
           </View>
           <View style={styles.numberRow} onLayout={(event) => setLine(offsetOf(event))}>
             <Line>{`No: ${noTagihan}`}</Line>
@@ -97,7 +129,7 @@ export const TagihanHistoryRow = memo(function TagihanHistoryRow({
           {metode !== undefined ? <Line>{`Metode: ${metodeBayarDisplay(metode)}`}</Line> : null}
           {paidAt !== undefined ? <Line>{`Dibayar: ${formatDateTime(paidAt)}`}</Line> : null}
         </View>
-        <MaterialIcons aria-hidden name="chevron-right" size={24} color={colors.textMuted} />
+        {compact ? null : chevron}
       </Pressable>
       <View style={[styles.copyOver, copyPlace]}>
         <Button
@@ -146,6 +178,17 @@ function createStyles(colors: ThemeColors) {
         backgroundColor: colors.surface,
         ...Shadows.small,
       },
+      rowCompact: {
+        gap: Spacing.sm,
+        padding: Spacing.md,
+        borderRadius: BorderRadius.lg,
+        backgroundColor: colors.surface,
+        ...Shadows.small,
+      },
+      headCompact: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+      push: { flex: 1 },
+      rowBodyCompact: { gap: 2 },
+      rowTopCompact: { flexWrap: 'wrap', justifyContent: 'flex-start', rowGap: Spacing.xs },
       statusIcon: {
         width: 44,
         height: 44,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Text, type TextColor } from '../../components/ui';
+import { Text, useCompactLayout, type TextColor } from '../../components/ui';
 import { formatRp } from '../../domain/format';
 import { STATUS_UNPAID } from '../../domain/tagihan/billStatus';
 import type { TagihanRecord } from '../../services/tagihanTypes';
@@ -39,10 +39,17 @@ export function TagihanStatusCard({
     [colors, tone, onTone, scale],
   );
   const isUnpaid = bill.status_bayar === STATUS_UNPAID;
+  // Narrow, or with large text: less padding and a smaller amount, which is one word ("Rp" and
+  // digits without a space) and must fit its line whole rather than break inside the number.
+  const compact = useCompactLayout();
   return (
-    <Animated.View testID="tagihan-status-card" style={styles.card}>
-      <View style={styles.row}>
-        <Text variant="bodyStrong" color={onTone}>
+    <Animated.View
+      testID="tagihan-status-card"
+      style={[styles.card, compact && styles.cardCompact]}
+    >
+      {/* The badge moves under the title when both do not fit on one line. */}
+      <View style={styles.row} testID="tagihan-status-row">
+        <Text variant="bodyStrong" color={onTone} style={styles.title}>
           Status Tagihan
         </Text>
         <View style={styles.badge}>
@@ -51,7 +58,12 @@ export function TagihanStatusCard({
           </Text>
         </View>
       </View>
-      <Text variant="display" color={onTone} style={styles.amount} testID="tagihan-status-amount">
+      <Text
+        variant={compact ? 'title' : 'display'}
+        color={onTone}
+        style={styles.amount}
+        testID="tagihan-status-amount"
+      >
         {isUnpaid ? formatRp(payTotal) : formatRp(bill.total_bayar)}
       </Text>
       <Text variant="caption" color={onTone} style={styles.sub} testID="tagihan-status-sub">
@@ -64,9 +76,18 @@ export function TagihanStatusCard({
 function createStyles(fill: string, onTone: string, scale: Animated.Value) {
   return {
     ...StyleSheet.create({
-      row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+      row: {
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: Spacing.sm,
+      },
+      title: { flexShrink: 1 },
+      cardCompact: { padding: Spacing.md },
       // Outlined in the label's colour, which reads on every status fill.
       badge: {
+        flexShrink: 1,
         borderWidth: 1,
         borderColor: onTone,
         borderRadius: BorderRadius.round,

@@ -45,18 +45,19 @@ describe('breakdown lines', () => {
     potongan_items: [{ keterangan_potongan: null, nominal_potongan: 25000 }],
   };
 
+  // The sign is held to its amount by a no-break space, so a narrow row never parts them.
   it('names unnamed items and shows a missing amount as "-"', () => {
     expect(tambahanLines(shown)).toEqual([
-      { label: 'Sewa router', amount: '+ Rp15.000' },
+      { label: 'Sewa router', amount: '+\u00a0Rp15.000' },
       { label: 'Tambahan', amount: '-' },
     ]);
-    expect(potonganLines(shown)).toEqual([{ label: 'Potongan', amount: '- Rp25.000' }]);
+    expect(potonganLines(shown)).toEqual([{ label: 'Potongan', amount: '-\u00a0Rp25.000' }]);
     expect(tambahanLines({ tambahan_items: null })).toEqual([]);
     expect(potonganLines({ potongan_items: 'x' as never })).toEqual([]);
   });
 
   it.each<[string, TagihanRecord, string | undefined]>([
-    ['tax above 0', { ppn: 'Yes', nominal_ppn: '15400.00' }, '+ Rp15.400'],
+    ['tax above 0', { ppn: 'Yes', nominal_ppn: '15400.00' }, '+\u00a0Rp15.400'],
     ['tax of 0', { ppn: 'Yes', nominal_ppn: 0 }, undefined],
     ['no tax flag', { ppn: 'No', nominal_ppn: 15400 }, undefined],
     ['a lower-case flag', { ppn: 'yes', nominal_ppn: 15400 }, undefined],

@@ -11,10 +11,13 @@ export const DEFAULT_GATEWAY = 'Tripay';
 export const NON_AKTIF_GATEWAY = 'Non Aktif';
 export const MIDTRANS_GATEWAY = 'Midtrans';
 
-/** "+ Rp50.000" or "- Rp25.000"; "-" alone for a missing amount. */
+/**
+ * "+ Rp50.000" or "- Rp25.000", the sign held to its amount by a no-break space; "-" alone for a
+ * missing amount.
+ */
 export function signedRp(sign: '+' | '-', value: unknown): string {
   const text = formatRp(value);
-  return text === MISSING ? MISSING : `${sign} ${text}`;
+  return text === MISSING ? MISSING : `${sign}\u00a0${text}`;
 }
 
 /** A field as display text; "-" when missing. */

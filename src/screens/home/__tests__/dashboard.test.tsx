@@ -16,6 +16,13 @@ import {
 import type { FakeHandler } from '../../../../test/fakeServer/server';
 import { currentRouteName, renderApp, resetStack } from '../../../../test/renderApp';
 import { sessionRecord } from '../../../../test/signIn';
+import {
+  LARGEST_FONT,
+  NORMAL_PHONE,
+  useWindowSize,
+  ZOOMED_WEB,
+  type WindowSize,
+} from '../../../../test/windowSize';
 import { navigationRef } from '../../../app/navigationRef';
 import { AI_CS_FAB_GESTURE_ID } from '../../../components/home/AiCsDraggableFab';
 import { LOGIN_KEY } from '../../../config/storageKeys';
@@ -25,6 +32,7 @@ import { accountService } from '../../../services/accountService';
 import { storage } from '../../../services/storage';
 
 const server = useFakeServer();
+const windowSize = useWindowSize();
 
 // What the app logs for the failures these tests cause, and the screens the menu opens.
 useExpectedConsole(
@@ -583,6 +591,43 @@ describe('the menu', () => {
       fireEvent.press(screen.getByTestId('home-menu-admin'));
     });
     expect(alert).toHaveBeenCalledWith('Info', 'Nomor WhatsApp admin belum tersedia.');
+  });
+});
+
+describe('narrow windows and large text', () => {
+  it.each<[string, WindowSize, boolean]>([
+    ['a 412 dp phone: the header stands above the scrolled content', NORMAL_PHONE, false],
+    ['200 % zoom: the header scrolls away with the content', ZOOMED_WEB, true],
+    ["Android's largest font: the header scrolls away with the content", LARGEST_FONT, true],
+  ])('%s; the texts are not cut', async (_case, size, compact) => {
+    windowSize.set(size);
+    await openHome();
+
+    const scroll = screen.getByTestId('home-scroll');
+    expect(within(scroll).queryByTestId('home-hero-header') !== null).toBe(compact);
+    // The header is drawn once whatever the layout: its own company request is not repeated.
+    await waitFor(() => expect(requestsTo('/company')).toHaveLength(2));
+
+    const amount = screen.getByTestId('home-bill-amount');
+    expect(amount).toHaveTextContent(/^Rp\s[\d.]+$/);
+    expect(amount.props.numberOfLines).toBe(compact ? undefined : 1);
+    const code = within(screen.getByTestId('home-vouchers')).getByText('NRV-8F3K2Q');
+    expect(code.props.numberOfLines).toBe(compact ? undefined : 1);
+    for (const label of ['Tagihan', 'Tiket Aduan', 'Pengaturan Wifi', 'Hubungi Admin']) {
+      const tile = within(screen.getByTestId('home-menu')).getByText(label);
+      expect(tile.props.numberOfLines).toBe(compact ? undefined : 2);
+    }
+  });
+
+  it('pulls to refresh from the scroll that holds the header when compact', async () => {
+    windowSize.set(ZOOMED_WEB);
+    await openHome();
+
+    await act(async () => {
+      screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(requestsTo('/banner-management')).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(STATUS)).toHaveLength(2));
   });
 });
 
