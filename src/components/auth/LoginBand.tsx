@@ -4,15 +4,20 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../theme';
 
-/** The brand gradient over the top 35 % of the login, rounded below, with two faint circles. */
-export function LoginBand() {
+/**
+ * The brand gradient over the top 35 % of the login, rounded below, with two faint circles; taller
+ * when the white greeting on it reaches lower (zoomed, or a large font), so that it stays on it.
+ */
+export function LoginBand({ minHeight = 0 }: { minHeight?: number }) {
   const { colors, gradients } = useTheme();
   const { height } = useWindowDimensions();
-  const styles = useMemo(() => createStyles(colors, height), [colors, height]);
+  const bandHeight = Math.max(height * 0.35, minHeight);
+  const styles = useMemo(() => createStyles(colors, bandHeight), [colors, bandHeight]);
   return (
     <LinearGradient
       colors={gradients.primary}
       style={styles.band}
+      testID="login-band"
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
     >
@@ -22,14 +27,14 @@ export function LoginBand() {
   );
 }
 
-function createStyles(colors: ThemeColors, windowHeight: number) {
+function createStyles(colors: ThemeColors, bandHeight: number) {
   return StyleSheet.create({
     band: {
       position: 'absolute',
       top: 0,
       left: 0,
       right: 0,
-      height: windowHeight * 0.35,
+      height: bandHeight,
       borderBottomLeftRadius: 50,
       borderBottomRightRadius: 50,
       overflow: 'hidden',

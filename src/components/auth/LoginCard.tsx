@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme, type ThemeColors } from '../../theme';
 import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
-import { Button, TextField } from '../ui';
+import { Button, TextField, useCompactLayout } from '../ui';
 import { LoginActionRow } from './LoginActionRow';
 
 /** Longer than any service number; keeps pasted junk out of the request. */
@@ -37,9 +37,10 @@ export function LoginCard({
   biometric,
 }: LoginCardProps) {
   const { colors } = useTheme();
+  const compact = useCompactLayout();
   const styles = useMemo(() => createStyles(colors), [colors]);
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, compact && styles.cardCompact]}>
       <TextField
         label="ID Pelanggan"
         leftIcon="person"
@@ -105,6 +106,8 @@ function createStyles(colors: ThemeColors) {
       padding: Spacing.lg,
       ...Shadows.large,
     },
+    // A narrow window (zoomed, or a large font) leaves the fields more of the width.
+    cardCompact: { padding: Spacing.md },
     field: { marginBottom: Spacing.md },
     forgot: { alignSelf: 'flex-end', marginBottom: Spacing.lg },
     // Fills the row's main slot, which is 56 high at least.

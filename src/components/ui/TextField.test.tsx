@@ -1,11 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { getBranding } from '../../branding/brandRegistry';
 import { THEME_PREFERENCE_KEY } from '../../config/storageKeys';
 import { storage } from '../../services/storage';
 import { DarkColors, LightColors, ThemeProvider } from '../../theme';
 import { withRoleColors } from '../../theme/colors';
+import { LARGEST_FONT, NORMAL_PHONE, ZOOMED_WEB, useWindowSize } from '../../../test/windowSize';
 import { TextField, type TextFieldProps } from './TextField';
 
 const themed = {
@@ -82,5 +83,28 @@ describe('TextField', () => {
     } finally {
       Platform.OS = os;
     }
+  });
+
+  describe('in a narrow window', () => {
+    const windowSize = useWindowSize();
+
+    it.each([
+      ['zoomed to 200 %', ZOOMED_WEB, false],
+      ['with the largest font', LARGEST_FONT, false],
+      ['at the normal size', NORMAL_PHONE, true],
+    ])(
+      'leaves the text the room of its icon %s, and grows with the text',
+      async (_, size, icon) => {
+        windowSize.set(size);
+        await renderField({ secureToggle: true, toggleTestID: 'eye' });
+        const field = screen.getByTestId('field');
+        // Only the eye is drawn as an icon once the window is narrow.
+        expect(within(field).UNSAFE_queryAllByProps({ name: 'lock' }).length > 0).toBe(icon);
+        expect(within(field).getByTestId('eye')).toBeTruthy();
+        // A least height, never a fixed one, so that a large font is not cut.
+        expect(field).toHaveStyle({ minHeight: 48 });
+        expect(StyleSheet.flatten(field.props.style).height).toBeUndefined();
+      },
+    );
   });
 });

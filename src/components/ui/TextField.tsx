@@ -15,6 +15,7 @@ import { BorderRadius, FontFamily, FontSizes, Spacing } from '../../theme/tokens
 import { Button } from './Button';
 import type { LayoutStyle } from './layoutStyle';
 import { Text } from './Text';
+import { useCompactLayout } from './useCompactLayout';
 
 export type FieldIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -81,6 +82,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   ref,
 ) {
   const { colors } = useTheme();
+  const compact = useCompactLayout();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const [focused, setFocused] = useState(false);
   const [shown, setShown] = useState(false);
@@ -105,14 +107,16 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
       <View
         style={[
           styles.field,
-          multiline ? { minHeight: HEIGHTS[size] } : { height: HEIGHTS[size] },
+          // At least its height: a large font grows the field instead of cutting its text.
+          { minHeight: HEIGHTS[size] },
           { borderColor, backgroundColor: ground },
           !editable && styles.readOnly,
           (secureToggle || right !== undefined) && styles.withEnd,
         ]}
         testID={containerTestID}
       >
-        {leftIcon ? (
+        {/* In a compact window the text needs the room more than the decorative icon. */}
+        {leftIcon && !compact ? (
           <MaterialIcons
             aria-hidden
             name={leftIcon}

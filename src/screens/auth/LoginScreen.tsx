@@ -14,7 +14,7 @@ import { BiometricLoginIconButton } from '../../components/auth/BiometricLoginIc
 import { ID_MAX_LENGTH, LoginCard } from '../../components/auth/LoginCard';
 import { LoginBand } from '../../components/auth/LoginBand';
 import { LoginMessageDialog } from '../../components/auth/LoginMessageDialog';
-import { Text } from '../../components/ui';
+import { Text, useCompactLayout } from '../../components/ui';
 import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { accountService } from '../../services/accountService';
 import { PELANGGAN_ROLE } from '../../services/biometric';
@@ -85,6 +85,9 @@ function LoginContent({ navigation }: RootStackScreenProps<'Login'>) {
   const { colors } = useTheme();
   const { height } = useWindowDimensions();
   const styles = useMemo(() => createStyles(colors, height), [colors, height]);
+  const compact = useCompactLayout();
+  // Where the greeting ends, so that the band behind it reaches below it.
+  const [headerBottom, setHeaderBottom] = useState(0);
   const [idPelanggan, setIdPelanggan] = useState('');
   const [password, setPassword] = useState('');
   const [dialog, setDialog] = useState<MessageDialogState>(CLOSED_DIALOG);
@@ -123,18 +126,31 @@ function LoginContent({ navigation }: RootStackScreenProps<'Login'>) {
 
   return (
     <View style={styles.screen}>
-      <LoginBand />
+      <LoginBand minHeight={headerBottom} />
       <KeyboardAvoidingView
         style={styles.flex}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <ScrollView
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, compact && styles.contentCompact]}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <Animated.View style={[styles.header, { opacity: fade }]}>
-            <Text heading={1} variant="display" color="textInverse" style={styles.title}>
+          <Animated.View
+            style={[styles.header, { opacity: fade }]}
+            testID="login-greeting"
+            onLayout={(event) => {
+              const { y, height: shown } = event.nativeEvent.layout;
+              setHeaderBottom(y + shown + Spacing.lg);
+            }}
+          >
+            <Text
+              heading={1}
+              variant="display"
+              color="textInverse"
+              align="center"
+              style={styles.title}
+            >
               Selamat Datang!
             </Text>
             <Text align="center" color="textInverse" style={styles.subtitle}>
@@ -186,6 +202,7 @@ function createStyles(colors: ThemeColors, windowHeight: number) {
     screen: { flex: 1, backgroundColor: colors.background },
     flex: { flex: 1 },
     content: { flexGrow: 1, paddingHorizontal: Spacing.lg, paddingTop: windowHeight * 0.12 },
+    contentCompact: { paddingHorizontal: Spacing.sm },
     header: { alignItems: 'center', marginBottom: Spacing.lg },
     title: { marginBottom: Spacing.sm },
     // White at 80 % over the band.

@@ -475,3 +475,21 @@ describe('login screen in dark mode', () => {
     expect(card.backgroundColor).toBe(LightColors.surface);
   });
 });
+
+describe('login in a narrow window', () => {
+  it('lengthens the band when the greeting on it reaches lower (zoom, a large font)', async () => {
+    await startAtLogin();
+    const band = () => StyleSheet.flatten(screen.getByTestId('login-band').props.style);
+    const normal = band().height;
+    // The greeting wraps to more lines and ends far below the band's usual 35 %.
+    fireEvent(screen.getByTestId('login-greeting'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 110, width: 190, height: normal + 200 } },
+    });
+    expect(band().height).toBe(110 + normal + 200 + 24);
+    // A short greeting leaves the band as it was.
+    fireEvent(screen.getByTestId('login-greeting'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 110, width: 190, height: 60 } },
+    });
+    expect(band().height).toBe(normal);
+  });
+});
