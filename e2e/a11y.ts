@@ -184,39 +184,43 @@ async function settle(page: Page, capMs: number): Promise<void> {
   await page.evaluate(`${SETTLE_SCRIPT}(${JSON.stringify({ quietMs: QUIET_MS, capMs })})`);
 }
 
-async function runAxe(page: Page): Promise<AxeViolation[]> {
+async function runAxe(page: Page, skipRules: readonly string[] = []): Promise<AxeViolation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
-  return page.evaluate(async (tags) => {
-    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const results = await axe.run(document, {
-      runOnly: { type: 'tag', values: tags },
-      resultTypes: ['violations'],
-      elementRef: true,
-    });
-    // Only plain data crosses back to Node.
-    return results.violations.map((v) => ({
-      id: v.id,
-      impact: v.impact ?? null,
-      help: v.help,
-      nodes: v.nodes.map((n) => ({
-        target: n.target.map((t) => (typeof t === 'string' ? t : JSON.stringify(t))),
-        html: n.html,
-        testIds: (() => {
-          const ids: string[] = [];
-          for (let el = n.element ?? null; el; el = el.parentElement) {
-            const id = el.getAttribute('data-testid');
-            if (id) ids.push(id);
-          }
-          return ids;
-        })(),
-        impact: n.impact ?? null,
-        any: n.any.map((c) => ({ id: c.id, data: c.data })),
-        all: n.all.map((c) => ({ id: c.id, data: c.data })),
-        none: n.none.map((c) => ({ id: c.id, data: c.data })),
-      })),
-    }));
-  }, A11Y_TAGS);
+  return page.evaluate(
+    async ({ tags, skip }) => {
+      const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+      const results = await axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        rules: Object.fromEntries(skip.map((id) => [id, { enabled: false }])),
+        resultTypes: ['violations'],
+        elementRef: true,
+      });
+      // Only plain data crosses back to Node.
+      return results.violations.map((v) => ({
+        id: v.id,
+        impact: v.impact ?? null,
+        help: v.help,
+        nodes: v.nodes.map((n) => ({
+          target: n.target.map((t) => (typeof t === 'string' ? t : JSON.stringify(t))),
+          html: n.html,
+          testIds: (() => {
+            const ids: string[] = [];
+            for (let el = n.element ?? null; el; el = el.parentElement) {
+              const id = el.getAttribute('data-testid');
+              if (id) ids.push(id);
+            }
+            return ids;
+          })(),
+          impact: n.impact ?? null,
+          any: n.any.map((c) => ({ id: c.id, data: c.data })),
+          all: n.all.map((c) => ({ id: c.id, data: c.data })),
+          none: n.none.map((c) => ({ id: c.id, data: c.data })),
+        })),
+      }));
+    },
+    { tags: A11Y_TAGS, skip: [...skipRules] },
+  );
 }
 
 function tally(
@@ -290,6 +294,10 @@ export interface CheckOptions {
 
 // The tall viewport adds what every scrolling region hides below its fold, up to this height.
 const TALL_CAP_PX = 8000;
+// A control that floats over the screen at a place taken from the window's height (the AI
+// button) lands over some other control in the tall window, which on the phone scrolls out from
+// under it: the size and spacing of targets is checked at the phone's size only.
+const TALL_SKIPPED_RULES = ['target-size'];
 // Only the layout changes with the viewport: no request, no screen change to wait for.
 const TALL_SETTLE_CAP_MS = 1500;
 
@@ -341,7 +349,7 @@ export async function checkA11y(
     await page.setViewportSize({ width: viewport.width, height: wholeHeight });
     try {
       await settle(page, Math.min(capMs, TALL_SETTLE_CAP_MS));
-      passes.push(await runAxe(page));
+      passes.push(await runAxe(page, TALL_SKIPPED_RULES));
     } finally {
       // The journey's next step waits for what it presses, so no settling is needed after.
       await page.setViewportSize(viewport);
