@@ -313,6 +313,56 @@ const HIDDEN_HEIGHT_SCRIPT = `(() => {
   return hidden;
 })()`;
 
+// Runs in the page: the shown headings outside any open dialog, as level and text. A hidden
+// screen (aria-hidden or inert, as the navigator leaves the ones behind) does not count.
+const HEADINGS_SCRIPT = `(() => {
+  const shown = (el) => {
+    for (let n = el; n; n = n.parentElement) {
+      if (n.getAttribute('aria-hidden') === 'true' || n.inert) return false;
+      if (n.getAttribute('role') === 'dialog' || n.getAttribute('aria-modal') === 'true') return false;
+    }
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const out = [];
+  for (const el of document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')) {
+    if (!shown(el)) continue;
+    const level = Number(el.getAttribute('aria-level') || el.tagName.slice(1) || 2);
+    out.push({ level, text: (el.textContent || '').trim().slice(0, 40), html: el.outerHTML });
+  }
+  return out;
+})()`;
+
+interface ShownHeading {
+  level: number;
+  text: string;
+  html: string;
+}
+
+/**
+ * A screen has one title at heading level 1; its sections are level 2 and below (a dialog's title
+ * is the dialog's own). More than one level 1 counts as a serious violation of its own.
+ */
+async function headingOutlineViolation(page: Page): Promise<AxeViolation | undefined> {
+  const headings = (await page.evaluate(HEADINGS_SCRIPT)) as ShownHeading[];
+  const top = headings.filter((h) => h.level === 1);
+  if (top.length <= 1) return undefined;
+  return {
+    id: 'one-screen-title',
+    impact: 'serious',
+    help: `One heading of level 1 per screen (found ${top.map((h) => `"${h.text}"`).join(', ')})`,
+    nodes: top.map((h, i) => ({
+      target: [`level-1 heading ${i + 1}: ${h.text}`],
+      html: h.html,
+      testIds: [],
+      impact: 'serious',
+      any: [],
+      all: [],
+      none: [],
+    })),
+  };
+}
+
 /** One node per rule and target: the phone-size pass and the tall pass see most nodes twice. */
 function mergeViolations(passes: AxeViolation[][]): AxeViolation[] {
   const byRule = new Map<string, AxeViolation>();
@@ -341,6 +391,8 @@ export async function checkA11y(
   const capMs = options.settleCapMs ?? SETTLE_CAP_MS;
   await settle(page, capMs);
   const passes = [await runAxe(page)];
+  const outline = await headingOutlineViolation(page);
+  if (outline) passes.push([outline]);
   const viewport = page.viewportSize();
   const hidden = Number(await page.evaluate(HIDDEN_HEIGHT_SCRIPT));
   let wholeHeight: number | undefined;
