@@ -19,7 +19,7 @@ import {
   type A11yTheme,
   type ScreenReport,
 } from './a11y';
-import { findChromium } from './chromium';
+import { findChromium } from '../scripts/chromium';
 import { ARTIFACTS_DIR, JOURNEYS_DIR, type FromWorker, type ToWorker } from './workerProtocol';
 
 const WORKER = path.join(__dirname, 'worker.ts');

@@ -15,7 +15,7 @@ import {
   startA11yJourney,
   type A11yTheme,
 } from './a11y';
-import { CHROMIUM_ARGS } from './chromium';
+import { CHROMIUM_ARGS } from '../scripts/chromium';
 import type { Journey } from './journey';
 import {
   ACTION_TIMEOUT_MS,

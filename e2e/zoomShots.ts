@@ -14,7 +14,7 @@ import { buildWeb } from '../scripts/webBuild';
 import { TEST_API_KEY } from '../test/fakeServer/constants';
 import { DEMO_CUSTOMER } from '../test/fakeServer/seed';
 import { startFakeServer } from '../test/fakeServer/server';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 
 const HOST = '127.0.0.1';
 const ACTION_TIMEOUT_MS = 20_000;

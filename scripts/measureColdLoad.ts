@@ -6,7 +6,7 @@
 // Usage: npx tsx scripts/measureColdLoad.ts   (exports the web build first when it is stale)
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { TEST_API_KEY } from '../test/fakeServer/constants';
 import { DEMO_CUSTOMER } from '../test/fakeServer/seed';
 import { startFakeServer } from '../test/fakeServer/server';
