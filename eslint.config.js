@@ -37,7 +37,7 @@ const PRESSABLE_ALLOW = [
   // The picture is the control that opens the viewer, drawn full width without a button's look.
   'src/components/tiket/TiketDescriptionCard.tsx',
   // The priority segments are radios with their checked state, which no button preset carries.
-  'src/components/tiket/TiketForm.tsx',
+  'src/components/tiket/PrioritasSegments.tsx',
   // List row.
   'src/components/tiket/TiketRow.tsx',
   // The status chips are radios with their checked state.

@@ -1,13 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { DESKRIPSI_MAX, PRIORITAS_ORDER, prioritasMeta } from '../../domain/tiket';
+import { DESKRIPSI_MAX, prioritasMeta } from '../../domain/tiket';
 import type { ThemeColors } from '../../theme';
 import { FontFamily, FontSizes } from '../../theme/tokens';
 import { Button, RemoteImage, Text, useCompactLayout } from '../ui';
-import { SignalBars } from './SignalBars';
-import { toneStyles } from './toneStyles';
+import { PrioritasSegments } from './PrioritasSegments';
 
 export interface TiketFormProps {
   colors: ThemeColors;
@@ -29,57 +28,6 @@ export interface TiketFormProps {
 }
 
 const PLACEHOLDER = 'Contoh: Sejak pagi lampu LOS di modem merah dan internet tidak bisa dipakai.';
-
-interface SegmentsProps {
-  colors: ThemeColors;
-  styles: Styles;
-  prioritas: string;
-  onPrioritas: (prioritas: string) => void;
-  /** One segment under the other instead of three side by side. */
-  stacked: boolean;
-}
-
-/** One radio segment per priority, each with its bars; the chosen one framed in its colour. */
-function PrioritasSegments({ colors, styles, prioritas, onPrioritas, stacked }: SegmentsProps) {
-  return (
-    <View
-      style={[styles.segments, stacked && styles.segmentsStacked]}
-      accessibilityRole="radiogroup"
-      testID="tiket-form-prioritas"
-    >
-      {PRIORITAS_ORDER.map((value) => {
-        const chosen = value === prioritas;
-        const tone = toneStyles(prioritasMeta(value, colors).color);
-        return (
-          // A radio with its checked state, which no button preset carries.
-          <Pressable
-            key={value}
-            testID={`tiket-form-prioritas-${value}`}
-            accessibilityRole="radio"
-            accessibilityLabel={value}
-            aria-checked={chosen}
-            onPress={() => onPrioritas(value)}
-            style={[
-              styles.segment,
-              stacked && styles.segmentStacked,
-              chosen && styles.segmentChosen,
-              chosen && tone.border,
-            ]}
-          >
-            <SignalBars p={value} colors={colors} />
-            <Text
-              variant="label"
-              color="textSecondary"
-              style={[styles.segmentText, chosen ? tone.text : undefined]}
-            >
-              {value}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
 
 interface PhotoProps {
   styles: Styles;
@@ -212,7 +160,7 @@ export function TiketForm({
         onChangeText={change}
         maxLength={DESKRIPSI_MAX}
         placeholder={PLACEHOLDER}
-        placeholderTextColor={colors.textMuted}
+        placeholderTextColor={colors.placeholder}
         style={[styles.input, stacked && styles.inputCompact, hasError && styles.inputInvalid]}
       />
       <Text variant="caption" color="textSecondary" align="right">
@@ -235,7 +183,6 @@ export function TiketForm({
       </Text>
       <PrioritasSegments
         colors={colors}
-        styles={styles}
         prioritas={prioritas}
         onPrioritas={onPrioritas}
         stacked={stacked}
@@ -286,23 +233,6 @@ function createStyles(colors: ThemeColors) {
     // the narrow widths (a phone's box does grow, and never gets shorter than its text).
     inputCompact: { minHeight: 132 },
     inputInvalid: { borderColor: colors.danger },
-    segments: { flexDirection: 'row', gap: 8 },
-    segment: {
-      flex: 1,
-      minHeight: 48,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 6,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: colors.background,
-      backgroundColor: colors.background,
-    },
-    segmentsStacked: { flexDirection: 'column' },
-    segmentStacked: { flex: 0 },
-    segmentText: { flexShrink: 1 },
-    segmentChosen: { backgroundColor: colors.surface },
     preview: { borderRadius: 12, overflow: 'hidden' },
     previewImage: { width: '100%', height: 150 },
     removeGround: {
