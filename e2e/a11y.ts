@@ -363,6 +363,46 @@ async function headingOutlineViolation(page: Page): Promise<AxeViolation | undef
   };
 }
 
+// Runs in the page: the shown dialogs that have no name (a reader announces a dialog by it).
+const UNNAMED_DIALOGS_SCRIPT = `(() => {
+  const shown = (el) => {
+    for (let n = el; n; n = n.parentElement) {
+      if (n.getAttribute('aria-hidden') === 'true' || n.inert) return false;
+    }
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const nameOf = (el) => {
+    const label = (el.getAttribute('aria-label') || '').trim();
+    if (label) return label;
+    const ids = (el.getAttribute('aria-labelledby') || '').split(/\\s+/).filter(Boolean);
+    return ids.map((id) => (document.getElementById(id)?.textContent || '').trim()).join(' ').trim();
+  };
+  return [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')]
+    .filter((el) => shown(el) && nameOf(el) === '')
+    .map((el) => el.outerHTML.slice(0, 300));
+})()`;
+
+/** Every dialog is named by its title; an unnamed one counts as a serious violation. */
+async function unnamedDialogViolation(page: Page): Promise<AxeViolation | undefined> {
+  const unnamed = (await page.evaluate(UNNAMED_DIALOGS_SCRIPT)) as string[];
+  if (unnamed.length === 0) return undefined;
+  return {
+    id: 'dialog-named',
+    impact: 'serious',
+    help: 'Every dialog is named by its title (aria-label or aria-labelledby)',
+    nodes: unnamed.map((html, i) => ({
+      target: [`unnamed dialog ${i + 1}`],
+      html,
+      testIds: [],
+      impact: 'serious',
+      any: [],
+      all: [],
+      none: [],
+    })),
+  };
+}
+
 /** One node per rule and target: the phone-size pass and the tall pass see most nodes twice. */
 function mergeViolations(passes: AxeViolation[][]): AxeViolation[] {
   const byRule = new Map<string, AxeViolation>();
@@ -393,6 +433,8 @@ export async function checkA11y(
   const passes = [await runAxe(page)];
   const outline = await headingOutlineViolation(page);
   if (outline) passes.push([outline]);
+  const unnamed = await unnamedDialogViolation(page);
+  if (unnamed) passes.push([unnamed]);
   const viewport = page.viewportSize();
   const hidden = Number(await page.evaluate(HIDDEN_HEIGHT_SCRIPT));
   let wholeHeight: number | undefined;
