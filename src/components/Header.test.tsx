@@ -6,6 +6,7 @@ import { useFakeServer } from '../../test/fakeServer/jest';
 import { COMPANY_CACHE_KEY, THEME_PREFERENCE_KEY } from '../config/storageKeys';
 import { storage } from '../services/storage';
 import { ThemeProvider } from '../theme';
+import { LARGEST_FONT, ZOOMED_WEB, useWindowSize } from '../../test/windowSize';
 import { Header, type HeaderProps } from './Header';
 
 const server = useFakeServer();
@@ -137,6 +138,22 @@ describe('company name', () => {
       minimumFontScale: 0.75,
     });
     await screen.findByText(SERVER_NAME);
+  });
+
+  describe('in a narrow window', () => {
+    const windowSize = useWindowSize();
+
+    it.each([
+      ['zoomed to 200 %', ZOOMED_WEB],
+      ['with the largest font', LARGEST_FONT],
+    ])('lets the name and the page title wrap %s', async (_, size) => {
+      windowSize.set(size);
+      await renderHeader({ pageTitle: 'Detail Informasi' });
+      await screen.findByText(SERVER_NAME);
+      expect(title().props.numberOfLines).toBeUndefined();
+      expect(title().props.adjustsFontSizeToFit).toBeFalsy();
+      expect(screen.getByTestId('header-page-title').props.numberOfLines).toBeUndefined();
+    });
   });
 });
 

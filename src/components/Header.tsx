@@ -6,7 +6,7 @@ import { BorderRadius, Spacing } from '../theme/tokens';
 import { logError } from '../services/log';
 import { useTheme, type ThemeColors } from '../theme';
 import { ThemeToggleButton } from './ThemeToggleButton';
-import { Text } from './ui';
+import { Text, useCompactLayout } from './ui';
 import { useCompanyName } from './useCompanyName';
 
 export interface HeaderProps {
@@ -19,8 +19,19 @@ function logNameFailure(error: unknown) {
 }
 
 /** The page header: the ISP's name, the page's title and the light/dark switch. */
+/** The company name on one line, cut at the end, shrinking to 75 % first. */
+const ONE_LINE = {
+  numberOfLines: 1,
+  ellipsizeMode: 'tail',
+  adjustsFontSizeToFit: true,
+  minimumFontScale: 0.75,
+} as const;
+
 export const Header = memo(function Header({ pageTitle }: HeaderProps) {
   const { colors, gradients } = useTheme();
+  // Zoomed, or with a large font: the name and the page title wrap instead of being cut short.
+  const compact = useCompactLayout();
+  const oneLine = compact ? null : ONE_LINE;
   const styles = useMemo(() => createStyles(colors), [colors]);
   const companyName = useCompanyName(logNameFailure);
 
@@ -36,16 +47,7 @@ export const Header = memo(function Header({ pageTitle }: HeaderProps) {
       <View style={[styles.circle, styles.circleSmall]} />
       <View style={styles.topRow}>
         <View style={styles.titleBlock}>
-          <Text
-            heading
-            variant="heading"
-            color="textInverse"
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            adjustsFontSizeToFit
-            minimumFontScale={0.75}
-            testID="header-title"
-          >
+          <Text heading variant="heading" color="textInverse" {...oneLine} testID="header-title">
             {companyName || 'Loading...'}
           </Text>
           {pageTitle ? (
@@ -53,7 +55,7 @@ export const Header = memo(function Header({ pageTitle }: HeaderProps) {
               variant="body"
               color="textInverse"
               style={styles.subtitle}
-              numberOfLines={1}
+              numberOfLines={compact ? undefined : 1}
               testID="header-page-title"
             >
               {pageTitle}
