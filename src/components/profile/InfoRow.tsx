@@ -6,7 +6,7 @@ import { Alert, StyleSheet, View } from 'react-native';
 import { logError } from '../../services/log';
 import { useTheme, type ThemeColors } from '../../theme';
 import { Spacing } from '../../theme/tokens';
-import { Button, Text, type ButtonIconName } from '../ui';
+import { Button, Text, useCompactLayout, type ButtonIconName } from '../ui';
 
 export interface InfoRowProps {
   icon: ButtonIconName;
@@ -40,6 +40,8 @@ export const InfoRow = memo(function InfoRow({
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const copy = copyable && canCopy(value);
+  // Zoomed, or with a large font: the value gets the badge's room and all the lines it needs.
+  const compact = useCompactLayout();
 
   const onCopy = async () => {
     if (!canCopy(value)) return;
@@ -54,9 +56,11 @@ export const InfoRow = memo(function InfoRow({
 
   return (
     <View style={styles.row} testID={testID}>
-      <View style={styles.badge}>
-        <MaterialIcons aria-hidden name={icon} size={18} color={colors.primary} />
-      </View>
+      {compact ? null : (
+        <View style={styles.badge}>
+          <MaterialIcons aria-hidden name={icon} size={18} color={colors.primary} />
+        </View>
+      )}
       <View style={styles.texts}>
         <Text
           variant="caption"
@@ -68,7 +72,7 @@ export const InfoRow = memo(function InfoRow({
         {children ?? (
           <Text
             variant="bodyStrong"
-            numberOfLines={lines}
+            numberOfLines={compact ? undefined : lines}
             ellipsizeMode="tail"
             selectable={copy}
             testID={testID ? `${testID}-value` : undefined}

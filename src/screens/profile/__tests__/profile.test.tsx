@@ -4,6 +4,7 @@ import { Alert, Linking } from 'react-native';
 
 import { useExpectedConsole } from '../../../../test/console';
 import { useFakeServer } from '../../../../test/fakeServer/jest';
+import { LARGEST_FONT, NORMAL_PHONE, ZOOMED_WEB, useWindowSize } from '../../../../test/windowSize';
 import { LOWERCASE_CUSTOMER } from '../../../../test/fakeServer/profileSeed';
 import { DEMO_CUSTOMER } from '../../../../test/fakeServer/seed';
 import { currentRouteName, renderApp, stackRouteNames } from '../../../../test/renderApp';
@@ -175,6 +176,24 @@ describe('the record', () => {
     expect(value.props.selectable).toBeFalsy();
     expect(screen.queryByText(/budi12345/)).toBeNull();
     expect(screen.queryByTestId('profile-row-password-copy')).toBeNull();
+  });
+});
+
+describe('the rows in a narrow window', () => {
+  const windowSize = useWindowSize();
+
+  it.each([
+    ['zoomed to 200 %', ZOOMED_WEB, undefined],
+    ['with the largest font', LARGEST_FONT, undefined],
+    ['at the normal size', NORMAL_PHONE, 2],
+  ])('gives the values all their lines %s', async (_, size, lines) => {
+    windowSize.set(size);
+    await openLoadedProfile(101);
+    const value = screen.getByTestId('profile-row-harga-value');
+    expect(value.props.numberOfLines).toBe(lines);
+    expect(screen.getByTestId('profile-row-alamat-value').props.numberOfLines).toBe(
+      lines === undefined ? undefined : 6,
+    );
   });
 });
 
