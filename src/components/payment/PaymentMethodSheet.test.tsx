@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Image } from 'expo-image';
 import { ActivityIndicator, Modal } from 'react-native';
 
+import { LARGEST_FONT, ZOOMED_WEB, useWindowSize } from '../../../test/windowSize';
 import type { BankAccountRecord, PaymentMethodRecord } from '../../services/tagihanTypes';
 import { ThemeProvider } from '../../theme';
 import { PaymentMethodSheet, type PaymentMethodSheetProps } from './PaymentMethodSheet';
@@ -139,6 +140,26 @@ describe('PaymentMethodSheet, manual', () => {
 
     screen.getByTestId('bank-account-list').props.refreshControl.props.onRefresh();
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PaymentMethodSheet in a narrow window', () => {
+  const windowSize = useWindowSize();
+
+  it.each([
+    ['zoomed to 200 %', ZOOMED_WEB],
+    ['with the largest font', LARGEST_FONT],
+  ])("gives the names the pictures' room and lets the title wrap, %s", async (_, size) => {
+    windowSize.set(size);
+    await renderSheet({});
+    for (const code of ['BRIVA', 'QR', 'BCAVA']) {
+      expect(row(`payment-method-${code}`).UNSAFE_queryByType(Image)).toBeNull();
+      expect(
+        row(`payment-method-${code}`).UNSAFE_queryAllByProps({ name: 'account-balance' }),
+      ).toHaveLength(0);
+    }
+    expect(row('payment-method-BRIVA').getByText('BRI Virtual Account')).toBeTruthy();
+    expect(screen.getByText('Pilih Metode Pembayaran').props.numberOfLines).toBeUndefined();
   });
 });
 

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BorderRadius, Spacing } from '../../theme/tokens';
 import { useTheme, type ThemeColors } from '../../theme';
-import { Button, DialogFrame, Text, type TextColor } from '../ui';
+import { Button, DialogFrame, Text, useCompactLayout, type TextColor } from '../ui';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -41,6 +41,8 @@ export function PaymentSheetFrame({
 }: PaymentSheetFrameProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
+  // Zoomed, or with a large font: the title wraps instead of being cut short.
+  const compact = useCompactLayout();
   const insets = useSafeAreaInsets();
   const edges = useMemo(
     () => ({
@@ -76,7 +78,7 @@ export function PaymentSheetFrame({
           color="onPrimary"
           align="center"
           style={styles.sheetTitle}
-          numberOfLines={1}
+          numberOfLines={compact ? undefined : 1}
         >
           {title}
         </Text>

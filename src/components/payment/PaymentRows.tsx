@@ -11,7 +11,7 @@ import { asRecord, textOf } from '../../services/parse';
 import type { BankAccountRecord, PaymentMethodRecord } from '../../services/tagihanTypes';
 import { useTheme, type ThemeColors } from '../../theme';
 import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
-import { RemoteImage, Text } from '../ui';
+import { RemoteImage, Text, useCompactLayout } from '../ui';
 
 interface PaymentMethodRowProps {
   method: PaymentMethodRecord;
@@ -31,6 +31,7 @@ export const PaymentMethodRow = memo(function PaymentMethodRow({
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const logo = pictureUri(m.logo_url, m.icon_url);
+  const compact = useCompactLayout();
   const feeLine = paymentMethodFeeLine(m, isQrinGateway);
 
   return (
@@ -46,7 +47,8 @@ export const PaymentMethodRow = memo(function PaymentMethodRow({
       style={[styles.row, busy && styles.rowBusy]}
       testID={`payment-method-${textOf(m.code)}`}
     >
-      {logo ? (
+      {/* In a compact window the name says what the picture shows, and needs its room. */}
+      {compact ? null : logo ? (
         <RemoteImage uri={logo} style={styles.logo} contentFit="contain" />
       ) : (
         <View style={styles.logoTile}>
@@ -86,6 +88,7 @@ export const BankAccountRow = memo(function BankAccountRow({ bank, onPress }: Ba
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const logo = pictureUri(b.logo_url);
+  const compact = useCompactLayout();
 
   return (
     <Pressable
@@ -94,7 +97,8 @@ export const BankAccountRow = memo(function BankAccountRow({ bank, onPress }: Ba
       style={styles.row}
       testID={`bank-account-${textOf(b.id)}`}
     >
-      {logo ? (
+      {/* In a compact window the name says what the picture shows, and needs its room. */}
+      {compact ? null : logo ? (
         <RemoteImage uri={logo} style={styles.logo} contentFit="contain" />
       ) : (
         <View style={styles.logoTile}>

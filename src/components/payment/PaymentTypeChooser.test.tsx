@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { LARGEST_FONT, NORMAL_PHONE, ZOOMED_WEB, useWindowSize } from '../../../test/windowSize';
 import { ThemeProvider } from '../../theme';
 import { PaymentTypeChooser } from './PaymentTypeChooser';
 
@@ -55,5 +56,21 @@ describe('PaymentTypeChooser', () => {
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(onSelect).not.toHaveBeenCalled();
+  });
+});
+
+describe('PaymentTypeChooser in a narrow window', () => {
+  const windowSize = useWindowSize();
+
+  it.each([
+    ['zoomed to 200 %', ZOOMED_WEB, false],
+    ['with the largest font', LARGEST_FONT, false],
+    ['at the normal size', NORMAL_PHONE, true],
+  ])('draws the option icons only where there is room: %s', async (_, size, icons) => {
+    windowSize.set(size);
+    await renderChooser('Tripay');
+    const card = screen.getByTestId('payment-type-cash');
+    expect(card.findAll((n) => n.props.name === 'payments').length > 0).toBe(icons);
+    expect(screen.getByText('Datang langsung ke Rumah/Kantor kami')).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
 import { useTheme, type ThemeColors } from '../../theme';
-import { Text } from '../ui';
+import { Text, useCompactLayout } from '../ui';
 import { PaymentSheetFrame, type IconName } from './PaymentOverlay';
 
 export type PaymentTypeChoice = 'cash' | 'manual' | 'online';
@@ -40,12 +40,16 @@ interface OptionCardProps {
 function OptionCard({ icon, title, description, onPress, testID }: OptionCardProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
+  // In a compact window the title and description need the icon's room.
+  const compact = useCompactLayout();
 
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
-      <View style={styles.iconTile}>
-        <MaterialIcons aria-hidden name={icon} size={26} color={colors.primary} />
-      </View>
+      {compact ? null : (
+        <View style={styles.iconTile}>
+          <MaterialIcons aria-hidden name={icon} size={26} color={colors.primary} />
+        </View>
+      )}
       <View style={styles.cardText}>
         <Text variant="bodyStrong">{title}</Text>
         <Text variant="caption" color="textSecondary">
