@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { TopicCard } from '../../domain/aics/topicCatalogue';
 import { useTheme, type ThemeColors } from '../../theme';
 import { BorderRadius, Spacing } from '../../theme/tokens';
-import { Button, Text } from '../ui';
+import { Button, Text, useCompactLayout } from '../ui';
 
 export interface TopicPickerProps {
   mode: 'topics' | 'questions';
@@ -16,7 +16,10 @@ export interface TopicPickerProps {
   onAsk: (question: string, topicId: string) => void;
 }
 
-/** The topic cards, two to a row, or the ready questions of the chosen topic. */
+/**
+ * The topic cards, two to a row (one in a zoomed or large-font window), or the ready questions of
+ * the chosen topic.
+ */
 export const TopicPicker = memo(function TopicPicker({
   mode,
   cards,
@@ -27,6 +30,7 @@ export const TopicPicker = memo(function TopicPicker({
 }: TopicPickerProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
+  const compact = useCompactLayout();
 
   if (mode === 'topics') {
     return (
@@ -42,13 +46,22 @@ export const TopicPicker = memo(function TopicPicker({
               accessibilityRole="button"
               accessibilityLabel={card.label}
               onPress={() => onPickTopic(card.id)}
-              style={({ pressed }) => [styles.topicCard, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                styles.topicCard,
+                compact && styles.topicCardWide,
+                pressed && styles.pressed,
+              ]}
               testID={`ai-topic-${card.id}`}
             >
               <View style={styles.iconTile} aria-hidden>
                 <MaterialIcons aria-hidden name={card.icon} size={18} color={colors.primaryText} />
               </View>
-              <Text variant="caption" weight="medium" numberOfLines={2} style={styles.flex}>
+              <Text
+                variant="caption"
+                weight="medium"
+                numberOfLines={compact ? undefined : 2}
+                style={styles.flex}
+              >
                 {card.label}
               </Text>
               <MaterialIcons
@@ -114,7 +127,8 @@ function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     section: { marginTop: Spacing.xs, marginBottom: Spacing.sm },
     title: { marginBottom: Spacing.sm },
-    flex: { flex: 1 },
+    // May shrink below its longest word's width: a browser keeps a flex item as wide as that.
+    flex: { flex: 1, minWidth: 0 },
     grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
     topicCard: {
       width: '48.5%',
@@ -128,6 +142,7 @@ function createStyles(colors: ThemeColors) {
       borderColor: colors.borderGray,
       backgroundColor: colors.surface,
     },
+    topicCardWide: { width: '100%' },
     iconTile: {
       width: 30,
       height: 30,

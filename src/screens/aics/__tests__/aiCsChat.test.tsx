@@ -5,6 +5,7 @@ import { useFakeServer } from '../../../../test/fakeServer/jest';
 import type { FakeHandler } from '../../../../test/fakeServer/server';
 import { renderApp } from '../../../../test/renderApp';
 import { advanceTimers, fakeTimeoutsOnly } from '../../../../test/timers';
+import { LARGEST_FONT, NORMAL_PHONE, ZOOMED_WEB, useWindowSize } from '../../../../test/windowSize';
 import { navigationRef } from '../../../app/navigationRef';
 import { TAB_SCREENS } from '../../../app/screens';
 import { THEME_PREFERENCE_KEY } from '../../../config/storageKeys';
@@ -257,6 +258,25 @@ describe('opening the chat', () => {
     expect(screen.queryByTestId('ai-chat-input')).toBeNull();
     expect(screen.queryByText(LIMIT_BANNER)).toBeNull();
   });
+});
+
+describe('the topic cards in a narrow window', () => {
+  const windowSize = useWindowSize();
+
+  it.each([
+    ['zoomed to 200 %', ZOOMED_WEB, '100%', undefined],
+    ['with the largest font', LARGEST_FONT, '100%', undefined],
+    ['at the normal size', NORMAL_PHONE, '48.5%', 2],
+  ])(
+    '%s: the cards take their width and the names the lines they need',
+    async (_, size, width, lines) => {
+      windowSize.set(size);
+      await openChat();
+      const card = screen.getByTestId('ai-topic-wifi');
+      expect(StyleSheet.flatten(card.props.style).width).toBe(width);
+      expect(within(card).getByText('WiFi / ONU').props.numberOfLines).toBe(lines);
+    },
+  );
 });
 
 describe('asking', () => {
