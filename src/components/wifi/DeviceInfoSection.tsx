@@ -12,7 +12,7 @@ import { isRecord } from '../../services/parse';
 import type { ConnectedDevice, WifiListData } from '../../services/wifiTypes';
 import { useTheme, type ThemeColors } from '../../theme';
 import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
-import { Text } from '../ui';
+import { Text, useCompactLayout } from '../ui';
 
 export interface DeviceInfoSectionProps {
   data: WifiListData;
@@ -24,6 +24,9 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 export const DeviceInfoSection = memo(function DeviceInfoSection({ data }: DeviceInfoSectionProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
+  // Zoomed, or with a large font: two chips a row instead of four, the chip under a device's name
+  // instead of beside it, and values and names wrap instead of being cut.
+  const compact = useCompactLayout();
   const devices: ConnectedDevice[] = Array.isArray(data.device_konek_list)
     ? data.device_konek_list.filter(isRecord)
     : [];
@@ -39,14 +42,23 @@ export const DeviceInfoSection = memo(function DeviceInfoSection({ data }: Devic
       <Text variant="subheading" weight="bold" heading>
         Info Perangkat
       </Text>
-      <View style={styles.chips}>
+      <View style={[styles.chips, compact && styles.chipsCompact]} testID="wifi-chips">
         {chips.map(([icon, label, value]) => (
-          <View key={label} style={styles.chip} testID={`wifi-chip-${label}`}>
+          <View
+            key={label}
+            style={[styles.chip, compact && styles.chipCompact]}
+            testID={`wifi-chip-${label}`}
+          >
             <MaterialIcons aria-hidden name={icon} size={16} color={colors.primary} />
             <Text variant="micro" weight="regular" color="textSecondary">
               {label}
             </Text>
-            <Text variant="label" numberOfLines={1}>
+            <Text
+              variant="label"
+              align="center"
+              numberOfLines={compact ? undefined : 1}
+              testID={`wifi-chip-${label}-value`}
+            >
               {value}
             </Text>
           </View>
@@ -69,6 +81,7 @@ export const DeviceInfoSection = memo(function DeviceInfoSection({ data }: Devic
               key={`${valueText(device.mac_address)}-${i}`}
               device={device}
               position={i + 1}
+              compact={compact}
               styles={styles}
               colors={colors}
             />
@@ -82,11 +95,13 @@ export const DeviceInfoSection = memo(function DeviceInfoSection({ data }: Devic
 function DeviceRow({
   device,
   position,
+  compact,
   styles,
   colors,
 }: {
   device: ConnectedDevice;
   position: number;
+  compact: boolean;
   styles: ReturnType<typeof createStyles>;
   colors: ThemeColors;
 }) {
@@ -94,24 +109,40 @@ function DeviceRow({
   const ip = isBlankField(device.ip_address)
     ? 'IP tidak tersedia'
     : `IP ${valueText(device.ip_address)}`;
+  const ssid = isBlankField(device.ssid) ? null : (
+    <View style={[styles.ssidChip, compact ? styles.ssidChipUnder : styles.ssidChipBeside]}>
+      <Text
+        variant="micro"
+        weight="regular"
+        color="primaryText"
+        numberOfLines={compact ? undefined : 1}
+        testID={`wifi-device-ssid-${position}`}
+      >
+        {`WiFi: ${valueText(device.ssid)}`}
+      </Text>
+    </View>
+  );
   return (
     <View style={styles.device} testID={`wifi-device-${position}`}>
       <MaterialIcons aria-hidden name="smartphone" size={20} color={colors.textSecondary} />
-      <View style={styles.deviceBody}>
-        <Text variant="body" weight="medium" numberOfLines={1}>
+      <View
+        style={compact ? styles.deviceBodyCompact : styles.deviceBody}
+        testID={`wifi-device-body-${position}`}
+      >
+        <Text
+          variant="body"
+          weight="medium"
+          numberOfLines={compact ? undefined : 1}
+          testID={`wifi-device-name-${position}`}
+        >
           {hostname}
         </Text>
         <Text variant="caption" color="textSecondary">
           {ip}
         </Text>
+        {compact ? ssid : null}
       </View>
-      {!isBlankField(device.ssid) ? (
-        <View style={styles.ssidChip}>
-          <Text variant="micro" weight="regular" color="primaryText" numberOfLines={1}>
-            {`WiFi: ${valueText(device.ssid)}`}
-          </Text>
-        </View>
-      ) : null}
+      {compact ? null : ssid}
     </View>
   );
 }
@@ -120,6 +151,7 @@ function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     section: { gap: Spacing.sm + 4 },
     chips: { flexDirection: 'row', gap: Spacing.sm },
+    chipsCompact: { flexWrap: 'wrap' },
     chip: {
       flex: 1,
       alignItems: 'center',
@@ -130,6 +162,8 @@ function createStyles(colors: ThemeColors) {
       paddingHorizontal: Spacing.xs,
       ...Shadows.small,
     },
+    // Two a row: each grows from just under half, so the gap between them still fits.
+    chipCompact: { flexBasis: '40%', flexGrow: 1 },
     subtitleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
     badge: {
       minWidth: 24,
@@ -147,12 +181,14 @@ function createStyles(colors: ThemeColors) {
       padding: Spacing.sm + 4,
     },
     deviceBody: { flex: 1 },
+    deviceBodyCompact: { flex: 1, gap: 2 },
     ssidChip: {
-      maxWidth: '40%',
       backgroundColor: `${colors.primary}15`,
       borderRadius: BorderRadius.round,
       paddingHorizontal: Spacing.sm,
       paddingVertical: 2,
     },
+    ssidChipBeside: { maxWidth: '40%' },
+    ssidChipUnder: { alignSelf: 'flex-start', marginTop: 2 },
   });
 }

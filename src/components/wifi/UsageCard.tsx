@@ -5,7 +5,7 @@ import { formatShare, shownText, usageCounter, usageShares } from '../../domain/
 import type { PppoeUsage } from '../../services/wifiTypes';
 import { useTheme, type ThemeColors } from '../../theme';
 import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
-import { Button, Text } from '../ui';
+import { Button, Text, useCompactLayout } from '../ui';
 import { UsageDonut } from './UsageDonut';
 
 const NO_USAGE = 'Data penggunaan belum tersedia.';
@@ -22,6 +22,9 @@ export const UsageCard = memo(function UsageCard({ usage, loading, onReload }: U
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const downloadColor = colors.success || colors.primary;
+  // Zoomed, or with a large font: the legend goes under the ring and takes the card's width, and
+  // each of its rows wraps its amount and share onto the next line where they do not fit.
+  const compact = useCompactLayout();
 
   let content;
   if (loading && !usage) {
@@ -54,7 +57,7 @@ export const UsageCard = memo(function UsageCard({ usage, loading, onReload }: U
   } else {
     const shares = usageShares(usage.rx_bytes, usage.tx_bytes);
     content = (
-      <View style={styles.ringRow} testID="usage-ring">
+      <View style={compact ? styles.ringColumn : styles.ringRow} testID="usage-ring">
         <UsageDonut
           size={80}
           uploadBytes={usageCounter(usage.rx_bytes)}
@@ -63,12 +66,13 @@ export const UsageCard = memo(function UsageCard({ usage, loading, onReload }: U
           downloadColor={downloadColor}
           neutralColor={colors.borderGray}
         />
-        <View style={styles.legend}>
+        <View style={compact ? styles.legendCompact : styles.legend} testID="usage-legend">
           <LegendRow
             color={downloadColor}
             label="Download"
             amount={shownText(usage.tx_formatted, '-')}
             share={formatShare(shares.download)}
+            compact={compact}
             testID="usage-download"
           />
           <LegendRow
@@ -76,6 +80,7 @@ export const UsageCard = memo(function UsageCard({ usage, loading, onReload }: U
             label="Upload"
             amount={shownText(usage.rx_formatted, '-')}
             share={formatShare(shares.upload)}
+            compact={compact}
             testID="usage-upload"
           />
           <Text variant="micro" weight="regular" color="textSecondary">
@@ -106,17 +111,19 @@ function LegendRow({
   label,
   amount,
   share,
+  compact,
   testID,
 }: {
   color: string;
   label: string;
   amount: string;
   share: string;
+  compact: boolean;
   testID: string;
 }) {
   const dot = useMemo(() => ({ backgroundColor: color }), [color]);
   return (
-    <View style={legendStyles.row} testID={testID}>
+    <View style={[legendStyles.row, compact && legendStyles.rowCompact]} testID={testID}>
       <View style={[legendStyles.dot, dot]} />
       <Text variant="body" weight="medium" style={legendStyles.label}>
         {label}
@@ -131,6 +138,7 @@ function LegendRow({
 
 const legendStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  rowCompact: { flexWrap: 'wrap' },
   dot: { width: 10, height: 10, borderRadius: 5 },
   label: { minWidth: 72 },
 });
@@ -146,7 +154,9 @@ function createStyles(colors: ThemeColors) {
     row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
     empty: { alignItems: 'center', gap: Spacing.sm + 4 },
     ringRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
+    ringColumn: { flexDirection: 'column', alignItems: 'center', gap: Spacing.sm + 4 },
     legend: { flex: 1, gap: Spacing.sm },
+    legendCompact: { alignSelf: 'stretch', gap: Spacing.sm },
     more: { marginTop: Spacing.sm },
   });
 }

@@ -10,7 +10,7 @@ import {
 import type { WifiNetwork } from '../../services/wifiTypes';
 import { useTheme, type ThemeColors } from '../../theme';
 import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
-import { Button, Text } from '../ui';
+import { Button, Text, useCompactLayout } from '../ui';
 
 export interface WifiNetworkCardProps {
   network: WifiNetwork;
@@ -38,13 +38,45 @@ export const WifiNetworkCard = memo(function WifiNetworkCard({
   const password = wifiPasswordListDisplay(network.password);
   const shown = !known ? password : revealed ? password : MASK_DOT.repeat(password.length);
 
+  // Zoomed, or with a large font: the round Wi-Fi badge steps aside, the name and the password
+  // wrap over the card's width, and the eye, the position and the pencil get a row of their own.
+  const compact = useCompactLayout();
+
+  const eye = known ? (
+    <Button
+      fill="plain"
+      tone="neutral"
+      size="compact"
+      icon={revealed ? 'visibility-off' : 'visibility'}
+      accessibilityLabel={revealed ? `Sembunyikan password ${name}` : `Tampilkan password ${name}`}
+      onPress={() => onToggleReveal(position)}
+      testID={`wifi-network-eye-${position}`}
+    />
+  ) : null;
+  const place = <Text variant="caption" color="textSecondary">{`#${position}`}</Text>;
+  const edit = (
+    <Button
+      fill="plain"
+      icon="edit"
+      accessibilityLabel={`Ubah ${name}`}
+      onPress={() => onEdit(network)}
+      testID={`wifi-network-edit-${position}`}
+    />
+  );
+
   return (
-    <View style={styles.card} testID={`wifi-network-${position}`}>
-      <View style={styles.icon} aria-hidden>
-        <MaterialIcons aria-hidden name="wifi" size={22} color={colors.primary} />
-      </View>
-      <View style={styles.body}>
-        <Text variant="subheading" numberOfLines={1} testID={`wifi-network-name-${position}`}>
+    <View style={[styles.card, !compact && styles.cardRow]} testID={`wifi-network-${position}`}>
+      {compact ? null : (
+        <View style={styles.icon} aria-hidden testID={`wifi-network-badge-${position}`}>
+          <MaterialIcons aria-hidden name="wifi" size={22} color={colors.primary} />
+        </View>
+      )}
+      <View style={compact ? styles.bodyCompact : styles.body}>
+        <Text
+          variant="subheading"
+          numberOfLines={compact ? undefined : 1}
+          testID={`wifi-network-name-${position}`}
+        >
           {name}
         </Text>
         <View style={styles.row}>
@@ -53,36 +85,26 @@ export const WifiNetworkCard = memo(function WifiNetworkCard({
             variant="body"
             color="textSecondary"
             style={styles.password}
-            numberOfLines={1}
+            numberOfLines={compact ? undefined : 1}
             testID={`wifi-network-password-${position}`}
             // Dots say nothing when read aloud; the eye control tells whether it is shown.
             accessibilityLabel={known && !revealed ? 'Password tersembunyi' : undefined}
           >
             {shown}
           </Text>
-          {known ? (
-            <Button
-              fill="plain"
-              tone="neutral"
-              size="compact"
-              icon={revealed ? 'visibility-off' : 'visibility'}
-              accessibilityLabel={
-                revealed ? `Sembunyikan password ${name}` : `Tampilkan password ${name}`
-              }
-              onPress={() => onToggleReveal(position)}
-              testID={`wifi-network-eye-${position}`}
-            />
-          ) : null}
-          <Text variant="caption" color="textSecondary">{`#${position}`}</Text>
+          {compact ? null : eye}
+          {compact ? null : place}
         </View>
+        {compact ? (
+          <View style={styles.row} testID={`wifi-network-controls-${position}`}>
+            {eye}
+            {place}
+            <View style={styles.push} />
+            {edit}
+          </View>
+        ) : null}
       </View>
-      <Button
-        fill="plain"
-        icon="edit"
-        accessibilityLabel={`Ubah ${name}`}
-        onPress={() => onEdit(network)}
-        testID={`wifi-network-edit-${position}`}
-      />
+      {compact ? null : edit}
     </View>
   );
 });
@@ -90,14 +112,12 @@ export const WifiNetworkCard = memo(function WifiNetworkCard({
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({
     card: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: Spacing.sm + 4,
       backgroundColor: colors.surface,
       borderRadius: BorderRadius.lg,
       padding: Spacing.md,
       ...Shadows.small,
     },
+    cardRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm + 4 },
     icon: {
       width: 40,
       height: 40,
@@ -107,7 +127,9 @@ function createStyles(colors: ThemeColors) {
       backgroundColor: `${colors.primary}15`,
     },
     body: { flex: 1, gap: Spacing.xs },
+    bodyCompact: { gap: Spacing.xs },
     row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs + 2 },
     password: { flexShrink: 1 },
+    push: { flex: 1 },
   });
 }

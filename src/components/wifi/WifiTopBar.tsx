@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme, type ThemeColors } from '../../theme';
 import { Spacing } from '../../theme/tokens';
-import { Button, Text } from '../ui';
+import { Button, Text, useCompactLayout } from '../ui';
 
 export interface WifiTopBarProps {
   title: string;
@@ -20,12 +20,23 @@ export function WifiTopBar({ title, icon, onBack, backTestID }: WifiTopBarProps)
   const insets = useSafeAreaInsets();
   const styles = useMemo(() => createStyles(colors), [colors]);
   const inset = useMemo(() => ({ paddingTop: insets.top + Spacing.sm }), [insets.top]);
+  // Zoomed, or with a large font: the screen's icon steps aside so that the title's longest word
+  // fits beside the arrow; the title wraps onto more lines there.
+  const compact = useCompactLayout();
   return (
-    <View style={[styles.bar, inset]}>
+    <View style={[styles.bar, inset]} testID="wifi-top-bar">
       {/* A primary button on the primary bar reads as its arrow alone. */}
       <Button icon="arrow-back" accessibilityLabel="Kembali" onPress={onBack} testID={backTestID} />
-      <MaterialIcons aria-hidden name={icon} size={22} color={colors.onPrimary} />
-      <Text variant="heading" color="onPrimary" heading={1} style={styles.barTitle}>
+      {compact ? null : (
+        <MaterialIcons aria-hidden name={icon} size={22} color={colors.onPrimary} />
+      )}
+      <Text
+        variant="heading"
+        color="onPrimary"
+        heading={1}
+        style={styles.barTitle}
+        testID="wifi-top-bar-title"
+      >
         {title}
       </Text>
     </View>

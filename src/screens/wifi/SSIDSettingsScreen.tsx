@@ -6,7 +6,7 @@ import type { RootStackScreenProps } from '../../navigation/navigationTypes';
 import { customAlertProps } from '../../components/useCustomAlert';
 import { CustomAlert } from '../../components/CustomAlert';
 import { ErrorState } from '../../components/ErrorState';
-import { Button, Text } from '../../components/ui';
+import { Button, Text, useCompactLayout } from '../../components/ui';
 import { WifiTopBar } from '../../components/wifi/WifiTopBar';
 import { DeviceInfoSection } from '../../components/wifi/DeviceInfoSection';
 import { DeviceRefreshOverlay } from '../../components/wifi/DeviceRefreshOverlay';
@@ -51,6 +51,8 @@ export function SSIDSettingsScreen({ navigation }: RootStackScreenProps<'SSIDSet
   const wifi = useWifiSettings();
   const { load, list, loadError, networks, mode, ready, form } = wifi;
   const revealed = useRevealedPasswords(list);
+  // Zoomed, or with a large font: "Reboot" goes under the section's title, which keeps the width.
+  const compact = useCompactLayout();
   const hasCustomer = wifi.customer !== null;
   const showUsage = list === null || mode === 'PPOE' || mode === '';
   const locked = form !== null && form.ssid !== '' && wifi.isLockedSsid(form.ssid);
@@ -99,8 +101,11 @@ export function SSIDSettingsScreen({ navigation }: RootStackScreenProps<'SSIDSet
         ) : null}
 
         <View style={styles.section} testID="wifi-network-section">
-          <View style={styles.sectionHeader}>
-            <View style={styles.sectionTitle}>
+          <View
+            style={compact ? styles.sectionHeaderCompact : styles.sectionHeader}
+            testID="wifi-network-header"
+          >
+            <View style={compact ? null : styles.sectionTitle}>
               <Text variant="subheading" weight="bold" heading>
                 Jaringan WiFi
               </Text>
@@ -180,6 +185,7 @@ function createStyles(colors: ThemeColors) {
     content: { padding: Spacing.md, gap: Spacing.lg, paddingBottom: Spacing.xl },
     section: { gap: Spacing.sm + 4 },
     sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+    sectionHeaderCompact: { flexDirection: 'column', alignItems: 'flex-start', gap: Spacing.sm },
     sectionTitle: { flex: 1 },
     emptyCard: {
       alignItems: 'center',

@@ -126,10 +126,10 @@ export function SpeedTestScreen({ navigation }: RootStackScreenProps<'SpeedTest'
           <View style={styles.placeholderIcon}>
             <MaterialIcons aria-hidden name="speed" size={40} color={colors.primary} />
           </View>
-          <Text variant="subheading" heading>
+          <Text variant="subheading" heading align="center">
             Siap tes kecepatan
           </Text>
-          <Text variant="body" color="textSecondary">
+          <Text variant="body" color="textSecondary" align="center">
             Gunakan WiFi rumah biar akurat
           </Text>
         </View>
@@ -183,7 +183,14 @@ function createStyles(colors: ThemeColors) {
       justifyContent: 'center',
       backgroundColor: colors.surface,
     },
-    placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.sm },
+    // Its lines wrap centred within the screen's margins where they do not fit on one.
+    placeholder: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: Spacing.sm,
+      paddingHorizontal: Spacing.md,
+    },
     placeholderIcon: {
       width: 80,
       height: 80,

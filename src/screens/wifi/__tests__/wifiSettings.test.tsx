@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, RefreshControl, type AlertButton } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -8,6 +9,13 @@ import type { WifiAcsState } from '../../../../test/fakeServer/seedWifi';
 import type { FakeHandler } from '../../../../test/fakeServer/server';
 import { currentRouteName, renderApp, stackRouteNames } from '../../../../test/renderApp';
 import { advanceTimers, fakeTimeoutsOnly } from '../../../../test/timers';
+import {
+  LARGEST_FONT,
+  NORMAL_PHONE,
+  useWindowSize,
+  ZOOMED_WEB,
+  type WindowSize,
+} from '../../../../test/windowSize';
 import { navigationRef } from '../../../app/navigationRef';
 import { TAB_SCREENS } from '../../../app/screens';
 import { LOGIN_KEY } from '../../../config/storageKeys';
@@ -16,6 +24,7 @@ import { createPlaceholderScreen } from '../../PlaceholderScreen';
 import { REBOOT_QUESTION } from '../useModemReboot';
 
 const server = useFakeServer();
+const windowSize = useWindowSize();
 
 const ID = 101;
 const LIST = `/pelanggan-wifi/list/${ID}`;
@@ -423,6 +432,85 @@ describe('Wi-Fi settings: what the screen shows', () => {
     expect(screen.getByTestId('wifi-chip-Uptime')).toHaveTextContent(/-/);
     expect(within(screen.getByTestId('wifi-chip-RX')).getByText('<b>-20</b> dBm')).toBeTruthy();
     expect(within(screen.getByTestId('wifi-device-1')).getByText('IP 5')).toBeTruthy();
+  });
+});
+
+describe('Wi-Fi settings: in a zoomed or large-font window', () => {
+  const lines = (testID: string) => screen.getByTestId(testID).props.numberOfLines as unknown;
+  const glyphs = (testID: string) =>
+    within(screen.getByTestId(testID))
+      .UNSAFE_queryAllByType(MaterialIcons)
+      .map((icon) => icon.props.name as string);
+  const wraps = (testID: string) =>
+    [screen.getByTestId(testID).props.style]
+      .flat(3)
+      .some((style: { flexWrap?: string } | null | false) => !!style && style.flexWrap === 'wrap');
+
+  // At 200 % zoom (and with the largest font) side-by-side rows cut the texts: the title ran out
+  // of the bar, the legend out of the card, the names down to "B…" and the chip values to "3 h…".
+  it.each<[string, WindowSize, boolean]>([
+    ['a 412 dp phone', NORMAL_PHONE, false],
+    ['200 % zoom in the browser', ZOOMED_WEB, true],
+    ["Android's largest font", LARGEST_FONT, true],
+  ])('on %s gives every text the room it needs', async (_case, size, compact) => {
+    windowSize.set(size);
+    await openWifi();
+
+    // The bar's Wi-Fi icon steps aside for the title.
+    expect(screen.getByTestId('wifi-top-bar-title')).toHaveTextContent('Pengaturan Wifi');
+    expect(glyphs('wifi-top-bar')).toEqual(compact ? ['arrow-back'] : ['arrow-back', 'wifi']);
+
+    // The legend goes under the ring, and its rows wrap.
+    expect(screen.getByTestId('usage-ring')).toHaveStyle({
+      flexDirection: compact ? 'column' : 'row',
+    });
+    expect(wraps('usage-download')).toBe(compact);
+    expect(wraps('usage-upload')).toBe(compact);
+    expect(within(screen.getByTestId('usage-download')).getByText('43.20 GB')).toBeTruthy();
+
+    // "Reboot" goes under the section's title.
+    expect(screen.getByTestId('wifi-network-header')).toHaveStyle({
+      flexDirection: compact ? 'column' : 'row',
+    });
+
+    // A network's name and password wrap without the badge; its controls take a row of their own.
+    expect(lines('wifi-network-name-1')).toBe(compact ? undefined : 1);
+    expect(lines('wifi-network-password-1')).toBe(compact ? undefined : 1);
+    const badge = screen.queryByTestId('wifi-network-badge-1', { includeHiddenElements: true });
+    expect(badge !== null).toBe(!compact);
+    const controls = screen.queryByTestId('wifi-network-controls-1');
+    if (compact) {
+      const row = within(controls!);
+      expect(row.getByTestId('wifi-network-eye-1')).toBeTruthy();
+      expect(row.getByText('#1')).toBeTruthy();
+      expect(row.getByTestId('wifi-network-edit-1')).toBeTruthy();
+      // The card without a known password keeps its position and its pencil there.
+      const second = within(screen.getByTestId('wifi-network-controls-2'));
+      expect(second.getByText('#2')).toBeTruthy();
+      expect(second.getByTestId('wifi-network-edit-2')).toBeTruthy();
+    } else {
+      expect(controls).toBeNull();
+    }
+
+    // Two chips a row, their values whole.
+    expect(wraps('wifi-chips')).toBe(compact);
+    expect(screen.getByTestId('wifi-chip-Uptime')).toHaveStyle(
+      compact ? { flexBasis: '40%', flexGrow: 1 } : { flex: 1 },
+    );
+    expect(lines('wifi-chip-Uptime-value')).toBe(compact ? undefined : 1);
+    expect(screen.getByTestId('wifi-chip-Uptime-value')).toHaveTextContent('3 hari 4 jam');
+
+    // A device's name wraps, with its network's chip under it rather than beside it.
+    expect(lines('wifi-device-name-1')).toBe(compact ? undefined : 1);
+    expect(lines('wifi-device-ssid-1')).toBe(compact ? undefined : 1);
+    const body = within(screen.getByTestId('wifi-device-body-1'));
+    expect(body.queryByText('WiFi: Budi_Home') !== null).toBe(compact);
+    expect(within(screen.getByTestId('wifi-device-1')).getByText('WiFi: Budi_Home')).toBeTruthy();
+
+    // Both layouts keep the controls working.
+    fireEvent.press(screen.getByTestId('wifi-network-eye-1'));
+    expect(screen.getByTestId('wifi-network-password-1')).toHaveTextContent('rumahbudi88');
+    await openEditor(1);
   });
 });
 
