@@ -8,12 +8,13 @@ import type { PackageRecord } from '../../services/packageService';
 import { useTheme, type ThemeColors, type ThemeGradients } from '../../theme';
 import type { TextColor } from '../ui';
 import { BorderRadius, Shadows, Spacing } from '../../theme/tokens';
-import { Button, Text } from '../ui';
+import { Button, Text, useCompactLayout } from '../ui';
 
 export interface PackageCardProps {
   pkg: PackageRecord;
   view: PackageCardView;
-  width: number;
+  /** The card's width in the grid; without one it takes the whole row. */
+  width?: number;
   /** This card's change request runs. */
   requesting: boolean;
   /** Some change request runs: "Ganti" does nothing then. */
@@ -37,7 +38,10 @@ export const PackageCard = memo(function PackageCard({
   // the others, in both themes.
   const ink: TextColor = view.active ? 'onPrimary' : 'primaryText';
   const ref = view.key;
-  const size = useMemo(() => ({ width }), [width]);
+  const size = useMemo(() => (width === undefined ? undefined : { width }), [width]);
+  // Zoomed, or with a large font: the texts take every line they need.
+  const compact = useCompactLayout();
+  const lines = (n: number) => (compact ? undefined : n);
 
   return (
     <View
@@ -59,7 +63,7 @@ export const PackageCard = memo(function PackageCard({
         ) : null}
         {view.speed ? (
           <>
-            <Text variant="title" color={ink} numberOfLines={1}>
+            <Text variant="title" color={ink} numberOfLines={lines(1)}>
               {view.speed.value}
             </Text>
             <Text variant="label" color={ink}>
@@ -72,7 +76,7 @@ export const PackageCard = memo(function PackageCard({
               <Text variant="label" color={ink} style={styles.rp}>
                 Rp
               </Text>
-              <Text variant="title" color={ink} numberOfLines={1}>
+              <Text variant="title" color={ink} numberOfLines={lines(1)} style={styles.amount}>
                 {view.priceField.amount}
               </Text>
             </View>
@@ -83,7 +87,7 @@ export const PackageCard = memo(function PackageCard({
         )}
       </LinearGradient>
       <View style={styles.body}>
-        <Text variant="bodyStrong" numberOfLines={2}>
+        <Text variant="bodyStrong" numberOfLines={lines(2)} testID={`package-name-${ref}`}>
           {view.name}
         </Text>
         {view.speed ? (
@@ -158,6 +162,7 @@ function createStyles(colors: ThemeColors) {
     },
     priceRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 2 },
     rp: { marginTop: 4 },
+    amount: { flexShrink: 1 },
     body: { paddingHorizontal: Spacing.sm + 4, paddingTop: Spacing.sm + 2, gap: 4, flexGrow: 1 },
     footer: { padding: Spacing.sm + 4, paddingTop: Spacing.sm },
     ownLabel: {

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ThemeColors } from '../../theme';
 import { Spacing } from '../../theme/tokens';
-import { Button } from '../ui';
+import { Button, useCompactLayout } from '../ui';
 
 export interface TiketActionBarProps {
   colors: ThemeColors;
@@ -14,20 +14,32 @@ export interface TiketActionBarProps {
   busy: boolean;
   onCancel: () => void;
   onDone: () => void;
+  /** Reports the bar's height, which grows when the buttons stack or their labels wrap. */
+  onHeight?: (height: number) => void;
 }
 
-/** The open ticket's bar at the foot: "Batalkan" and the wider "Tandai selesai". */
+/**
+ * The open ticket's bar at the foot: "Batalkan" and the wider "Tandai selesai" side by side, or
+ * one above the other, each the whole width, in a zoomed or large-font window.
+ */
 export const TiketActionBar = memo(function TiketActionBar({
   colors,
   sending,
   busy,
   onCancel,
   onDone,
+  onHeight,
 }: TiketActionBarProps) {
   const styles = useMemo(() => createStyles(colors), [colors]);
+  const compact = useCompactLayout();
   return (
     // The safe area's bottom inset adds to the bar's own padding.
-    <SafeAreaView edges={['bottom']} style={styles.bar} testID="tiket-action-bar">
+    <SafeAreaView
+      edges={['bottom']}
+      style={[styles.bar, compact && styles.barCompact]}
+      onLayout={(event: LayoutChangeEvent) => onHeight?.(event.nativeEvent.layout.height)}
+      testID="tiket-action-bar"
+    >
       <Button
         title="Batalkan"
         icon="close"
@@ -37,19 +49,19 @@ export const TiketActionBar = memo(function TiketActionBar({
         loadingTitle=""
         disabled={busy}
         onPress={onCancel}
-        style={styles.cancel}
+        style={compact ? undefined : styles.cancel}
         testID="tiket-cancel-button"
       />
       <Button
         title="Tandai selesai"
         icon="check-circle"
         tone="success"
-        numberOfLines={1}
+        numberOfLines={compact ? undefined : 1}
         loading={sending === 'Selesai'}
         loadingTitle=""
         disabled={busy}
         onPress={onDone}
-        style={styles.done}
+        style={compact ? undefined : styles.done}
         testID="tiket-done-button"
       />
     </SafeAreaView>
@@ -72,6 +84,7 @@ function createStyles(colors: ThemeColors) {
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: colors.borderGray,
     },
+    barCompact: { flexDirection: 'column' },
     cancel: { flex: 1 },
     done: { flex: 1.4 },
   });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatTiketDateTime, historyNewestFirst, statusMeta } from '../../domain/tiket';
 import type { ThemeColors } from '../../theme';
-import { Text } from '../ui';
+import { Text, useCompactLayout } from '../ui';
 import { readableTiketColors, toneStyles } from './toneStyles';
 
 export interface TiketHistoryProps {
@@ -20,6 +20,8 @@ export const TiketHistory = memo(function TiketHistory({ history, colors }: Tike
   const styles = useMemo(() => createStyles(colors), [colors]);
   const textColors = useMemo(() => readableTiketColors(colors), [colors]);
   const entries = historyNewestFirst(history);
+  // Zoomed, or with a large font: the time goes under the status instead of beside it.
+  const compact = useCompactLayout();
   if (entries.length === 0) return null;
   return (
     <View testID="tiket-history">
@@ -40,8 +42,14 @@ export const TiketHistory = memo(function TiketHistory({ history, colors }: Tike
               {last ? null : <View style={styles.line} />}
             </View>
             <View style={[styles.body, !last && styles.gap]}>
-              <View style={styles.top}>
-                <Text variant="bodyStrong" style={[styles.status, label.text]}>
+              <View
+                style={compact ? styles.topCompact : styles.top}
+                testID={`tiket-history-${index}-head`}
+              >
+                <Text
+                  variant="bodyStrong"
+                  style={[compact ? undefined : styles.status, label.text]}
+                >
                   {typeof entry.status === 'string' ? entry.status : '-'}
                 </Text>
                 <Text variant="caption" color="textSecondary">
@@ -71,6 +79,7 @@ function createStyles(colors: ThemeColors) {
     body: { flex: 1, gap: 2 },
     gap: { paddingBottom: 16 },
     top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    topCompact: { gap: 2 },
     status: { flex: 1 },
   });
 }

@@ -12,7 +12,7 @@ import {
 import type { TiketRecord } from '../../services/tiketService';
 import type { ThemeColors } from '../../theme';
 import { BorderRadius } from '../../theme/tokens';
-import { Button, Text } from '../ui';
+import { Button, Text, useCompactLayout } from '../ui';
 import { SignalBars } from './SignalBars';
 import { StatusPill } from './StatusPill';
 import { TiketTracker } from './TiketTracker';
@@ -40,24 +40,33 @@ export const TiketSummaryCard = memo(function TiketSummaryCard({
   const status = statusMeta(tiket.status, colors);
   const prioritas = toneStyles(prioritasMeta(tiket.prioritas, colors).color);
   const nomor = text(tiket.nomor_tiket);
+  // Zoomed, or with a large font: the status icon takes the first line, and the number (whole,
+  // with the copy icon after it or under it) and the filing time get the card's width.
+  const compact = useCompactLayout();
   return (
     <View style={styles.card} testID="tiket-summary">
-      <View style={styles.top}>
+      <View style={compact ? styles.topCompact : styles.top}>
         <View style={[styles.statusIcon, toneStyles(status.color).faint12]}>
           <MaterialIcons aria-hidden name={status.icon} size={26} color={status.color} />
         </View>
-        <View style={styles.texts}>
+        <View style={compact ? styles.textsCompact : styles.texts}>
           <Button
             fill="plain"
             tone="neutral"
             size="compact"
             accessibilityLabel={`Salin nomor tiket ${nomor}`}
             onPress={onCopy}
-            style={styles.number}
+            style={compact ? styles.numberCompact : styles.number}
             testID="tiket-copy-number"
           >
-            <View style={styles.numberContent}>
-              <Text variant="subheading" weight="bold" numberOfLines={1} style={styles.numberText}>
+            <View style={[styles.numberContent, compact && styles.numberContentCompact]}>
+              <Text
+                variant="subheading"
+                weight="bold"
+                numberOfLines={compact ? undefined : 1}
+                style={styles.numberText}
+                testID="tiket-number"
+              >
                 {nomor}
               </Text>
               <MaterialIcons aria-hidden name="content-copy" size={16} color={colors.textMuted} />
@@ -108,10 +117,15 @@ function createStyles(colors: ThemeColors) {
       alignItems: 'center',
       justifyContent: 'center',
     },
+    topCompact: { gap: 8 },
     texts: { flex: 1, gap: 2 },
+    textsCompact: { gap: 2 },
     // The plain button's own inset is taken back, so the number lines up with the line under it.
     number: { alignSelf: 'flex-start', marginLeft: -12 },
+    // Both sides' insets, so that the number has the card's whole width.
+    numberCompact: { alignSelf: 'flex-start', marginHorizontal: -12 },
     numberContent: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    numberContentCompact: { flexShrink: 1, flexWrap: 'wrap' },
     numberText: { flexShrink: 1 },
     chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
     priorityChip: {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackerSteps } from '../../domain/tiket';
 import type { ThemeColors } from '../../theme';
-import { Text } from '../ui';
+import { Text, useCompactLayout } from '../ui';
 import { toneStyles } from './toneStyles';
 
 export interface TiketTrackerProps {
@@ -14,15 +14,22 @@ export interface TiketTrackerProps {
 
 const DOT = 28;
 
-/** The ticket's progress as three steps joined by lines: waiting, in progress, done. */
+/**
+ * The ticket's progress as three steps joined by lines: waiting, in progress, done. Side by side;
+ * in a zoomed or large-font window, where three labels do not fit on one line, one under another.
+ */
 export const TiketTracker = memo(function TiketTracker({ status, colors }: TiketTrackerProps) {
   const styles = useMemo(() => createStyles(colors), [colors]);
   const steps = trackerSteps(status, colors);
+  const compact = useCompactLayout();
   return (
-    <View style={styles.row} testID="tiket-tracker">
+    <View style={compact ? styles.column : styles.row} testID="tiket-tracker">
       {steps.map((step) => (
         <Fragment key={step.status}>
-          <View style={styles.step} testID={`tiket-step-${step.status}`}>
+          <View
+            style={compact ? styles.stepCompact : styles.step}
+            testID={`tiket-step-${step.status}`}
+          >
             <View
               testID={`tiket-step-dot-${step.status}`}
               style={[
@@ -44,7 +51,8 @@ export const TiketTracker = memo(function TiketTracker({ status, colors }: Tiket
             <Text
               variant={step.current ? 'label' : 'caption'}
               color={step.reached ? 'text' : 'placeholder'}
-              align="center"
+              align={compact ? 'left' : 'center'}
+              style={compact ? styles.labelCompact : undefined}
               accessibilityLabel={`${step.status}${step.current ? ', saat ini' : step.reached ? ', selesai' : ''}`}
             >
               {step.status}
@@ -53,7 +61,7 @@ export const TiketTracker = memo(function TiketTracker({ status, colors }: Tiket
           {step.lineColor ? (
             <View
               testID={`tiket-line-after-${step.status}`}
-              style={[styles.line, toneStyles(step.lineColor).fill]}
+              style={[compact ? styles.lineCompact : styles.line, toneStyles(step.lineColor).fill]}
             />
           ) : null}
         </Fragment>
@@ -77,5 +85,10 @@ function createStyles(colors: ThemeColors) {
     openDot: { backgroundColor: colors.surface, borderColor: colors.borderGray },
     currentDot: { transform: [{ scale: 1.12 }] },
     line: { flex: 1, height: 2, marginTop: DOT / 2 - 1, borderRadius: 1 },
+    column: { paddingTop: 4 },
+    stepCompact: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    labelCompact: { flexShrink: 1 },
+    // Down from the middle of one dot to the next.
+    lineCompact: { width: 2, height: 14, marginLeft: DOT / 2 - 1, borderRadius: 1 },
   });
 }

@@ -13,7 +13,9 @@ import { LightColors, ThemeProvider } from '../../theme';
 import { SignalBars } from './SignalBars';
 import { TiketActionBar } from './TiketActionBar';
 import { TiketHeader } from './TiketHeader';
+import { TiketHistory } from './TiketHistory';
 import { TiketRow } from './TiketRow';
+import { TiketSummaryCard } from './TiketSummaryCard';
 import { TiketForm, type TiketFormProps } from './TiketForm';
 import { TiketFormSheet, type TiketFormSheetProps } from './TiketFormSheet';
 
@@ -305,5 +307,66 @@ describe('the ticket list in any window', () => {
     expect(screen.getByText(ROW.deskripsi_aduan).props.numberOfLines).toBe(1);
     fireEvent.press(screen.getByTestId('tiket-row-0'));
     expect(onOpen).toHaveBeenCalledWith(ROW);
+  });
+});
+
+describe('the ticket detail in any window', () => {
+  const TIKET = {
+    id: 24,
+    nomor_tiket: 'TKT-20261221-0024',
+    status: 'Diproses',
+    prioritas: 'Sedang',
+    tanggal_aduan: '2026-01-01 08:00:00',
+  };
+  const HISTORY = [
+    { id: 1, status: 'Diproses', created_at: '2026-01-02 09:00:00', catatan: 'Diteruskan' },
+  ];
+  const direction = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).flexDirection ?? 'column';
+
+  // Side by side the number is one line, the tracker's three labels share one line and the two
+  // status buttons another; compact, each of them gets the card's or the bar's whole width.
+  it.each<[string, WindowSize, boolean]>([
+    ['a 412 dp phone: side by side', NORMAL_PHONE, false],
+    ['200 % zoom: one under the other', ZOOMED_WEB, true],
+    ["Android's largest font: one under the other", LARGEST_FONT, true],
+  ])('lays out the summary, history and actions on %s', async (_case, size, compact) => {
+    windowSize.set(size);
+    const across = compact ? 'column' : 'row';
+    const onDone = jest.fn();
+    await renderThemed(
+      <>
+        <TiketSummaryCard tiket={TIKET} colors={c} onCopy={() => {}} />
+        <TiketHistory history={HISTORY} colors={c} />
+        <TiketActionBar
+          colors={c}
+          sending={null}
+          busy={false}
+          onDone={onDone}
+          onCancel={() => {}}
+        />
+      </>,
+    );
+
+    expect(screen.getByTestId('tiket-number').props.numberOfLines).toBe(compact ? undefined : 1);
+    expect(screen.getByTestId('tiket-number')).toHaveTextContent(TIKET.nomor_tiket);
+    expect(direction('tiket-tracker')).toBe(across);
+    for (const step of ['Menunggu', 'Diproses', 'Selesai']) {
+      expect(direction(`tiket-step-${step}`)).toBe(compact ? 'row' : 'column');
+    }
+    expect(direction('tiket-history-0-head')).toBe(across);
+
+    expect(direction('tiket-action-bar')).toBe(across);
+    const done = screen.getByTestId('tiket-done-button');
+    expect(within(done).getByText('Tandai selesai').props.numberOfLines).toBe(
+      compact ? undefined : 1,
+    );
+    // Stacked, each button stretches over the bar instead of sharing it.
+    expect(StyleSheet.flatten(done.props.style).flex).toBe(compact ? undefined : 1.4);
+    expect(StyleSheet.flatten(screen.getByTestId('tiket-cancel-button').props.style).flex).toBe(
+      compact ? undefined : 1,
+    );
+    fireEvent.press(done);
+    expect(onDone).toHaveBeenCalledTimes(1);
   });
 });

@@ -83,7 +83,7 @@ describe('a card', () => {
       'the active package, by its id as text',
       { id: '3', nama_layanan: 'Home 20', harga: 250000, kecepatan: '20 Mbps' },
       3,
-      { key: '3', active: true, priceLine: 'Rp 250.000 /bln' },
+      { key: '3', active: true, priceLine: 'Rp\u00a0250.000 /bln' },
     ],
     ['another package', { id: 4, nama_layanan: 'Home 30' }, 3, { key: '4', active: false }],
     ['any package when no active id is known', { id: 3 }, null, { active: false }],
@@ -97,7 +97,7 @@ describe('a card', () => {
       'a package without any readable price',
       { id: 9, harga: 'hubungi kami', satuan: 'thn' },
       null,
-      { priceField: { amount: '0', suffix: '/ thn' }, priceLine: 'Rp 0 /thn', speed: null },
+      { priceField: { amount: '0', suffix: '/ thn' }, priceLine: 'Rp\u00a00 /thn', speed: null },
     ],
   ])('of %s', (_label, pkg, activeId, expected) => {
     expect(packageCardView(pkg, 2, activeId)).toMatchObject(expected);

@@ -120,7 +120,10 @@ export interface PackageCardView {
   speed: Speed | null;
   /** The field without a speed: "Rp", the amount, and "rb / bln" or "/ bln" under it. */
   priceField: { amount: string; suffix: string };
-  /** The price under the name, shown with a speed: "Rp 150.000 /bln". */
+  /**
+   * The price under the name, shown with a speed: "Rp 150.000 /bln", with a no-break space after
+   * "Rp" so that a narrow card never leaves "Rp" alone at a line's end.
+   */
   priceLine: string;
 }
 
@@ -136,6 +139,6 @@ export function packageCardView(
     active: isActivePackage(pkg, activeId),
     speed: parseSpeed(pkg.kecepatan),
     priceField: priceField(price, pkg.satuan),
-    priceLine: `${formatPrice(price)} /${satuanOf(pkg.satuan)}`,
+    priceLine: `${formatPrice(price).replace('Rp ', 'Rp\u00a0')} /${satuanOf(pkg.satuan)}`,
   };
 }

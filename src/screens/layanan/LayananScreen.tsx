@@ -16,7 +16,7 @@ import { EmptyState } from '../../components/EmptyState';
 import { ErrorState } from '../../components/ErrorState';
 import { PackageCard } from '../../components/layanan/PackageCard';
 import { SkeletonList } from '../../components/Skeleton';
-import { Text } from '../../components/ui';
+import { Text, useCompactLayout } from '../../components/ui';
 import { useCustomAlert, customAlertProps } from '../../components/useCustomAlert';
 import { WifiTopBar } from '../../components/wifi/WifiTopBar';
 import { packageCardView, packageKey } from '../../domain/layanan/packageText';
@@ -32,7 +32,10 @@ const SIDE = 16;
 const COLUMN_GAP = 10;
 const FADE_IN_MS = 350;
 
-/** The ISP's packages in two columns; a change of package is asked for as a ticket. */
+/**
+ * The ISP's packages in two columns (one in a zoomed or large-font window); a change of package is
+ * asked for as a ticket.
+ */
 export function LayananScreen({ navigation }: Props) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
@@ -40,6 +43,9 @@ export function LayananScreen({ navigation }: Props) {
   const { customAlert, showAlert, closeAlert } = useCustomAlert();
   // Read once: the cards keep their width for the life of the screen.
   const [cardWidth] = useState(() => (Dimensions.get('window').width - 2 * SIDE - COLUMN_GAP) / 2);
+  // Too narrow, measured in text, for two cards side by side: one card a row, the whole width.
+  const compact = useCompactLayout();
+  const columns = compact ? 1 : 2;
   const [opacity] = useState(() => new Animated.Value(0));
   const fading = useMemo(() => ({ opacity }), [opacity]);
   const bottomInset = useMemo(
@@ -75,14 +81,14 @@ export function LayananScreen({ navigation }: Props) {
         <PackageCard
           pkg={item}
           view={view}
-          width={cardWidth}
+          width={compact ? undefined : cardWidth}
           requesting={item === requestingPkg}
           busy={requestingPkg !== null}
           onRequest={handleRequestUpgrade}
         />
       );
     },
-    [activeId, cardWidth, handleRequestUpgrade, requestingPkg],
+    [activeId, cardWidth, compact, handleRequestUpgrade, requestingPkg],
   );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
@@ -118,11 +124,14 @@ export function LayananScreen({ navigation }: Props) {
     content = (
       <Animated.View style={[styles.flex, fading]}>
         <FlatList
+          // A list cannot change its number of columns in place: a new one is drawn instead.
+          key={`columns-${columns}`}
           data={packages}
           keyExtractor={keyOf}
           renderItem={renderPackageCard}
-          numColumns={2}
-          columnWrapperStyle={styles.columns}
+          numColumns={columns}
+          columnWrapperStyle={compact ? undefined : styles.columns}
+          ItemSeparatorComponent={compact ? RowGap : undefined}
           contentContainerStyle={[styles.grid, bottomInset]}
           ListHeaderComponent={
             <View style={styles.intro}>
@@ -156,6 +165,13 @@ export function LayananScreen({ navigation }: Props) {
     </View>
   );
 }
+
+/** The room between the cards when each takes a row of its own. */
+function RowGap() {
+  return <View style={separator.rowGap} />;
+}
+
+const separator = StyleSheet.create({ rowGap: { height: COLUMN_GAP } });
 
 function createStyles(colors: ThemeColors) {
   return StyleSheet.create({

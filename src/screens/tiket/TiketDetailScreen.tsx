@@ -28,22 +28,33 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** Room under the content for the action bar: at least this much... */
+const BAR_ROOM = 110;
+/** ...and always this much more than the bar is high, with its buttons stacked or a large font. */
+const OVER_BAR = 30;
+
 interface TicketViewProps {
   tiket: TiketRecord;
   detail: TiketDetail;
+  /** The action bar's height once drawn. */
+  barHeight: number;
   colors: ThemeColors;
   styles: Styles;
   onOpenPhoto: () => void;
 }
 
 /** The ticket shown: summary, complaint and photo, the team's note and the history. */
-function TicketView({ tiket, detail, colors, styles, onOpenPhoto }: TicketViewProps) {
+function TicketView({ tiket, detail, barHeight, colors, styles, onOpenPhoto }: TicketViewProps) {
   const hasHistory = historyNewestFirst(tiket.status_history).length > 0;
   const note = text(tiket.catatan_admin).trim();
+  const barRoom = useMemo(
+    () => ({ paddingBottom: Math.max(BAR_ROOM, barHeight + OVER_BAR) }),
+    [barHeight],
+  );
   return (
     <ScrollView
       testID="tiket-detail"
-      contentContainerStyle={[styles.content, detail.editable && styles.contentWithBar]}
+      contentContainerStyle={[styles.content, detail.editable && barRoom]}
       refreshControl={
         <RefreshControl
           refreshing={detail.refreshing}
@@ -80,6 +91,7 @@ export function TiketDetailScreen({ navigation, route }: RootStackScreenProps<'T
   const { customAlert, showAlert, closeAlert } = useCustomAlert();
   const detail = useTiketDetail(route.params.tiketId, showAlert, () => navigation.goBack());
   const [viewerOpen, setViewerOpen] = useState(false);
+  const [barHeight, setBarHeight] = useState(0);
   const { tiket, editable, running, edit } = detail;
   const open = tiket !== undefined && editable;
 
@@ -105,6 +117,7 @@ export function TiketDetailScreen({ navigation, route }: RootStackScreenProps<'T
       <TicketView
         tiket={tiket}
         detail={detail}
+        barHeight={barHeight}
         colors={colors}
         styles={styles}
         onOpenPhoto={() => setViewerOpen(true)}
@@ -146,6 +159,7 @@ export function TiketDetailScreen({ navigation, route }: RootStackScreenProps<'T
           busy={anyRunning(running)}
           onCancel={() => detail.confirmStatus('Dibatalkan')}
           onDone={() => detail.confirmStatus('Selesai')}
+          onHeight={setBarHeight}
         />
       ) : null}
 
@@ -192,7 +206,6 @@ function createStyles(colors: ThemeColors) {
     flex: { flex: 1 },
     centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     content: { padding: Spacing.md, gap: Spacing.md },
-    contentWithBar: { paddingBottom: 110 },
     card: tiketCardStyle(colors),
     section: { textTransform: 'uppercase', letterSpacing: 0.6 },
   });

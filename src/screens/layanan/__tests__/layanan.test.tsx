@@ -6,6 +6,13 @@ import { holdRequests, useFakeServer } from '../../../../test/fakeServer/jest';
 import type { FakeHandler } from '../../../../test/fakeServer/server';
 import type { FakeFault } from '../../../../test/fakeServer/types';
 import { currentRouteName, renderApp } from '../../../../test/renderApp';
+import {
+  LARGEST_FONT,
+  NORMAL_PHONE,
+  ZOOMED_WEB,
+  useWindowSize,
+  type WindowSize,
+} from '../../../../test/windowSize';
 import { navigationRef } from '../../../app/navigationRef';
 import { TAB_SCREENS } from '../../../app/screens';
 import { getBranding } from '../../../branding/brandRegistry';
@@ -204,6 +211,33 @@ describe('the package grid', () => {
     server().override('GET', '/packages', { body: { success: true, data: { total: 3 } } });
     await openPackages(undefined, { waitForGrid: false });
     expect(await screen.findByText('Tidak Ada Paket')).toBeTruthy();
+  });
+});
+
+describe('the grid in any window', () => {
+  const windowSize = useWindowSize();
+  const widthOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).width as number | undefined;
+
+  // Two cards a row are (412 − 2 × 16 − 10) / 2 = 185 wide on a 412 dp phone, their names cut at
+  // two lines; zoomed or with a large font, each card takes a row and its name every line.
+  it.each<[string, WindowSize, number | undefined, number | undefined]>([
+    ['a 412 dp phone: two columns', NORMAL_PHONE, 185, 2],
+    ['200 % zoom: one column', ZOOMED_WEB, undefined, undefined],
+    ["Android's largest font: one column", LARGEST_FONT, undefined, undefined],
+  ])('lays out the cards on %s', async (_case, size, width, lines) => {
+    windowSize.set(size);
+    await openPackages();
+    for (const id of ['1', '3', '7']) {
+      expect(widthOf(`package-card-${id}`)).toBe(width);
+      expect(screen.getByTestId(`package-name-${id}`).props.numberOfLines).toBe(lines);
+    }
+    // "Rp" stays on the line of its amount when the price line wraps.
+    expect(screen.getByTestId('package-price-1').props.children).toBe('Rp\u00a0100.000 /bln');
+    const change = screen.getByTestId('package-change-1');
+    expect(within(change).getByText('Ganti').props.numberOfLines).toBeUndefined();
+    await requestChange('1');
+    await waitFor(() => expect(dialog().getByText('Berhasil')).toBeTruthy());
   });
 });
 

@@ -150,6 +150,26 @@ describe('ticket detail: what a ticket shows', () => {
     expect(screen.getByTestId('tiket-action-bar')).toBeTruthy();
   });
 
+  it('keeps the end of the content clear of the action bar however high the bar grows', async () => {
+    await openDetail(305);
+    const room = () =>
+      StyleSheet.flatten(screen.getByTestId('tiket-detail').props.contentContainerStyle)
+        .paddingBottom;
+    const barDrawn = async (height: number) => {
+      await act(async () => {
+        fireEvent(screen.getByTestId('tiket-action-bar'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 412, height } },
+        });
+      });
+    };
+    expect(room()).toBe(110);
+    // The bar of a 412 dp phone, then with its buttons stacked and wrapped in a large font.
+    await barDrawn(80);
+    expect(room()).toBe(110);
+    await barDrawn(190);
+    expect(room()).toBe(220);
+  });
+
   it.each<[string, unknown, (string | undefined)[]]>([
     ['Menunggu', 'Menunggu', ['schedule', undefined, undefined]],
     ['Selesai', 'Selesai', ['check', 'check', 'check']],
