@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { LARGEST_FONT, ZOOMED_WEB, useWindowSize } from '../../../test/windowSize';
 import { storage } from '../../services/storage';
 import { ThemeProvider } from '../../theme';
 import { AlertDialog, type AlertDialogProps } from './AlertDialog';
@@ -102,5 +103,22 @@ describe('AlertDialog', () => {
     expect(row).toHaveStyle({ flexDirection: 'row' });
     expect(row!.findByType(MaterialIcons).props.name).toBe('help');
     expect(screen.getByTestId('card')).toHaveStyle({ alignItems: 'stretch' });
+  });
+});
+
+describe('AlertDialog in a narrow window', () => {
+  const windowSize = useWindowSize();
+
+  it.each([
+    ['zoomed to 200 %', ZOOMED_WEB],
+    ['with the largest font', LARGEST_FONT],
+  ])('%s: stacks its pair, each button spanning the card', async (_, size) => {
+    windowSize.set(size);
+    await renderDialog();
+    const buttons = within(screen.getByTestId('card')).getAllByRole('button');
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Batal', 'Ya, selesai']);
+    for (const button of buttons) {
+      expect(button).toHaveStyle({ alignSelf: 'stretch', minHeight: BUTTON_MIN_SIZE });
+    }
   });
 });

@@ -8,6 +8,7 @@ import type { ButtonFill, ButtonTone } from './buttonPalette';
 import { DialogFrame } from './DialogFrame';
 import type { LayoutStyle } from './layoutStyle';
 import { Text } from './Text';
+import { useCompactLayout } from './useCompactLayout';
 
 export type DialogIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -136,7 +137,9 @@ export function AlertDialog({
         : { width: Math.min(width * widthFraction, maxWidth ?? width), maxWidth: undefined },
     [widthFraction, width, maxWidth],
   );
-  const stacked = actionsLayout === 'stack' || actions.length !== 2;
+  // A pair stands side by side unless the window is too narrow for it (zoom, a large font).
+  const compact = useCompactLayout();
+  const stacked = compact || actionsLayout === 'stack' || actions.length !== 2;
 
   const glyph = icon ? (
     <MaterialIcons

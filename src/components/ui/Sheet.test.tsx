@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal, Platform, Text as NativeText } from 'react-native';
+import { Modal, Platform, StyleSheet, Text as NativeText } from 'react-native';
 
+import { LARGEST_FONT, NORMAL_PHONE, ZOOMED_WEB, useWindowSize } from '../../../test/windowSize';
 import { storage } from '../../services/storage';
 import { ThemeProvider } from '../../theme';
 import { BUTTON_MIN_SIZE } from './Button';
@@ -101,5 +102,25 @@ describe('Sheet', () => {
     } finally {
       Platform.OS = os;
     }
+  });
+});
+
+describe('Sheet footer in a narrow window', () => {
+  const windowSize = useWindowSize();
+
+  it.each([
+    ['zoomed to 200 %', ZOOMED_WEB, 'column'],
+    ['with the largest font', LARGEST_FONT, 'column'],
+    ['at the normal size', NORMAL_PHONE, 'row'],
+  ])('%s: the pair stands in its direction, each label whole', async (_, size, direction) => {
+    windowSize.set(size);
+    await renderSheet();
+    const kirim = screen.getByRole('button', { name: 'Kirim' });
+    const footer = screen.getByTestId('sheet-footer');
+    const row = StyleSheet.flatten(footer.props.style).flexDirection ?? 'column';
+    expect(row).toBe(direction);
+    expect(within(kirim).getByText('Kirim').props.numberOfLines).toBe(
+      direction === 'row' ? 2 : undefined,
+    );
   });
 });

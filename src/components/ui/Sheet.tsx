@@ -19,6 +19,7 @@ import { Backdrop } from './Backdrop';
 import { Button } from './Button';
 import { dialogCardProps, dialogModalProps, useFocusReturn } from './DialogFrame';
 import { Text } from './Text';
+import { useCompactLayout } from './useCompactLayout';
 
 export const SHEET_ENTRANCE_MS = 260;
 const RISE = 60;
@@ -36,16 +37,25 @@ export interface SheetFooterProps {
 export function SheetFooter({ actions, children, bottomInset = 0 }: SheetFooterProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => createStyles(colors), [colors]);
+  // Zoomed, or with a large font: one button under the other, each with the whole width.
+  const stacked = useCompactLayout();
   return (
-    <View style={[styles.footer, { paddingBottom: Spacing.sm + 4 + bottomInset }]}>
+    <View
+      style={[
+        styles.footer,
+        stacked && styles.footerStacked,
+        { paddingBottom: Spacing.sm + 4 + bottomInset },
+      ]}
+      testID="sheet-footer"
+    >
       {children ??
         actions?.map((action, index) => (
           <DialogActionButton
             key={`${index}-${action.title}`}
             action={action}
             size="compact"
-            numberOfLines={2}
-            style={styles.footerButton}
+            numberOfLines={stacked ? undefined : 2}
+            style={stacked ? undefined : styles.footerButton}
           />
         ))}
     </View>
@@ -235,5 +245,6 @@ function createStyles(colors: ThemeColors) {
       backgroundColor: colors.surface,
     },
     footerButton: { flex: 1 },
+    footerStacked: { flexDirection: 'column' },
   });
 }
