@@ -313,30 +313,72 @@ const HIDDEN_HEIGHT_SCRIPT = `(() => {
   return hidden;
 })()`;
 
-// Runs in the page: the shown headings outside any open dialog, as level and text. A hidden
-// screen (aria-hidden or inert, as the navigator leaves the ones behind) does not count.
-const HEADINGS_SCRIPT = `(() => {
-  const shown = (el) => {
+// Page-side text shared by the checks below: `shown(el, outsideDialogs)` is false for an element
+// under aria-hidden or inert (the screens the navigator leaves behind), of no size, or, when asked,
+// inside an open dialog.
+const SHOWN_FN = `const shown = (el, outsideDialogs) => {
     for (let n = el; n; n = n.parentElement) {
       if (n.getAttribute('aria-hidden') === 'true' || n.inert) return false;
-      if (n.getAttribute('role') === 'dialog' || n.getAttribute('aria-modal') === 'true') return false;
+      if (outsideDialogs && (n.getAttribute('role') === 'dialog' || n.getAttribute('aria-modal') === 'true')) return false;
     }
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
-  };
+  };`;
+
+// Runs in the page: the shown headings outside any open dialog, as level, text and markup.
+const HEADINGS_SCRIPT = `(() => {
+  ${SHOWN_FN}
   const out = [];
   for (const el of document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')) {
-    if (!shown(el)) continue;
+    if (!shown(el, true)) continue;
     const level = Number(el.getAttribute('aria-level') || el.tagName.slice(1) || 2);
     out.push({ level, text: (el.textContent || '').trim().slice(0, 40), html: el.outerHTML });
   }
   return out;
 })()`;
 
+// Runs in the page: the markup of the shown dialogs that have no name (a reader announces a
+// dialog by it).
+const UNNAMED_DIALOGS_SCRIPT = `(() => {
+  ${SHOWN_FN}
+  const nameOf = (el) => {
+    const label = (el.getAttribute('aria-label') || '').trim();
+    if (label) return label;
+    const ids = (el.getAttribute('aria-labelledby') || '').split(/\\s+/).filter(Boolean);
+    return ids.map((id) => (document.getElementById(id)?.textContent || '').trim()).join(' ').trim();
+  };
+  return [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')]
+    .filter((el) => shown(el, false) && nameOf(el) === '')
+    .map((el) => el.outerHTML.slice(0, 300));
+})()`;
+
 interface ShownHeading {
   level: number;
   text: string;
   html: string;
+}
+
+/** A check of our own as axe reports one: a serious violation with one node per element. */
+function ownViolation(
+  id: string,
+  help: string,
+  elements: { target: string; html: string }[],
+): AxeViolation | undefined {
+  if (elements.length === 0) return undefined;
+  return {
+    id,
+    impact: 'serious',
+    help,
+    nodes: elements.map(({ target, html }) => ({
+      target: [target],
+      html,
+      testIds: [],
+      impact: 'serious',
+      any: [],
+      all: [],
+      none: [],
+    })),
+  };
 }
 
 /**
@@ -347,60 +389,21 @@ async function headingOutlineViolation(page: Page): Promise<AxeViolation | undef
   const headings = (await page.evaluate(HEADINGS_SCRIPT)) as ShownHeading[];
   const top = headings.filter((h) => h.level === 1);
   if (top.length <= 1) return undefined;
-  return {
-    id: 'one-screen-title',
-    impact: 'serious',
-    help: `One heading of level 1 per screen (found ${top.map((h) => `"${h.text}"`).join(', ')})`,
-    nodes: top.map((h, i) => ({
-      target: [`level-1 heading ${i + 1}: ${h.text}`],
-      html: h.html,
-      testIds: [],
-      impact: 'serious',
-      any: [],
-      all: [],
-      none: [],
-    })),
-  };
+  return ownViolation(
+    'one-screen-title',
+    `One heading of level 1 per screen (found ${top.map((h) => `"${h.text}"`).join(', ')})`,
+    top.map((h, i) => ({ target: `level-1 heading ${i + 1}: ${h.text}`, html: h.html })),
+  );
 }
-
-// Runs in the page: the shown dialogs that have no name (a reader announces a dialog by it).
-const UNNAMED_DIALOGS_SCRIPT = `(() => {
-  const shown = (el) => {
-    for (let n = el; n; n = n.parentElement) {
-      if (n.getAttribute('aria-hidden') === 'true' || n.inert) return false;
-    }
-    const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
-  };
-  const nameOf = (el) => {
-    const label = (el.getAttribute('aria-label') || '').trim();
-    if (label) return label;
-    const ids = (el.getAttribute('aria-labelledby') || '').split(/\\s+/).filter(Boolean);
-    return ids.map((id) => (document.getElementById(id)?.textContent || '').trim()).join(' ').trim();
-  };
-  return [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')]
-    .filter((el) => shown(el) && nameOf(el) === '')
-    .map((el) => el.outerHTML.slice(0, 300));
-})()`;
 
 /** Every dialog is named by its title; an unnamed one counts as a serious violation. */
 async function unnamedDialogViolation(page: Page): Promise<AxeViolation | undefined> {
   const unnamed = (await page.evaluate(UNNAMED_DIALOGS_SCRIPT)) as string[];
-  if (unnamed.length === 0) return undefined;
-  return {
-    id: 'dialog-named',
-    impact: 'serious',
-    help: 'Every dialog is named by its title (aria-label or aria-labelledby)',
-    nodes: unnamed.map((html, i) => ({
-      target: [`unnamed dialog ${i + 1}`],
-      html,
-      testIds: [],
-      impact: 'serious',
-      any: [],
-      all: [],
-      none: [],
-    })),
-  };
+  return ownViolation(
+    'dialog-named',
+    'Every dialog is named by its title (aria-label or aria-labelledby)',
+    unnamed.map((html, i) => ({ target: `unnamed dialog ${i + 1}`, html })),
+  );
 }
 
 /** One node per rule and target: the phone-size pass and the tall pass see most nodes twice. */
